@@ -1,0 +1,77 @@
+import { API_URL, BASE_URL } from '../config';
+import { credentialStore } from '../platform/credentialStore';
+
+/**
+ * The one way the app talks to the club's service. Screens give a path under
+ * "/api" (built with `apiPath`), never a full address, so the session token can
+ * only ever be sent to the service.
+ */
+export type RequestOptions = {
+  method?: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  /** Sent as JSON with "Content-Type: application/json". */
+  json?: unknown;
+  /** Sent as multipart form data; the platform sets the boundary header. */
+  form?: FormData;
+};
+
+async function buildInit(options: RequestOptions): Promise<RequestInit> {
+  const headers: Record<string, string> = {};
+  let body: BodyInit | undefined;
+  if (options.json !== undefined) {
+    headers['Content-Type'] = 'application/json';
+    body = JSON.stringify(options.json);
+  } else if (options.form) {
+    body = options.form as unknown as BodyInit;
+  }
+  const token = await readToken();
+  if (token) headers.Authorization = `Bearer ${token}`;
+  return { method: options.method ?? (body === undefined ? 'GET' : 'POST'), headers, body };
+}
+
+async function readToken(): Promise<string | null> {
+  try {
+    return await credentialStore.getItem('token');
+  } catch {
+    // An unreadable keystore means no session: the service answers 401.
+    return null;
+  }
+}
+
+function assertServicePath(path: string): void {
+  if (!path.startsWith('/') || path.startsWith('//') || /^\/[a-z][a-z0-9+.-]*:/i.test(path)) {
+    throw new Error('Service paths start with a single "/"');
+  }
+}
+
+/** `API_URL` + path. */
+export async function apiRequest(path: string, options: RequestOptions = {}): Promise<Response> {
+  assertServicePath(path);
+  return fetch(`${API_URL}${path}`, await buildInit(options));
+}
+
+/**
+ * The account requests' fallback: `API_URL` + path first and, only when that gets
+ * no reply at all, the same request once more to `BASE_URL` + path. Any reply,
+ * whatever its status, ends it.
+ */
+export async function apiRequestWithFallback(path: string, options: RequestOptions = {}): Promise<Response> {
+  assertServicePath(path);
+  const init = await buildInit(options);
+  try {
+    return await fetch(`${API_URL}${path}`, init);
+  } catch {
+    return fetch(`${BASE_URL}${path}`, init);
+  }
+}
+
+/**
+ * A request whose first try gets no reply is sent once more, to the same address
+ * (the check-in does this).
+ */
+export async function apiRequestRetryOnce(path: string, options: RequestOptions = {}): Promise<Response> {
+  try {
+    return await apiRequest(path, options);
+  } catch {
+    return apiRequest(path, options);
+  }
+}

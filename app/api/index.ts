@@ -1,0 +1,4 @@
+export { apiRequest, apiRequestRetryOnce, apiRequestWithFallback } from './client';
+export type { RequestOptions } from './client';
+export { apiPath, pathSegment, queryString, UnsafePathError } from './paths';
+export { asList, asRecord, isJsonReply, isNetworkFailure, isSuccess, parseBody, readJsonReply } from './replies';

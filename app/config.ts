@@ -1,0 +1,31 @@
+import { Platform } from 'react-native';
+
+/** Settings fixed when the app is built (EXPO_PUBLIC_* are inlined by the bundler). */
+
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+function defaultBaseUrl(): string {
+  // The web build is served by the same origin as the service it talks to.
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) {
+    return window.location.origin;
+  }
+  return 'http://127.0.0.1:8080';
+}
+
+/** Root of the club's REST service: absolute, no trailing "/". */
+export const BASE_URL = withoutTrailingSlash(process.env.EXPO_PUBLIC_BASE_URL || defaultBaseUrl());
+
+/** The service's resources live under "/api". */
+export const API_URL = `${BASE_URL}/api`;
+
+/** Root of the public QR-code picture service (never sent the session token). */
+export const QR_SERVICE_URL = withoutTrailingSlash(
+  process.env.EXPO_PUBLIC_QR_SERVICE_URL || 'https://api.qrserver.com',
+);
+
+/** Decorative photo behind the welcome page. */
+export const WELCOME_PHOTO_URL =
+  process.env.EXPO_PUBLIC_WELCOME_PHOTO_URL ||
+  'https://images.unsplash.com/photo-1534438327276-14e5300c3a48?w=1080&q=80';

@@ -1,0 +1,16 @@
+// Every date rule is tested under a fixed zone; tests that need others set
+// their own through the helpers in tests/.
+process.env.TZ = process.env.TZ || 'Europe/Paris';
+
+module.exports = {
+  preset: 'jest-expo',
+  testMatch: ['<rootDir>/**/*.test.ts?(x)'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/browser/', '<rootDir>/bench/', '<rootDir>/dist/'],
+  setupFiles: ['<rootDir>/tests/setup.ts'],
+  moduleNameMapper: {
+    '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-calendars|hono|@hono/.*)',
+  ],
+};
