@@ -1,0 +1,77 @@
+import { NavigationContainer } from '@react-navigation/native';
+import React, { Suspense, useCallback, useEffect, useState } from 'react';
+
+import { parseStoredUser, type StoredUser } from '../records/storedUser';
+import { AuthStack } from './navigation/AuthStack';
+import { appEvents } from './platform/appEvents';
+import { credentialStore } from './platform/credentialStore';
+import { keyValueStore, STORAGE_KEYS } from './platform/keyValueStore';
+import { registerForPushNotificationsAsync } from './pushNotifications';
+import { StartScreen } from './StartScreen';
+
+// The signed-in part of the app is not needed to draw the welcome page.
+const RootStack = React.lazy(() => import('./navigation/RootStack'));
+
+async function restoreUser(): Promise<StoredUser | null> {
+  let text: string | null;
+  try {
+    text = await keyValueStore.getItem(STORAGE_KEYS.user);
+  } catch (error) {
+    console.error('Failed to read user data:', error);
+    return null;
+  }
+  try {
+    // An unreadable record stays in the store; the next sign-in overwrites it.
+    return parseStoredUser(text);
+  } catch (error) {
+    console.error('Error parsing user data:', error);
+    return null;
+  }
+}
+
+/** Holds the signed-in user and shows the stack that goes with it. */
+export function MainApp() {
+  const [user, setUser] = useState<StoredUser | null>(null);
+  const [restored, setRestored] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    void registerForPushNotificationsAsync();
+    restoreUser().then((stored) => {
+      if (!mounted) return;
+      setUser(stored);
+      setRestored(true);
+    });
+    const unsubscribe = appEvents.on('logout', () => setUser(null));
+    return () => {
+      mounted = false;
+      unsubscribe();
+    };
+  }, []);
+
+  // Token first, then the user, so a stored user never lacks its token.
+  const handleLogin = useCallback(async (signedIn: StoredUser, token: string) => {
+    try {
+      await credentialStore.setItem('token', token);
+      await keyValueStore.setItem(STORAGE_KEYS.user, JSON.stringify(signedIn));
+    } catch (error) {
+      console.error('Sign-in hand-over failed:', error);
+      return;
+    }
+    setUser(signedIn);
+  }, []);
+
+  if (!restored) return <StartScreen />;
+
+  return (
+    <NavigationContainer>
+      {user ? (
+        <Suspense fallback={<StartScreen />}>
+          <RootStack role={user.role} />
+        </Suspense>
+      ) : (
+        <AuthStack onLogin={handleLogin} />
+      )}
+    </NavigationContainer>
+  );
+}
