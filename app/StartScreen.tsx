@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 export function StartScreen() {
   return (
     <View style={styles.page} testID="start-screen">
-      <StatusBar style="light" backgroundColor="#09090b" />
+      <StatusBar style="light" />
       <ActivityIndicator size="large" color="#d9f95d" accessibilityLabel="Chargement" />
     </View>
   );

@@ -22,7 +22,7 @@ export function AuthStack({ onLogin }: { onLogin: HandleLogin }) {
     <Stack.Navigator id="authStack" initialRouteName="Welcome" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Welcome" component={WelcomeScreen} />
       <Stack.Screen name="Login">{(props) => <LoginScreen {...props} onLogin={onLogin} />}</Stack.Screen>
-      <Stack.Screen name="Register">{(props) => <RegisterScreen {...props} />}</Stack.Screen>
+      <Stack.Screen name="Register" component={RegisterScreen} />
       <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} />
     </Stack.Navigator>
   );

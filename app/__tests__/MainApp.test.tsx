@@ -1,0 +1,229 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import React, { useState } from 'react';
+import { Text } from 'react-native';
+
+import App from '../App';
+import { ErrorBoundary } from '../ErrorBoundary';
+import { MainApp } from '../MainApp';
+import { navigationRef } from '../navigation/navigationRef';
+import { appEvents } from '../platform/appEvents';
+import { useFakeService } from '../../tests/fakeService';
+
+const WELCOME_TEXT = 'Steps Taken';
+
+// The first tab's accessibility label tells which role navigator is up.
+const TAB_SETS = {
+  ClientTabs: ['Home', 'Progress', 'Offers', 'Stats', 'Profile'],
+  CoachTabs: ['Home', 'Progress', 'Offers', 'Clients', 'Profile'],
+  AdminTabs: ['Accueil', 'Séances', 'Salles', 'Clients'],
+  TcpTabs: ['Accueil'],
+} as const;
+
+async function expectTabs(navigator: keyof typeof TAB_SETS) {
+  for (const tab of TAB_SETS[navigator]) {
+    expect(await screen.findByLabelText(tab)).toBeTruthy();
+  }
+  const others = Object.values(TAB_SETS).flat().filter((tab) => !(TAB_SETS[navigator] as readonly string[]).includes(tab));
+  others.forEach((tab) => expect(screen.queryByLabelText(tab)).toBeNull());
+}
+
+describe('start-up', () => {
+  useFakeService();
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the start screen until the stored user has been read', async () => {
+    let finishRead: (value: string | null) => void = () => undefined;
+    jest.mocked(AsyncStorage.getItem).mockReturnValueOnce(new Promise((resolve) => (finishRead = resolve)));
+    render(<App />);
+    expect(screen.getByTestId('start-screen')).toBeTruthy();
+    await act(async () => finishRead(null));
+    expect(await screen.findByText(WELCOME_TEXT)).toBeTruthy();
+  });
+
+  it.each([
+    ['no record', undefined],
+    ['text that is not JSON', '{oops'],
+    ['JSON null', 'null'],
+    ['JSON false', 'false'],
+    ['the empty text', '""'],
+  ])('signs nobody in with %s, and leaves the record as it was', async (_case, stored) => {
+    if (stored !== undefined) await AsyncStorage.setItem('user', stored);
+    render(<App />);
+    expect(await screen.findByText(WELCOME_TEXT)).toBeTruthy();
+    expect(await AsyncStorage.getItem('user')).toBe(stored ?? null);
+  });
+
+  it('logs an unreadable record and a failed read', async () => {
+    await AsyncStorage.setItem('user', '{oops');
+    const { unmount } = render(<App />);
+    await screen.findByText(WELCOME_TEXT);
+    expect(console.error).toHaveBeenCalledWith('Error parsing user data:', expect.any(SyntaxError));
+    unmount();
+
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk gone'));
+    render(<App />);
+    expect(await screen.findByText(WELCOME_TEXT)).toBeTruthy();
+  });
+
+  it.each([
+    ['CLIENT', 'ClientTabs'],
+    ['TRAINER', 'CoachTabs'],
+    ['ADMIN', 'AdminTabs'],
+    ['TCP', 'TcpTabs'],
+    ['client', 'ClientTabs'],
+    ['COACH', 'ClientTabs'],
+    [undefined, 'ClientTabs'],
+  ] as const)('role %s opens %s', async (role, navigator) => {
+    await AsyncStorage.setItem('user', JSON.stringify({ id: 'u1', firstName: 'Nadia', role }));
+    render(<App />);
+    await expectTabs(navigator);
+  });
+
+  it('registers every shared route for every role, and asks for no push token', async () => {
+    await AsyncStorage.setItem('user', JSON.stringify({ id: 'u1', role: 'ADMIN' }));
+    render(<App />);
+    await expectTabs('AdminTabs');
+    expect(navigationRef.getRootState()?.routeNames).toEqual([
+      'AdminTabs',
+      'Parametres',
+      'EditProfile',
+      'Reclamation',
+      'CoachHR',
+      'EventDetails',
+      'ClientLeaderboard',
+      'ClientSeances',
+      'ClientGoals',
+      'ClientDailyPlan',
+      'ClientPostureDetails',
+      'Notifications',
+      'Friends',
+      'ChatList',
+      'ChatConversation',
+    ]);
+    expect(console.info).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [{ initialTab: 'RDV' }, 'Mes rendez-vous'],
+    [{ initialTab: 'COURS' }, 'Mes cours'],
+    [{ initialTab: 'autre' }, 'Mes cours'],
+    [undefined, 'Mes cours'],
+  ])('"ClientSeances" with %j is titled %s', async (params, title) => {
+    await AsyncStorage.setItem('user', JSON.stringify({ id: 'u1', role: 'CLIENT' }));
+    render(<App />);
+    await expectTabs('ClientTabs');
+    act(() => navigationRef.navigate(...(['ClientSeances', params] as never as [never])));
+    expect(await screen.findByText(title)).toBeTruthy();
+  });
+});
+
+describe('sign-in hand-over and sign-out', () => {
+  const getService = useFakeService();
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  async function signInThroughTheScreens(email: string) {
+    fireEvent.press(await screen.findByText('Skip'));
+    fireEvent.changeText(await screen.findByPlaceholderText('Email ou N° de téléphone'), email);
+    fireEvent.changeText(screen.getByPlaceholderText('Mot de passe'), 'velko2026');
+    fireEvent.press(screen.getByText('Se connecter'));
+  }
+
+  it('stores the token, then the user, then shows the role navigator', async () => {
+    render(<App />);
+    await signInThroughTheScreens('coach@velko.test');
+    await expectTabs('CoachTabs');
+
+    const tokenWrite = jest.mocked(SecureStore.setItemAsync).mock;
+    const userWrite = jest.mocked(AsyncStorage.setItem).mock;
+    const tokenCall = tokenWrite.calls.findIndex(([key]) => key === 'token');
+    const userCall = userWrite.calls.findIndex(([key]) => key === 'user');
+    expect(tokenWrite.invocationCallOrder[tokenCall]).toBeLessThan(userWrite.invocationCallOrder[userCall]);
+    const stored = JSON.parse((await AsyncStorage.getItem('user')) ?? 'null');
+    expect(stored).toMatchObject({ email: 'coach@velko.test', role: 'TRAINER' });
+    const login = getService().requests.find((request) => request.path === '/api/auth/login');
+    const issued = await SecureStore.getItemAsync('token');
+    expect(issued).toBeTruthy();
+    expect(login?.headers.authorization).toBeUndefined();
+  });
+
+  it('stays signed out, with no stored user, when the token cannot be written', async () => {
+    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
+    render(<App />);
+    await signInThroughTheScreens('membre@velko.test');
+    await waitFor(() => expect(SecureStore.setItemAsync).toHaveBeenCalledWith('token', expect.any(String)));
+    expect(screen.getByText('Connectez-vous')).toBeTruthy();
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+    expect(screen.queryByLabelText('Home')).toBeNull();
+  });
+
+  it('"logout" from a route deep in the signed-in stack returns to Welcome for good', async () => {
+    await AsyncStorage.setItem('user', JSON.stringify({ id: 'u1', role: 'TRAINER' }));
+    render(<App />);
+    await expectTabs('CoachTabs');
+    act(() => navigationRef.navigate(...(['Notifications'] as never as [never])));
+    act(() => navigationRef.navigate(...(['ChatList'] as never as [never])));
+    expect(await screen.findByTestId('placeholder-ChatList')).toBeTruthy();
+
+    act(() => appEvents.emit('logout'));
+    expect(await screen.findByText(WELCOME_TEXT)).toBeTruthy();
+    expect(navigationRef.canGoBack()).toBe(false);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Welcome']);
+
+    // A member signing in next gets the member tabs, not the coach's.
+    await signInThroughTheScreens('membre@velko.test');
+    await expectTabs('ClientTabs');
+  });
+});
+
+describe('crash screen', () => {
+  useFakeService();
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  // A view that fails while drawing for as long as `failing.now` is true.
+  const failing = { now: true };
+  function FailsWhileDrawing() {
+    if (failing.now) throw new Error('drawing failed');
+    return null;
+  }
+
+  it('replaces the app, logs the failure, and restarts from the start screen', async () => {
+    await AsyncStorage.setItem('user', JSON.stringify({ id: 'u1', role: 'ADMIN' }));
+    function Harness() {
+      const [broken, setBroken] = useState(false);
+      return (
+        <ErrorBoundary>
+          {broken ? <FailsWhileDrawing /> : <Text onPress={() => setBroken(true)}>casser</Text>}
+          <MainApp />
+        </ErrorBoundary>
+      );
+    }
+    render(<Harness />);
+    await expectTabs('AdminTabs');
+    failing.now = true;
+    fireEvent.press(screen.getByText('casser'));
+
+    expect(await screen.findByText('Tavrin')).toBeTruthy();
+    expect(screen.getByText('Une erreur inattendue est survenue.')).toBeTruthy();
+    expect(console.error).toHaveBeenCalledWith('App Crash caught by ErrorBoundary:', expect.any(Error), expect.any(String));
+    expect(screen.queryByLabelText('Accueil')).toBeNull();
+
+    failing.now = false;
+    fireEvent.press(screen.getByText("Relancer l'application"));
+    expect(screen.getByTestId('start-screen')).toBeTruthy();
+    await expectTabs('AdminTabs');
+  });
+});

@@ -1,0 +1,39 @@
+import { chromium, type Browser } from 'playwright-core';
+
+/**
+ * Milliseconds from navigation start until `text` is first in the page, taken by
+ * an observer installed before any of the page's scripts run.
+ */
+async function timeToText(browser: Browser, url: string, text: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript((wanted: string) => {
+    const record = () => {
+      if ((window as unknown as { __firstText?: number }).__firstText) return;
+      if (document.body && document.body.innerText.includes(wanted)) {
+        (window as unknown as { __firstText?: number }).__firstText = performance.now();
+      }
+    };
+    new MutationObserver(record).observe(document, { childList: true, subtree: true, characterData: true });
+  }, text);
+  await page.goto(url);
+  await page.waitForFunction(() => (window as unknown as { __firstText?: number }).__firstText !== undefined, null, {
+    timeout: 30_000,
+  });
+  const ms = await page.evaluate(() => (window as unknown as { __firstText: number }).__firstText);
+  await context.close();
+  return ms;
+}
+
+export async function medianTimeToText(executablePath: string, url: string, text: string, runs = 7): Promise<number> {
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
+  try {
+    await timeToText(browser, url, text); // warm the server's file cache, not measured
+    const times: number[] = [];
+    for (let run = 0; run < runs; run += 1) times.push(await timeToText(browser, url, text));
+    times.sort((a, b) => a - b);
+    return times[Math.floor(times.length / 2)];
+  } finally {
+    await browser.close();
+  }
+}

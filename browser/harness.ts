@@ -1,0 +1,48 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startFakeServer } from '../fake-service/server';
+
+export const ARTIFACTS = join(__dirname, '..', 'artifacts', 'screens');
+
+export type Harness = {
+  url: string;
+  browser: Browser;
+  newPage: () => Promise<Page>;
+  shot: (page: Page, name: string) => Promise<void>;
+  close: () => Promise<void>;
+};
+
+/** The web build served with the fake service on one origin, and a Chromium to drive it. */
+export async function startHarness(): Promise<Harness> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set (npm test finds or installs chromium)');
+  const server = await startFakeServer({ port: 0, staticDir: join(__dirname, '..', 'dist', 'web') });
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
+  mkdirSync(ARTIFACTS, { recursive: true });
+  return {
+    url: server.url,
+    browser,
+    async newPage() {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
+      const page = await context.newPage();
+      page.on('pageerror', (error) => console.error('page error:', error.message));
+      await page.goto(`${server.url}/`);
+      return page;
+    },
+    async shot(page, name) {
+      await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+    },
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+export async function resetService(url: string): Promise<void> {
+  const response = await fetch(`${url}/__fake/reset`, { method: 'POST' });
+  if (!response.ok) throw new Error(`reset failed: ${response.status}`);
+}

@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { resetService, startHarness, type Harness } from './harness';
+
+const ACCOUNTS = [
+  { email: 'membre@velko.test', tabs: ['Home', 'Progress', 'Offers', 'Stats', 'Profile'], shot: 'client-home' },
+  { email: 'coach@velko.test', tabs: ['Home', 'Progress', 'Offers', 'Clients', 'Profile'], shot: 'coach-home' },
+  { email: 'admin@velko.test', tabs: ['Accueil', 'Séances', 'Salles', 'Clients'], shot: 'admin-accueil' },
+  { email: 'accueil@velko.test', tabs: ['Accueil'], shot: 'tcp-accueil' },
+];
+
+async function openLogin(page: Page): Promise<void> {
+  await page.getByText('Steps Taken').waitFor();
+  await page.getByText('Skip', { exact: true }).click();
+  await page.getByPlaceholder('Email ou N° de téléphone').waitFor();
+}
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByPlaceholder('Email ou N° de téléphone').fill(email);
+  await page.getByPlaceholder('Mot de passe').fill(password);
+  await page.getByText('Se connecter', { exact: true }).click();
+}
+
+describe('sign-in in the browser', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => harness.close());
+  beforeEach(async () => resetService(harness.url));
+
+  it('shows the welcome page and the sign-in screen', async () => {
+    const page = await harness.newPage();
+    await page.getByText('Steps Taken').waitFor();
+    await harness.shot(page, 'welcome');
+    await openLogin(page);
+    await page.getByText('Connectez-vous').waitFor();
+    await harness.shot(page, 'login');
+    await page.context().close();
+  });
+
+  for (const account of ACCOUNTS) {
+    it(`${account.email} reaches its own tab bar`, async () => {
+      const page = await harness.newPage();
+      await openLogin(page);
+      await signIn(page, account.email, 'velko2026');
+      for (const tab of account.tabs) {
+        await page.getByRole('tab', { name: tab, exact: true }).or(page.getByLabel(tab, { exact: true })).first().waitFor();
+      }
+      for (const other of ['Stats', 'Clients', 'Séances'].filter((tab) => !account.tabs.includes(tab))) {
+        assert.equal(await page.getByLabel(other, { exact: true }).count(), 0, `${other} should not be in the bar`);
+      }
+      await harness.shot(page, account.shot);
+      // A reload keeps the session in this tab.
+      await page.reload();
+      await page.getByLabel(account.tabs[0], { exact: true }).first().waitFor();
+      await page.context().close();
+    });
+  }
+
+  it('a wrong password shows the error sheet with the service message', async () => {
+    const page = await harness.newPage();
+    await openLogin(page);
+    await signIn(page, 'membre@velko.test', 'mauvais');
+    await page.getByText('Erreur de Connexion').waitFor();
+    await page.getByText('Email ou mot de passe incorrect').waitFor();
+    await harness.shot(page, 'login-error');
+    await page.getByText('Réessayer', { exact: true }).click();
+    await page.getByText('Erreur de Connexion').waitFor({ state: 'hidden' });
+    assert.equal(await page.getByPlaceholder('Email ou N° de téléphone').inputValue(), 'membre@velko.test');
+    await page.context().close();
+  });
+});
