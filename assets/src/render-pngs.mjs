@@ -1,0 +1,25 @@
+// Renders the SVG sources beside this file to the PNGs in assets/, keeping the
+// transparent background: `node assets/src/render-pngs.mjs` (needs a Chromium).
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const pictures = [
+  { source: 'logo_login.svg', target: 'logo_login.png', width: 600, height: 200 },
+  { source: 'client_avatar.svg', target: 'client_avatar.png', width: 256, height: 256 },
+];
+
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
+try {
+  for (const { source, target, width, height } of pictures) {
+    const page = await browser.newPage({ viewport: { width, height } });
+    const svg = readFileSync(join(here, source), 'utf8');
+    await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
+    await page.locator('svg').screenshot({ path: join(here, '..', target), omitBackground: true });
+    await page.close();
+  }
+} finally {
+  await browser.close();
+}

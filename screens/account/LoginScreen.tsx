@@ -1,0 +1,223 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { apiRequestWithFallback } from '../../app/api';
+import type { AuthStackParamList } from '../../app/navigation/routes';
+import { showAlert } from '../../app/platform/alerts';
+import type { StoredUser } from '../../records/storedUser';
+import { IdentifierField, PasswordField } from './login/LoginFields';
+import { LoginErrorSheet } from './login/LoginErrorSheet';
+import { LOGIN_COLORS } from './login/palette';
+import { RememberMeRow } from './login/RememberMeRow';
+import {
+  forgetSignIn,
+  readRememberedIdentifier,
+  readRememberedPassword,
+  rememberSignIn,
+} from './login/rememberedSignIn';
+import { newlyTyped } from './login/restoredPassword';
+import { readSignInReply, signInErrorText } from './login/signInReply';
+import { SocialRow } from './login/SocialRow';
+
+const logo = require('../../assets/logo_login.png');
+
+type Props = {
+  navigation: Pick<NativeStackNavigationProp<AuthStackParamList>, 'navigate'>;
+  /** The session holder's hand-over: stores the token and the user, then switches stacks. */
+  onLogin: (user: StoredUser, token: string) => Promise<void> | void;
+};
+
+/**
+ * Not awaited: the session holder switches stacks once its own writes are done.
+ * Its failure leaves the user signed out here; it is logged, never shown.
+ */
+function handOver(onLogin: Props['onLogin'], user: StoredUser, token: string): void {
+  const logFailure = (error: unknown) => console.error('Sign-in hand-over error:', error);
+  try {
+    Promise.resolve(onLogin(user, token)).catch(logFailure);
+  } catch (error) {
+    logFailure(error);
+  }
+}
+
+export default function LoginScreen({ navigation, onLogin }: Props) {
+  const [identifier, setIdentifier] = useState('');
+  const [password, setPassword] = useState('');
+  const [showPassword, setShowPassword] = useState(false);
+  // True while the password field still holds the remembered password untouched.
+  const [passwordIsRemembered, setPasswordIsRemembered] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [errorVisible, setErrorVisible] = useState(false);
+  const [errorText, setErrorText] = useState('');
+  const [rememberMe, setRememberMe] = useState(false);
+  // The button is disabled while busy, but a double tap can land before the re-render.
+  const signingIn = useRef(false);
+
+  // Fill in the remembered sign-in once, when the screen is created.
+  useEffect(() => {
+    (async () => {
+      try {
+        const savedIdentifier = await readRememberedIdentifier();
+        if (!savedIdentifier) return;
+        setIdentifier(savedIdentifier);
+        setRememberMe(true);
+        const savedPassword = await readRememberedPassword();
+        if (savedPassword) {
+          setPassword(savedPassword);
+          setPasswordIsRemembered(true);
+        }
+      } catch (error) {
+        // Nothing remembered can be read: the user simply types it.
+        console.warn('Remembered sign-in read error:', error);
+      }
+    })();
+  }, []);
+
+  // Each time the screen shows again, hide the password; with nothing remembered,
+  // what was typed before leaving is not left lying in the fields.
+  useFocusEffect(
+    useCallback(() => {
+      setShowPassword(false);
+      readRememberedIdentifier()
+        .then((savedIdentifier) => {
+          if (savedIdentifier) return;
+          setIdentifier('');
+          setPassword('');
+          setPasswordIsRemembered(false);
+        })
+        .catch((error) => console.warn('Remembered sign-in read error:', error));
+    }, []),
+  );
+
+  const handlePasswordChange = (text: string) => {
+    if (passwordIsRemembered) {
+      setPassword(newlyTyped(password, text));
+      setPasswordIsRemembered(false);
+    } else {
+      setPassword(text);
+    }
+  };
+
+  const handleLogin = async () => {
+    if (signingIn.current) return;
+    if (!identifier || !password) {
+      showAlert('Erreur', 'Veuillez remplir tous les champs');
+      return;
+    }
+    signingIn.current = true;
+    setBusy(true);
+    const email = identifier.trim();
+    const secret = password.trim();
+    try {
+      const response = await apiRequestWithFallback('/auth/login', {
+        method: 'POST',
+        json: { email, password: secret },
+      });
+      const { user, token } = await readSignInReply(response);
+      if (rememberMe) await rememberSignIn(email, secret);
+      else await forgetSignIn();
+      handOver(onLogin, user, token);
+    } catch (error) {
+      console.error('Login error:', error);
+      setErrorText(signInErrorText(error));
+      setErrorVisible(true);
+    } finally {
+      signingIn.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView
+          contentContainerStyle={styles.scroll}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          <View style={styles.column}>
+            <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+            <Text style={styles.title}>Connectez-vous</Text>
+            <Text style={styles.subtitle}>Votre Progression, Notre passion</Text>
+
+            <IdentifierField value={identifier} onChangeText={setIdentifier} />
+            <PasswordField
+              value={password}
+              onChangeText={handlePasswordChange}
+              shown={showPassword}
+              onToggleShown={() => setShowPassword((shown) => !shown)}
+              canReveal={!passwordIsRemembered}
+            />
+
+            <RememberMeRow
+              checked={rememberMe}
+              onToggle={() => setRememberMe((checked) => !checked)}
+              onForgotPassword={() => navigation.navigate('ResetPassword')}
+            />
+
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Se connecter"
+              accessibilityState={{ disabled: busy, busy }}
+              disabled={busy}
+              onPress={handleLogin}
+              style={[styles.submit, busy && styles.submitBusy]}
+            >
+              {busy ? (
+                <ActivityIndicator color={LOGIN_COLORS.onAccent} />
+              ) : (
+                <Text style={styles.submitText}>Se connecter</Text>
+              )}
+            </Pressable>
+
+            <SocialRow />
+
+            <View style={styles.signUp}>
+              <Text style={styles.signUpText}>Vous n&apos;avez pas de compte ? </Text>
+              <Pressable accessibilityRole="link" onPress={() => navigation.navigate('Register')} hitSlop={6}>
+                <Text style={styles.signUpLink}>Créer un compte</Text>
+              </Pressable>
+            </View>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+
+      <LoginErrorSheet visible={errorVisible} message={errorText} onClose={() => setErrorVisible(false)} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: LOGIN_COLORS.background },
+  scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
+  // On a wide browser window the form keeps a phone's width.
+  column: { width: '100%', maxWidth: 420, alignSelf: 'center' },
+  logo: { width: 180, height: 60, alignSelf: 'center', marginBottom: 28 },
+  title: { color: LOGIN_COLORS.text, fontSize: 30, fontWeight: '800', textAlign: 'center' },
+  subtitle: { color: LOGIN_COLORS.muted, fontSize: 15, textAlign: 'center', marginTop: 8, marginBottom: 32 },
+  submit: {
+    height: 56,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: LOGIN_COLORS.accent,
+  },
+  submitBusy: { opacity: 0.8 },
+  submitText: { color: LOGIN_COLORS.onAccent, fontSize: 17, fontWeight: '800' },
+  signUp: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 32 },
+  signUpText: { color: LOGIN_COLORS.muted, fontSize: 14 },
+  signUpLink: { color: LOGIN_COLORS.accent, fontSize: 14, fontWeight: '700' },
+});

@@ -1,0 +1,33 @@
+import { asRecord, isNetworkFailure, isSuccess, parseBody } from '../../../app/api';
+import type { StoredUser } from '../../../records/storedUser';
+
+export type SignedIn = { user: StoredUser; token: string };
+
+function isFilledRecord(value: unknown): value is StoredUser {
+  return Object.keys(asRecord(value)).length > 0;
+}
+
+/**
+ * The user and token of a sign-in reply. The body is read as JSON whatever its
+ * content type (an unreadable body counts as `{}`); any other outcome throws an
+ * error whose message is what the user is told.
+ */
+export async function readSignInReply(response: Response): Promise<SignedIn> {
+  const reply = asRecord(await parseBody(response));
+  if (!isSuccess(response)) {
+    const message = typeof reply.message === 'string' && reply.message ? reply.message : 'Identifiants invalides';
+    throw new Error(message);
+  }
+  const { user, access_token: token } = reply;
+  if (!isFilledRecord(user) || typeof token !== 'string' || token === '') {
+    throw new Error('Réponse serveur invalide. Veuillez réessayer.');
+  }
+  return { user, token };
+}
+
+/** What the error sheet says about a failed sign-in. */
+export function signInErrorText(error: unknown): string {
+  if (isNetworkFailure(error)) return 'Impossible de joindre le serveur. Vérifiez votre connexion Internet.';
+  const text = error instanceof Error ? error.message : error === null || error === undefined ? '' : String(error);
+  return text || 'Identifiants invalides ou erreur de connexion';
+}
