@@ -6,7 +6,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useFakeService } from '../../../tests/fakeService';
 import { renderAuthStack } from './authStackHarness';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- registers jest hooks, not a React hook
 const getService = useFakeService();
 
 const identifierField = () => screen.getByPlaceholderText('Email ou N° de téléphone');
