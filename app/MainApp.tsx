@@ -3,6 +3,7 @@ import React, { Suspense, useCallback, useEffect, useState } from 'react';
 
 import { parseStoredUser, type StoredUser } from '../records/storedUser';
 import { AuthStack } from './navigation/AuthStack';
+import { navigationRef } from './navigation/navigationRef';
 import { appEvents } from './platform/appEvents';
 import { credentialStore } from './platform/credentialStore';
 import { keyValueStore, STORAGE_KEYS } from './platform/keyValueStore';
@@ -64,7 +65,7 @@ export function MainApp() {
   if (!restored) return <StartScreen />;
 
   return (
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       {user ? (
         <Suspense fallback={<StartScreen />}>
           <RootStack role={user.role} />
