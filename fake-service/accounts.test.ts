@@ -1,0 +1,94 @@
+import { createFakeService, type FakeService } from './app';
+import { SAMPLE_PASSWORD } from './data';
+import { call } from './testClient';
+
+let service: FakeService;
+beforeEach(() => {
+  service = createFakeService();
+});
+
+const post = (path: string, json: unknown) => call(service, 'POST', path, { json });
+const login = (email: string, password: string) => post('/api/auth/login', { email, password });
+
+describe('sign-up', () => {
+  const form = {
+    firstName: 'Yasmine',
+    lastName: 'Haddad',
+    email: 'yasmine@velko.test',
+    phone: '0698765432',
+    password: 'secret 1',
+    role: 'ADMIN',
+    gender: 'Femme',
+    avatar: 'data:image/jpeg;base64,/9j/4AAQ',
+    referralCode: '',
+  };
+
+  it('creates a member account that signs in, whatever role the form asks for', async () => {
+    const created = await post('/api/auth/register', form);
+    expect(created.status).toBe(201);
+    expect(JSON.stringify(created.body)).not.toContain('secret 1');
+
+    const reply = await login('yasmine@velko.test', 'secret 1');
+    expect(reply.body.user).toMatchObject({ role: 'CLIENT', requestedRole: 'ADMIN', firstName: 'Yasmine', gender: 'Femme' });
+    expect(reply.body.user.avatar).toMatch(/^\/uploads\/avatars\/.+\.jpg$/);
+    expect((await call(service, 'GET', reply.body.user.avatar)).contentType).toBe('image/jpeg');
+    expect(service.data.clients.map((client) => client.id)).toContain(reply.body.user.id);
+  });
+
+  it.each([
+    ['an e-mail already in use, in another case', { ...form, email: 'MEMBRE@velko.test' }, 409],
+    ['a phone number already in use', { ...form, phone: '+212612345601' }, 409],
+    ['no password', { ...form, password: '' }, 400],
+    ['no e-mail', { ...form, email: '' }, 400],
+  ])('refuses %s with a message', async (_case, body, status) => {
+    const reply = await post('/api/auth/register', body);
+    expect(reply).toMatchObject({ status, body: { message: expect.any(String) } });
+  });
+});
+
+describe('password reset over WhatsApp', () => {
+  const sentCode = () => /(\d{6})/.exec(service.data.whatsAppOutbox.at(-1)?.text ?? '')?.[1];
+
+  it.each([
+    ['06 12 34 56 01', true],
+    ['0612345601 ', false],
+    ['0600000000', false],
+  ])('check-user says whether %j has an account', async (phone, exists) => {
+    expect((await post('/api/auth/check-user', { phone })).body).toEqual({ exists });
+  });
+
+  it('sends the code over WhatsApp only, and the code sets a new password once', async () => {
+    const oldSession = service.signIn('membre@velko.test').token;
+    const sent = await post('/api/auth/reset-password-whatsapp', { phone: '0612345601' });
+    expect(sent.body).toEqual({ message: expect.any(String), whatsappUrl: expect.stringMatching(/^https:\/\/wa\.me\//) });
+    const code = sentCode();
+    expect(code).toBeDefined();
+    expect(JSON.stringify(sent.body)).not.toContain(code);
+
+    const confirm = (path: string, codeSent: string) => post(path, { phone: '0612345601', code: codeSent, newPassword: 'nouveau' });
+    expect((await confirm('/api/auth/reset-password-confirm', code === '000000' ? '111111' : '000000')).status).toBe(400);
+    expect((await confirm('/auth/reset-password-confirm', code!)).status).toBe(200);
+    expect((await confirm('/auth/reset-password-confirm', code!)).body).toEqual({ message: 'Code invalide ou expiré.' });
+
+    expect((await login('membre@velko.test', SAMPLE_PASSWORD)).status).toBe(401);
+    expect((await login('membre@velko.test', 'nouveau')).status).toBe(200);
+    expect((await call(service, 'GET', '/api/courses', { token: oldSession })).status).toBe(401);
+  });
+
+  it('voids a code after five wrong tries', async () => {
+    await post('/api/auth/reset-password-whatsapp', { phone: '+212612345601' });
+    const code = sentCode()!;
+    const wrong = code === '999999' ? '000000' : '999999';
+    for (let attempt = 0; attempt < 5; attempt++) {
+      await post('/api/auth/reset-password-confirm', { phone: '+212612345601', code: wrong, newPassword: 'x' });
+    }
+    const reply = await post('/api/auth/reset-password-confirm', { phone: '+212612345601', code, newPassword: 'x' });
+    expect(reply.status).toBe(400);
+  });
+
+  it('answers an unknown number with a message', async () => {
+    const reply = await post('/api/auth/reset-password-whatsapp', { phone: '0600000000' });
+    expect(reply).toMatchObject({ status: 404, body: { message: expect.any(String) } });
+    expect(service.data.whatsAppOutbox).toEqual([]);
+  });
+});

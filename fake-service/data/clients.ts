@@ -1,0 +1,20 @@
+import type { Client, FakeUser } from '../types';
+
+/** What each sample member owes the club, in MAD; above 0 is unpaid. Some come as text, as the service sends them. */
+const BALANCES: Record<string, number | string> = { u1: 0, u5: '350.00', u6: 0, u7: 120, u8: '0' };
+
+export function clientFromUser(user: FakeUser, balance: number | string = 0): Client {
+  return {
+    id: user.id,
+    firstName: user.firstName,
+    lastName: user.lastName,
+    email: user.email,
+    phone: user.phone,
+    birthday: typeof user.birthday === 'string' ? user.birthday : null,
+    balance,
+  };
+}
+
+export function sampleClients(users: FakeUser[]): Client[] {
+  return users.filter((user) => user.role === 'CLIENT').map((user) => clientFromUser(user, BALANCES[user.id] ?? 0));
+}

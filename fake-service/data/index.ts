@@ -1,0 +1,23 @@
+import { hashPassword } from '../passwords';
+import type { FakeData } from '../types';
+import { sampleClients } from './clients';
+import { sampleAppointments, sampleCourses } from './planner';
+import { SAMPLE_PASSWORD, sampleUsers } from './users';
+
+export { SAMPLE_PASSWORD, SAMPLE_SIGN_INS, SAMPLE_STUDIO } from './users';
+
+/** The same sample club on every start; the planner's dates follow `now`. */
+export function createSampleData(now: Date): FakeData {
+  const users = sampleUsers();
+  return {
+    users,
+    passwords: new Map(users.map((user) => [user.id, hashPassword(SAMPLE_PASSWORD)])),
+    courses: sampleCourses(now),
+    appointments: sampleAppointments(now),
+    clients: sampleClients(users),
+    sessions: new Map(),
+    resetCodes: new Map(),
+    whatsAppOutbox: [],
+    uploads: new Map(),
+  };
+}

@@ -1,0 +1,59 @@
+import type { Context, MiddlewareHandler } from 'hono';
+import { HTTPException } from 'hono/http-exception';
+
+import { userForToken } from './sessions';
+import type { FakeData, FakeUser } from './types';
+
+/** What every route of the service sees: the bearer's user, set by `requireBearer`. */
+export type FakeEnv = { Variables: { user: FakeUser } };
+export type FakeContext = Context<FakeEnv>;
+
+/** The account requests a signed-out app sends; everything else under /api needs a session. */
+const SIGNED_OUT_ROUTES = new Set([
+  'POST /api/auth/login',
+  'POST /api/auth/register',
+  'POST /api/auth/check-user',
+  'POST /api/auth/reset-password-whatsapp',
+  'POST /api/auth/reset-password-confirm',
+]);
+
+export function fail(status: 400 | 401 | 403 | 404 | 409, message: string): never {
+  throw new HTTPException(status, { message });
+}
+
+export function requireBearer(data: FakeData): MiddlewareHandler<FakeEnv> {
+  return async (c, next) => {
+    if (SIGNED_OUT_ROUTES.has(`${c.req.method} ${c.req.path}`)) return next();
+    const match = /^Bearer (\S+)$/i.exec(c.req.header('authorization') ?? '');
+    if (!match) fail(401, 'Authentification requise.');
+    const user = userForToken(data, match[1]);
+    if (!user) fail(401, 'Session invalide ou expirée.');
+    c.set('user', user);
+    return next();
+  };
+}
+
+/** The signed-in user the request acts as. */
+export function actingUser(c: FakeContext): FakeUser {
+  const user = c.get('user');
+  if (!user) fail(401, 'Authentification requise.');
+  return user;
+}
+
+/**
+ * For a request that acts as the user named by `id` (a path id, the query keys
+ * `clientId`/`userId`, a body field such as `userId` or `senderId`): only that
+ * user's own session may send it. Anything else, an absent id included, is 403.
+ */
+export function requireSelf(c: FakeContext, id: unknown): FakeUser {
+  const user = actingUser(c);
+  if (id === undefined || id === null || String(id) !== user.id) fail(403, 'Accès refusé.');
+  return user;
+}
+
+/** For staff-only requests (coaches adding courses, the admin console…). */
+export function requireRole(c: FakeContext, ...roles: string[]): FakeUser {
+  const user = actingUser(c);
+  if (!roles.includes(user.role)) fail(403, 'Accès refusé.');
+  return user;
+}

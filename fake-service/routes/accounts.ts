@@ -1,0 +1,66 @@
+import { findUserByEmail, findUserByIdentifier, findUserByPhone, nextUserId } from '../accounts';
+import { SAMPLE_STUDIO } from '../data';
+import { fail, type FakeContext } from '../guard';
+import { readJsonBody, textField } from '../http';
+import { hashPassword, verifyPassword } from '../passwords';
+import { storeDataUrlPicture } from '../pictures';
+import { issueSession, userReply } from '../sessions';
+import type { FakeData, FakeUser } from '../types';
+import type { FakeApp } from './index';
+
+export const LOGIN_REFUSED = 'Email ou mot de passe incorrect';
+
+const ROLES = ['CLIENT', 'TRAINER', 'ADMIN', 'TCP'];
+
+/**
+ * Sign-in and sign-up, under "/api/auth" and, for the app's network fallback,
+ * under "/auth" too.
+ */
+export function accountRoutes(app: FakeApp, data: FakeData): void {
+  const login = async (c: FakeContext) => {
+    const body = await readJsonBody(c);
+    const user = findUserByIdentifier(data, body.email);
+    if (!user || !verifyPassword(body.password, data.passwords.get(user.id))) fail(401, LOGIN_REFUSED);
+    return c.json({ user: userReply(user), access_token: issueSession(data, user) });
+  };
+
+  const register = async (c: FakeContext) => {
+    const body = await readJsonBody(c);
+    const email = textField(body, 'email');
+    const password = textField(body, 'password');
+    const phone = textField(body, 'phone') ?? '';
+    if (!email || !email.includes('@')) fail(400, 'Adresse e-mail invalide.');
+    if (!password) fail(400, 'Mot de passe requis.');
+    if (findUserByEmail(data, email)) fail(409, 'Un compte existe déjà avec cette adresse e-mail.');
+    if (phone && findUserByPhone(data, phone)) fail(409, 'Ce numéro de téléphone est déjà utilisé.');
+
+    const id = nextUserId(data);
+    const requestedRole = textField(body, 'role');
+    const user: FakeUser = {
+      id,
+      // Anyone can sign up, so a new account is a member; a staff role asked
+      // for is kept for the club to grant, never granted by the form itself.
+      role: 'CLIENT',
+      requestedRole: requestedRole && ROLES.includes(requestedRole) ? requestedRole : 'CLIENT',
+      firstName: textField(body, 'firstName') ?? '',
+      lastName: textField(body, 'lastName') ?? '',
+      email,
+      phone,
+      gender: body.gender === 'Femme' ? 'Femme' : 'Homme',
+      avatar: storeDataUrlPicture(data, body.avatar, id),
+      points: 0,
+      studio: SAMPLE_STUDIO,
+      totalSessionsBought: 0,
+      remainingSessions: 0,
+    };
+    data.users.push(user);
+    data.passwords.set(id, hashPassword(password));
+    data.clients.push({ id, firstName: user.firstName, lastName: user.lastName, email, phone, birthday: null, balance: 0 });
+    return c.json({ message: 'Compte créé avec succès.', user: userReply(user) }, 201);
+  };
+
+  for (const prefix of ['/api', '']) {
+    app.post(`${prefix}/auth/login`, login);
+    app.post(`${prefix}/auth/register`, register);
+  }
+}

@@ -1,0 +1,21 @@
+import type { Hono } from 'hono';
+
+import type { FakeEnv } from '../guard';
+import type { FakeData } from '../types';
+import { accountRoutes } from './accounts';
+import { clientRoutes } from './clients';
+import { passwordResetRoutes } from './passwordReset';
+import { plannerRoutes } from './planner';
+import { uploadRoutes } from './uploads';
+
+export type FakeApp = Hono<FakeEnv>;
+
+/**
+ * One family of the service's routes. It registers its handlers on the app with
+ * full paths ("/api/courses") and keeps its state in `data`. Every "/api" path
+ * already needs a valid bearer by the time a handler runs (see guard.ts).
+ */
+export type RouteFamily = (app: FakeApp, data: FakeData) => void;
+
+/** Add a family here once its file exists. */
+export const ROUTE_FAMILIES: RouteFamily[] = [accountRoutes, passwordResetRoutes, plannerRoutes, clientRoutes, uploadRoutes];

@@ -1,0 +1,22 @@
+/**
+ * The fake club service for the web demo: `npx tsx fake-service/serve.ts`.
+ * PORT (default 8080) and DIST (a web build to serve on the same origin) come
+ * from the environment.
+ */
+import { SAMPLE_PASSWORD, SAMPLE_SIGN_INS } from './data';
+import { startFakeServer } from './server';
+
+async function main(): Promise<void> {
+  const port = Number(process.env.PORT ?? 8080);
+  const staticDir = process.env.DIST || undefined;
+  const server = await startFakeServer({ port, host: process.env.HOST || '127.0.0.1', staticDir });
+  console.log(`Fake Velko service on ${server.url}${staticDir ? ` (web build from ${staticDir})` : ''}`);
+  console.log(`Sample sign-ins, all with the password ${SAMPLE_PASSWORD}:`);
+  for (const account of SAMPLE_SIGN_INS) console.log(`  ${account.role.padEnd(8)} ${account.email}`);
+  console.log(`Reset codes "sent" over WhatsApp: ${server.url}/__fake/whatsapp`);
+}
+
+main().catch((error) => {
+  console.error('Fake service failed to start:', error);
+  process.exit(1);
+});

@@ -1,0 +1,85 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { SAMPLE_PASSWORD } from './data';
+import { startFakeServer, type FakeServer } from './server';
+
+type Reply = { status: number; contentType: string; body: string };
+
+/** Node's own HTTP client, so the test sees the socket as a browser would. */
+function send(url: string, method = 'GET', headers: Record<string, string> = {}, body?: string): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(url, { method, headers }, (response) => {
+      let text = '';
+      response.setEncoding('utf8');
+      response.on('data', (part) => (text += part));
+      response.on('end', () => resolve({ status: response.statusCode ?? 0, contentType: String(response.headers['content-type'] ?? ''), body: text }));
+    });
+    request.on('error', reject);
+    request.end(body);
+  });
+}
+
+const sendJson = (url: string, json: unknown, headers: Record<string, string> = {}) =>
+  send(url, 'POST', { 'content-type': 'application/json', ...headers }, JSON.stringify(json));
+
+describe('the fake service over HTTP', () => {
+  let server: FakeServer;
+  let webBuild: string;
+
+  beforeAll(async () => {
+    webBuild = mkdtempSync(join(tmpdir(), 'web-build-'));
+    writeFileSync(join(webBuild, 'index.html'), '<div id="root">Tavrin</div>');
+    writeFileSync(join(webBuild, 'app.js'), 'console.log("app")');
+    server = await startFakeServer({ port: 0, staticDir: webBuild });
+  });
+  afterAll(async () => {
+    await server.close();
+    rmSync(webBuild, { recursive: true, force: true });
+  });
+  beforeEach(async () => {
+    await send(`${server.url}/__fake/reset`, 'POST');
+  });
+
+  it('signs in and serves a protected list with the token, and logs both', async () => {
+    const signIn = await sendJson(`${server.url}/api/auth/login`, { email: 'admin@velko.test', password: SAMPLE_PASSWORD });
+    expect(signIn.status).toBe(200);
+    const { access_token: token } = JSON.parse(signIn.body);
+
+    const clients = await send(`${server.url}/api/clients`, 'GET', { authorization: `Bearer ${token}` });
+    expect(clients.contentType).toContain('application/json');
+    expect(JSON.parse(clients.body)).toHaveLength(server.service().data.clients.length);
+
+    const log = JSON.parse((await send(`${server.url}/__fake/requests`)).body);
+    expect(log.map((entry: { method: string; path: string }) => `${entry.method} ${entry.path}`)).toEqual(['POST /api/auth/login', 'GET /api/clients']);
+    expect(log[1].headers.authorization).toBe(`Bearer ${token}`);
+  });
+
+  it('scripts a reply, and a dropped route closes the socket', async () => {
+    await sendJson(`${server.url}/__fake/script`, { route: 'POST /api/auth/login', reply: { status: 502, contentType: 'text/html', body: '<h1>502</h1>' } });
+    expect(await sendJson(`${server.url}/api/auth/login`, {})).toEqual({ status: 502, contentType: 'text/html', body: '<h1>502</h1>' });
+
+    await sendJson(`${server.url}/__fake/script`, { route: 'GET /api/courses', reply: { drop: true } });
+    await expect(send(`${server.url}/api/courses`)).rejects.toMatchObject({ code: 'ECONNRESET' });
+  });
+
+  it('serves the web build, with index.html for page addresses, never a file outside it', async () => {
+    expect((await send(`${server.url}/app.js`)).body).toBe('console.log("app")');
+    for (const page of ['/', '/Login', '/planner/week', '/..%2F..%2F..%2F..%2F..%2Fetc%2Fhostname']) {
+      const reply = await send(`${server.url}${page}`);
+      expect([page, reply.contentType, reply.body]).toEqual([page, 'text/html; charset=utf-8', '<div id="root">Tavrin</div>']);
+    }
+    const api = await send(`${server.url}/api/unknown`);
+    expect(api.status).toBe(401);
+  });
+
+  it('starts afresh on reset', async () => {
+    await sendJson(`${server.url}/__fake/script`, { route: 'GET /api/courses', reply: { status: 500 } });
+    await send(`${server.url}/api/courses`);
+    await send(`${server.url}/__fake/reset`, 'POST');
+    expect(JSON.parse((await send(`${server.url}/__fake/requests`)).body)).toEqual([]);
+    expect((await send(`${server.url}/api/courses`)).status).toBe(401);
+  });
+});

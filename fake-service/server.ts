@@ -1,0 +1,95 @@
+import type { AddressInfo } from 'node:net';
+
+import { serve, type Http2Bindings, type HttpBindings } from '@hono/node-server';
+import { Hono } from 'hono';
+
+import { createFakeService, type FakeService } from './app';
+import { serveWebBuild } from './staticFiles';
+
+export type FakeServerOptions = {
+  /** 0 picks a free port. */
+  port: number;
+  host?: string;
+  /** A web build to serve beside the service, on the same origin. */
+  staticDir?: string;
+};
+
+export type FakeServer = {
+  /** "http://127.0.0.1:PORT", no trailing "/". */
+  url: string;
+  port: number;
+  /** The service answering right now (POST /__fake/reset replaces it). */
+  service: () => FakeService;
+  close: () => Promise<void>;
+};
+
+/** Paths the service answers; any other GET is a page of the web build when there is one. */
+const SERVICE_PREFIXES = ['/api/', '/auth/', '/uploads/', '/__fake/'];
+
+function isPageRequest(method: string, path: string): boolean {
+  return (method === 'GET' || method === 'HEAD') && !SERVICE_PREFIXES.some((prefix) => path.startsWith(prefix));
+}
+
+/**
+ * Control endpoints for browser tests, which cannot reach the in-process object:
+ * script a route, start afresh, read the log, read what was "sent" over WhatsApp.
+ */
+function controlRoutes(current: () => FakeService, replace: () => void): Hono {
+  const control = new Hono();
+  control.post('/__fake/script', async (c) => {
+    try {
+      const { route, reply } = (await c.req.json()) as { route: string; reply: object };
+      current().script(route, reply ?? {});
+      return c.json({ ok: true });
+    } catch (error) {
+      return c.json({ message: error instanceof Error ? error.message : String(error) }, 400);
+    }
+  });
+  control.post('/__fake/reset', (c) => {
+    replace();
+    return c.json({ ok: true });
+  });
+  control.get('/__fake/requests', (c) => c.json(current().requests));
+  control.get('/__fake/whatsapp', (c) => c.json(current().data.whatsAppOutbox));
+  control.notFound((c) => c.json({ message: 'Commande inconnue.' }, 404));
+  return control;
+}
+
+/** The fake service over real HTTP, for the web demo and the browser tests. */
+export async function startFakeServer({ port, host = '127.0.0.1', staticDir }: FakeServerOptions): Promise<FakeServer> {
+  let service = createFakeService();
+  const control = controlRoutes(
+    () => service,
+    () => {
+      service = createFakeService();
+    },
+  );
+
+  const answer = async (request: Request, env: HttpBindings | Http2Bindings): Promise<Response> => {
+    const path = new URL(request.url).pathname;
+    if (path.startsWith('/__fake/')) return control.fetch(request);
+    if (staticDir && isPageRequest(request.method, path)) return serveWebBuild(staticDir, path);
+    const reply = await service.handle(request);
+    if (reply) return reply;
+    // A dropped request: the browser sees the connection go, as with a dead network.
+    env.incoming.socket.destroy();
+    return new Response(null, { status: 500 });
+  };
+
+  const server = await new Promise<ReturnType<typeof serve>>((resolveStarted, rejectStarted) => {
+    const started = serve({ fetch: answer, port, hostname: host, overrideGlobalObjects: false }, () => resolveStarted(started));
+    started.once('error', rejectStarted);
+  });
+  const actualPort = (server.address() as AddressInfo).port;
+
+  return {
+    url: `http://${host}:${actualPort}`,
+    port: actualPort,
+    service: () => service,
+    close: () =>
+      new Promise<void>((resolveClosed, rejectClosed) => {
+        if ('closeAllConnections' in server) server.closeAllConnections();
+        server.close((error) => (error ? rejectClosed(error) : resolveClosed()));
+      }),
+  };
+}

@@ -1,0 +1,91 @@
+/** Records the stand-in service keeps. Only the fields the app reads are fixed here. */
+
+export type Role = 'CLIENT' | 'TRAINER' | 'ADMIN' | 'TCP';
+
+/** A user exactly as the service sends it (sign-in reply, user reads). Holds no password. */
+export type FakeUser = {
+  id: string;
+  role: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  phone: string;
+  gender: string;
+  avatar: string | null;
+  points: number;
+  studio: string;
+  totalSessionsBought: number;
+  remainingSessions: number;
+  [field: string]: unknown;
+};
+
+export type Course = {
+  id: number;
+  title: string;
+  startTime: string;
+  endTime: string;
+  date: string;
+  duration: number;
+  room: string;
+  location: string;
+  trainerName: string;
+  status: string;
+  category: string;
+  registeredCount: number;
+  maxCapacity: number;
+  [field: string]: unknown;
+};
+
+export type Appointment = {
+  id: number;
+  title: string;
+  service: string;
+  personnel: string;
+  resource: string;
+  time: string;
+  startTime: string;
+  duration: string;
+  notes: string;
+  date: string;
+  colorClass: string;
+  leftCalc: string;
+  [field: string]: unknown;
+};
+
+export type Client = {
+  id: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  phone: string;
+  birthday: string | null;
+  balance: number | string;
+  [field: string]: unknown;
+};
+
+export type PasswordHash = { salt: string; hash: string };
+
+/** A reset code waiting for its confirmation. */
+export type ResetCode = { code: string; expiresAt: number; failedAttempts: number };
+
+/** What the service "sent" over WhatsApp: the code reaches the user here, never in a reply. */
+export type WhatsAppMessage = { phone: string; text: string; sentAt: string };
+
+/** A picture the service holds, served under its "/uploads/..." path. */
+export type StoredUpload = { contentType: string; bytes: Uint8Array };
+
+export type FakeData = {
+  users: FakeUser[];
+  /** By user id. Kept apart from the user records so no reply can carry them. */
+  passwords: Map<string, PasswordHash>;
+  courses: Course[];
+  appointments: Appointment[];
+  clients: Client[];
+  /** Session token → user id. */
+  sessions: Map<string, string>;
+  /** By user id. */
+  resetCodes: Map<string, ResetCode>;
+  whatsAppOutbox: WhatsAppMessage[];
+  /** By path ("/uploads/avatars/u10.jpg"). */
+  uploads: Map<string, StoredUpload>;
+};
