@@ -1,9 +1,9 @@
 import { apiRequest, apiRequestWithFallback } from '../app/api';
 import { keyValueStore } from '../app/platform/keyValueStore';
-import { setUpFakeService, signedInAs } from '../tests/fakeService';
+import { signedInAs, useFakeService } from '../tests/fakeService';
 
 // The helper screen tests use: the app's own request layer against the fake service.
-const getService = setUpFakeService();
+const getService = useFakeService();
 
 describe('useFakeService with the app request layer', () => {
   it('carries the token that signedInAs stored, and the stored user', async () => {

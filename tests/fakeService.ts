@@ -35,12 +35,6 @@ export function useFakeService(options?: FakeServiceOptions): () => FakeService 
 }
 
 /**
- * The same as `useFakeService`, under a name the React hooks lint rule leaves
- * alone: it is not a hook, only named like one.
- */
-export const setUpFakeService = useFakeService;
-
-/**
  * Starts a test signed in, as the sign-in hand-over leaves the app: the
  * session token in the credential store and the user under "user".
  */
