@@ -1,0 +1,46 @@
+import type { ComponentType } from 'react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import { makePlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { ClientsStack, type ClientsStackParamList } from './ClientsStack';
+import { StaffCountersContext, useStaffCounters } from './staffCounters';
+import { staffTabBarOptions } from './staffTabBarOptions';
+
+export type AdminTabParamList = {
+  Accueil: undefined;
+  Séances: undefined;
+  Salles: undefined;
+  Clients: NavigatorScreenParams<ClientsStackParamList> | undefined;
+};
+
+/** The administrator's tab screens: swap a placeholder for its real screen here. */
+const screens = {
+  Accueil: makePlaceholderScreen('Accueil'),
+  Séances: makePlaceholderScreen('Séances'),
+  Salles: makePlaceholderScreen('Salles'),
+  Clients: ClientsStack,
+} satisfies Record<keyof AdminTabParamList, ComponentType>;
+
+const ADMIN_TINT = '#3b82f6';
+
+const Tab = createBottomTabNavigator<AdminTabParamList, 'mainTabs'>();
+
+/** The administrator's console; it owns the staff counters shown in its headers. */
+export function AdminTabs() {
+  const counters = useStaffCounters();
+  const subtitleFor = (routeName: string) =>
+    routeName === 'Séances' ? `${counters.courses} cours, ${counters.appointments} rdv` : '';
+
+  return (
+    <StaffCountersContext.Provider value={counters}>
+      <Tab.Navigator id="mainTabs" initialRouteName="Accueil" screenOptions={staffTabBarOptions(ADMIN_TINT, subtitleFor)}>
+        <Tab.Screen name="Accueil" component={screens.Accueil} />
+        <Tab.Screen name="Séances" component={screens.Séances} />
+        <Tab.Screen name="Salles" component={screens.Salles} />
+        {/* The nested stack draws this tab's header itself. */}
+        <Tab.Screen name="Clients" component={screens.Clients} options={{ headerShown: false }} />
+      </Tab.Navigator>
+    </StaffCountersContext.Provider>
+  );
+}

@@ -1,0 +1,51 @@
+import type { ComponentType } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { makePlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { CustomHeader } from './CustomHeader';
+import { useStaffCountersContext } from './staffCounters';
+
+export type ClientsStackParamList = {
+  ClientsList: undefined;
+  ClientProgression: { client?: unknown } | undefined;
+};
+
+/** The administrator's client screens: swap a placeholder for its real screen here. */
+const screens = {
+  ClientsList: makePlaceholderScreen('ClientsList'),
+  ClientProgression: makePlaceholderScreen('ClientProgression'),
+} satisfies Record<keyof ClientsStackParamList, ComponentType>;
+
+const WHITE = '#ffffff';
+const TEXT = '#0f172a';
+
+/** Reads the counters itself so the member count follows the admin navigator's load. */
+function ClientsListHeader() {
+  const { clients } = useStaffCountersContext();
+  return <CustomHeader title="Clients" subtitle={`${clients} membres`} />;
+}
+
+const Stack = createNativeStackNavigator<ClientsStackParamList, 'clientsStack'>();
+
+/** The administrator's "Clients" tab: the client list, then one client's progression. */
+export function ClientsStack() {
+  return (
+    <Stack.Navigator
+      id="clientsStack"
+      initialRouteName="ClientsList"
+      screenOptions={{
+        headerStyle: { backgroundColor: WHITE },
+        headerTintColor: TEXT,
+        headerTitleStyle: { color: TEXT, fontWeight: 'bold' },
+      }}
+    >
+      <Stack.Screen name="ClientsList" component={screens.ClientsList} options={{ header: () => <ClientsListHeader /> }} />
+      <Stack.Screen
+        name="ClientProgression"
+        component={screens.ClientProgression}
+        // No arrow on purpose; the system back still returns to the list.
+        options={{ title: 'Progression du Client', headerBackVisible: false }}
+      />
+    </Stack.Navigator>
+  );
+}

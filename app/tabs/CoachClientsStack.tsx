@@ -1,0 +1,39 @@
+import type { ComponentType } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { makePlaceholderScreen } from '../navigation/PlaceholderScreen';
+
+export type CoachClientsStackParamList = {
+  CoachClientsList: undefined;
+  ClientProgression: { client?: unknown } | undefined;
+};
+
+/** The coach's client screens: swap a placeholder for its real screen here. */
+const screens = {
+  CoachClientsList: makePlaceholderScreen('CoachClientsList'),
+  ClientProgression: makePlaceholderScreen('ClientProgression'),
+} satisfies Record<keyof CoachClientsStackParamList, ComponentType>;
+
+const BLACK = '#000000';
+const WHITE = '#ffffff';
+
+const Stack = createNativeStackNavigator<CoachClientsStackParamList, 'coachClientsStack'>();
+
+/** The coach's "Clients" tab: the client list, then one client's progression. */
+export function CoachClientsStack() {
+  return (
+    <Stack.Navigator id="coachClientsStack" initialRouteName="CoachClientsList">
+      <Stack.Screen name="CoachClientsList" component={screens.CoachClientsList} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="ClientProgression"
+        component={screens.ClientProgression}
+        options={{
+          title: 'Suivi de progression',
+          headerStyle: { backgroundColor: BLACK },
+          headerTintColor: WHITE,
+          headerTitleStyle: { color: WHITE },
+        }}
+      />
+    </Stack.Navigator>
+  );
+}

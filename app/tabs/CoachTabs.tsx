@@ -1,0 +1,41 @@
+import type { ComponentType } from 'react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { makePlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { CoachClientsStack, type CoachClientsStackParamList } from './CoachClientsStack';
+import { darkTabBarOptions } from './darkTabBarOptions';
+
+export type CoachTabParamList = {
+  Home: undefined;
+  Progress: undefined;
+  Offers: undefined;
+  Clients: NavigatorScreenParams<CoachClientsStackParamList> | undefined;
+  Profile: undefined;
+};
+
+/** The coach's tab screens: swap a placeholder for its real screen here. */
+const screens = {
+  Home: makePlaceholderScreen('Home'),
+  Progress: makePlaceholderScreen('Progress'),
+  Offers: makePlaceholderScreen('Offers'),
+  Clients: CoachClientsStack,
+  Profile: makePlaceholderScreen('Profile'),
+} satisfies Record<keyof CoachTabParamList, ComponentType>;
+
+const Tab = createBottomTabNavigator<CoachTabParamList, 'coachTabs'>();
+
+/** The member's bar with the coach's client list in place of the statistics. */
+export function CoachTabs() {
+  const insets = useSafeAreaInsets();
+  return (
+    <Tab.Navigator id="coachTabs" initialRouteName="Home" screenOptions={darkTabBarOptions(insets)}>
+      <Tab.Screen name="Home" component={screens.Home} />
+      <Tab.Screen name="Progress" component={screens.Progress} />
+      <Tab.Screen name="Offers" component={screens.Offers} />
+      <Tab.Screen name="Clients" component={screens.Clients} />
+      <Tab.Screen name="Profile" component={screens.Profile} />
+    </Tab.Navigator>
+  );
+}

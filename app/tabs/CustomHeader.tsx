@@ -1,0 +1,120 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import ChevronsUpDown from 'lucide-react-native/icons/chevrons-up-down';
+import Settings from 'lucide-react-native/icons/settings';
+import UserPlus from 'lucide-react-native/icons/user-plus';
+
+import type { RootStackParamList } from '../navigation/routes';
+
+const PAGE = '#f8fafc';
+const WHITE = '#ffffff';
+const ORANGE = '#f97316';
+const TEXT = '#0f172a';
+const MUTED = '#94a3b8';
+const ICON = '#475569';
+const LINE = '#e2e8f0';
+const BUTTON_BACKGROUND = '#f1f5f9';
+
+/** Shown while a tab has no subtitle of its own. */
+const DEFAULT_SUBTITLE = '37 Members';
+
+/** "séances du jour" → "Séances Du Jour": only first letters change. */
+export function capitalizeWords(text: string): string {
+  return text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
+}
+
+type Props = {
+  title: string;
+  /** Empty shows the default member count text. */
+  subtitle: string;
+};
+
+/**
+ * The staff console's header. It draws only its own elements, so header
+ * buttons a hosted screen sets at run time never appear under it.
+ */
+export function CustomHeader({ title, subtitle }: Props) {
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+
+  return (
+    <View style={[styles.band, { paddingTop: insets.top + 8 }]}>
+      <View style={styles.bar}>
+        <View style={styles.left}>
+          <View style={styles.logo}>
+            <Text style={styles.logoText}>TV</Text>
+          </View>
+          <View style={styles.titles}>
+            <Text style={styles.title} numberOfLines={1}>
+              {capitalizeWords(title)}
+            </Text>
+            <Text style={styles.subtitle} numberOfLines={1}>
+              {subtitle || DEFAULT_SUBTITLE}
+            </Text>
+          </View>
+          {/* Looks like a switcher; there is nothing to switch to yet. */}
+          <ChevronsUpDown size={14} color={MUTED} />
+        </View>
+        <View style={styles.right}>
+          <View style={styles.divider} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Paramètres"
+            // The settings route lives in the root stack; navigating bubbles up to it.
+            onPress={() => navigation.navigate('Parametres')}
+            style={styles.roundButton}
+          >
+            <Settings size={18} color={ICON} />
+          </Pressable>
+          <Pressable accessibilityRole="button" accessibilityLabel="Ajouter un membre" style={styles.roundButton}>
+            <UserPlus size={18} color={ICON} />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: PAGE, paddingHorizontal: 16, paddingBottom: 8 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: WHITE,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.05,
+    shadowRadius: 8,
+    elevation: 2,
+  },
+  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  logo: {
+    width: 36,
+    height: 36,
+    borderRadius: 10,
+    backgroundColor: ORANGE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  logoText: { color: WHITE, fontWeight: 'bold', fontSize: 14 },
+  titles: { flexShrink: 1, marginRight: 6 },
+  title: { color: TEXT, fontWeight: 'bold', fontSize: 15 },
+  subtitle: { color: MUTED, fontSize: 12, marginTop: 1 },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  divider: { width: 1, height: 28, backgroundColor: LINE, marginRight: 10 },
+  roundButton: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: BUTTON_BACKGROUND,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 6,
+  },
+});

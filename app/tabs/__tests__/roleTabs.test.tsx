@@ -1,0 +1,116 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { signedInAs, useFakeService } from '../../../tests/fakeService';
+import { AdminTabs, ClientTabs, CoachTabs, TcpTabs } from '..';
+import { navigationRef, pressTab, renderRoleNavigator, settle } from './renderRoleNavigator';
+
+function tabLabelsInOrder(): string[] {
+  return screen.getAllByTestId(/^tab-/).map((button) => button.props.accessibilityLabel);
+}
+
+describe('role tab bars', () => {
+  useFakeService();
+
+  it.each<[string, ComponentType, string, string[]]>([
+    ['member', ClientTabs, 'membre@velko.test', ['Home', 'Progress', 'Offers', 'Stats', 'Profile']],
+    ['coach', CoachTabs, 'coach@velko.test', ['Home', 'Progress', 'Offers', 'Clients', 'Profile']],
+    ['administrator', AdminTabs, 'admin@velko.test', ['Accueil', 'Séances', 'Salles', 'Clients']],
+    ['TCP user', TcpTabs, 'accueil@velko.test', ['Accueil']],
+  ])('the %s bar has its tabs in order and opens on the first', async (_who, Navigator, email, tabs) => {
+    await signedInAs(email);
+    await renderRoleNavigator(Navigator);
+
+    expect(await screen.findByTestId(`placeholder-${tabs[0]}`)).toBeTruthy();
+    expect(tabLabelsInOrder()).toEqual(tabs);
+    expect(screen.getByLabelText(tabs[0])).toBeSelected();
+    // Tabs are created on their first visit only.
+    tabs.slice(1).forEach((tab) => expect(screen.queryByTestId(`placeholder-${tab}`)).toBeNull());
+  });
+
+  it('keeps a visited tab alive when another one is shown', async () => {
+    await signedInAs('membre@velko.test');
+    await renderRoleNavigator(ClientTabs);
+    await pressTab('Stats');
+    await pressTab('Profile');
+
+    expect(screen.getByTestId('placeholder-Profile')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-Stats', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-Stats')).toBeNull();
+  });
+});
+
+describe('staff header', () => {
+  useFakeService();
+
+  it.each<[string, string, ComponentType, string, string]>([
+    ['the admin home', '37 Members', AdminTabs, 'admin@velko.test', 'Accueil'],
+    ['the admin rooms', '37 Members', AdminTabs, 'admin@velko.test', 'Salles'],
+    ['the TCP home', 'TCP Interface', TcpTabs, 'accueil@velko.test', 'Accueil'],
+  ])('%s shows the subtitle "%s"', async (_tab, subtitle, Navigator, email, tab) => {
+    await signedInAs(email);
+    await renderRoleNavigator(Navigator);
+    await pressTab(tab);
+
+    expect(await screen.findByText(subtitle)).toBeTruthy();
+    expect(screen.getByText('TV')).toBeTruthy();
+  });
+
+  it.each<[ComponentType, string, string]>([
+    [AdminTabs, 'admin@velko.test', 'Salles'],
+    [TcpTabs, 'accueil@velko.test', 'Accueil'],
+  ])('the gear opens "Parametres" and back returns to the same tab (%#)', async (Navigator, email, tab) => {
+    await signedInAs(email);
+    await renderRoleNavigator(Navigator);
+    await pressTab(tab);
+
+    fireEvent.press(screen.getByLabelText('Paramètres'));
+    expect(await screen.findByTestId('placeholder-Parametres')).toBeTruthy();
+
+    act(() => navigationRef.goBack());
+    expect(await screen.findByTestId(`placeholder-${tab}`)).toBeTruthy();
+    expect(screen.getByLabelText(tab)).toBeSelected();
+  });
+
+  it('the add-member button goes nowhere', async () => {
+    await signedInAs('admin@velko.test');
+    await renderRoleNavigator(AdminTabs);
+    fireEvent.press(await screen.findByLabelText('Ajouter un membre'));
+    await settle();
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Accueil');
+  });
+});
+
+describe('client progression inside the "Clients" tabs', () => {
+  useFakeService();
+
+  it.each<[string, ComponentType, string, object]>([
+    [
+      'coach',
+      CoachTabs,
+      'coach@velko.test',
+      { title: 'Suivi de progression', headerStyle: { backgroundColor: '#000000' }, headerTintColor: '#ffffff' },
+    ],
+    ['administrator', AdminTabs, 'admin@velko.test', { title: 'Progression du Client', headerBackVisible: false }],
+  ])('the %s stack opens it under its own header', async (_who, Navigator, email, header) => {
+    await signedInAs(email);
+    await renderRoleNavigator(Navigator);
+    await pressTab('Clients');
+    await screen.findByTestId(/^placeholder-(Coach)?ClientsList$/);
+
+    act(() =>
+      navigationRef.navigate('Role', {
+        screen: 'Clients',
+        params: { screen: 'ClientProgression', params: { client: { id: 'c1' } } },
+      }),
+    );
+    await settle();
+
+    expect(await screen.findByTestId('placeholder-ClientProgression')).toBeTruthy();
+    expect(navigationRef.getCurrentOptions()).toEqual(expect.objectContaining(header));
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toMatch(/ClientsList$/);
+  });
+});

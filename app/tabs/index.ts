@@ -1,0 +1,10 @@
+export { AdminTabs } from './AdminTabs';
+export type { AdminTabParamList } from './AdminTabs';
+export { ClientTabs } from './ClientTabs';
+export type { ClientTabParamList } from './ClientTabs';
+export { CoachTabs } from './CoachTabs';
+export type { CoachTabParamList } from './CoachTabs';
+export { TcpTabs } from './TcpTabs';
+export type { TcpTabParamList } from './TcpTabs';
+export type { ClientsStackParamList } from './ClientsStack';
+export type { CoachClientsStackParamList } from './CoachClientsStack';
