@@ -4,6 +4,7 @@ process.env.TZ = process.env.TZ || 'Europe/Paris';
 
 module.exports = {
   preset: 'jest-expo',
+  clearMocks: true,
   testMatch: ['<rootDir>/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/browser/', '<rootDir>/bench/', '<rootDir>/dist/'],
   setupFiles: ['<rootDir>/tests/setup.ts'],

@@ -1,7 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
 
 import { resetCredentialMemory } from '../app/platform/credentialStore';
+
+// Lazily loaded screens are compiled on first use; a loaded CI machine needs
+// more than the default second for that.
+configure({ asyncUtilTimeout: 5000 });
 
 // Every test starts signed out with empty stores.
 beforeEach(async () => {

@@ -119,7 +119,8 @@ describe('start-up', () => {
     render(<App />);
     await expectTabs('ClientTabs');
     act(() => navigationRef.navigate(...(['ClientSeances', params] as never as [never])));
-    expect(await screen.findByText(title)).toBeTruthy();
+    await screen.findByTestId('placeholder-ClientSeances');
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title, headerShown: true });
   });
 });
 
