@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton } from './alerts';
@@ -10,11 +10,18 @@ type PendingAlert = { id: number; title: string; message?: string; buttons: Aler
 // react-native-web's Alert does nothing, so the web build draws its own dialog.
 let queue: PendingAlert[] = [];
 let nextId = 1;
-const subscribers = new Set<(alerts: PendingAlert[]) => void>();
+const subscribers = new Set<() => void>();
 
 function publish(next: PendingAlert[]) {
   queue = next;
-  subscribers.forEach((notify) => notify(queue));
+  subscribers.forEach((notify) => notify());
+}
+
+function subscribe(notify: () => void) {
+  subscribers.add(notify);
+  return () => {
+    subscribers.delete(notify);
+  };
 }
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
@@ -23,14 +30,7 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
 }
 
 export function AlertHost() {
-  const [alerts, setAlerts] = useState(queue);
-  useEffect(() => {
-    subscribers.add(setAlerts);
-    setAlerts(queue);
-    return () => {
-      subscribers.delete(setAlerts);
-    };
-  }, []);
+  const alerts = useSyncExternalStore(subscribe, () => queue);
 
   const current = alerts[0];
   if (!current) return null;
