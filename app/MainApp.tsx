@@ -1,17 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
 import React, { Suspense, useCallback, useEffect, useState } from 'react';
 
 import { parseStoredUser, type StoredUser } from '../records/storedUser';
-import { AuthStack } from './navigation/AuthStack';
-import { navigationRef } from './navigation/navigationRef';
+import WelcomeScreen from '../screens/account/WelcomeScreen';
 import { appEvents } from './platform/appEvents';
 import { credentialStore } from './platform/credentialStore';
 import { keyValueStore, STORAGE_KEYS } from './platform/keyValueStore';
 import { registerForPushNotificationsAsync } from './pushNotifications';
 import { StartScreen } from './StartScreen';
 
-// The signed-in part of the app is not needed to draw the welcome page.
-const RootStack = React.lazy(() => import('./navigation/RootStack'));
+// Navigation is loaded beside the first page: someone signed out sees the
+// welcome page at once, drawn here until the navigators take it over.
+const loadAppNavigation = () => import('./navigation/AppNavigation');
+const AppNavigation = React.lazy(loadAppNavigation);
 
 async function restoreUser(): Promise<StoredUser | null> {
   let text: string | null;
@@ -34,6 +34,7 @@ async function restoreUser(): Promise<StoredUser | null> {
 export function MainApp() {
   const [user, setUser] = useState<StoredUser | null>(null);
   const [restored, setRestored] = useState(false);
+  const [openLoginFirst, setOpenLoginFirst] = useState(false);
 
   useEffect(() => {
     let mounted = true;
@@ -44,6 +45,7 @@ export function MainApp() {
       setRestored(true);
     });
     const unsubscribe = appEvents.on('logout', () => setUser(null));
+    void loadAppNavigation(); // fetched while the stored user is read
     return () => {
       mounted = false;
       unsubscribe();
@@ -64,15 +66,10 @@ export function MainApp() {
 
   if (!restored) return <StartScreen />;
 
+  const loading = user ? <StartScreen /> : <WelcomeScreen onNext={() => setOpenLoginFirst(true)} />;
   return (
-    <NavigationContainer ref={navigationRef}>
-      {user ? (
-        <Suspense fallback={<StartScreen />}>
-          <RootStack role={user.role} />
-        </Suspense>
-      ) : (
-        <AuthStack onLogin={handleLogin} />
-      )}
-    </NavigationContainer>
+    <Suspense fallback={loading}>
+      <AppNavigation user={user} onLogin={handleLogin} openLoginFirst={openLoginFirst} />
+    </Suspense>
   );
 }

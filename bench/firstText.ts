@@ -7,15 +7,17 @@ import { chromium, type Browser } from 'playwright-core';
 async function timeToText(browser: Browser, url: string, text: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.addInitScript((wanted: string) => {
-    const record = () => {
-      if ((window as unknown as { __firstText?: number }).__firstText) return;
-      if (document.body && document.body.innerText.includes(wanted)) {
-        (window as unknown as { __firstText?: number }).__firstText = performance.now();
-      }
-    };
-    new MutationObserver(record).observe(document, { childList: true, subtree: true, characterData: true });
-  }, text);
+  // A plain string: functions compiled by tsx carry helpers the page does not have.
+  await page.addInitScript(`
+    (() => {
+      const wanted = ${JSON.stringify(text)};
+      const record = () => {
+        if (window.__firstText !== undefined) return;
+        if (document.body && document.body.innerText.includes(wanted)) window.__firstText = performance.now();
+      };
+      new MutationObserver(record).observe(document, { childList: true, subtree: true, characterData: true });
+    })();
+  `);
   await page.goto(url);
   await page.waitForFunction(() => (window as unknown as { __firstText?: number }).__firstText !== undefined, null, {
     timeout: 30_000,

@@ -35,6 +35,8 @@ describe('sign-in in the browser', () => {
   it('shows the welcome page and the sign-in screen', async () => {
     const page = await harness.newPage();
     await page.getByText('Steps Taken').waitFor();
+    // The arrow's drawing arrives just after the text.
+    await page.getByLabel('Suivant').locator('svg').waitFor();
     await harness.shot(page, 'welcome');
     await openLogin(page);
     await page.getByText('Connectez-vous').waitFor();

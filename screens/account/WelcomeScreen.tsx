@@ -1,7 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
-import ArrowUpRight from 'lucide-react-native/icons/arrow-up-right';
+import { lazy, Suspense } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,13 +23,21 @@ const COLORS = {
 const VEIL_COLORS = ['rgba(9,9,11,0.45)', 'rgba(9,9,11,0)', 'rgba(9,9,11,0.97)'] as const;
 const VEIL_STOPS = [0, 0.38, 0.82] as const;
 
-type Props = { navigation: Pick<NativeStackNavigationProp<AuthStackParamList>, 'navigate'> };
+// The vector drawing library is not needed to read the page: the arrow follows
+// a moment after the text.
+const ArrowUpRight = lazy(() => import('lucide-react-native/icons/arrow-up-right'));
+
+type Props = {
+  navigation?: Pick<NativeStackNavigationProp<AuthStackParamList>, 'navigate'>;
+  /** Given while the page is drawn before the navigators have loaded. */
+  onNext?: () => void;
+};
 
 /** The onboarding page shown whenever someone is signed out; it only leads to sign-in. */
-export default function WelcomeScreen({ navigation }: Props) {
+export default function WelcomeScreen({ navigation, onNext }: Props) {
   const insets = useSafeAreaInsets();
 
-  const handleNext = () => navigation.navigate('Login');
+  const handleNext = () => (onNext ? onNext() : navigation?.navigate('Login'));
 
   return (
     <View style={styles.page}>
@@ -74,7 +82,9 @@ export default function WelcomeScreen({ navigation }: Props) {
               <View style={styles.dot} />
             </View>
             <Pressable accessibilityRole="button" accessibilityLabel="Suivant" onPress={handleNext} style={styles.next}>
-              <ArrowUpRight color={COLORS.background} size={28} strokeWidth={2.5} />
+              <Suspense fallback={null}>
+                <ArrowUpRight color={COLORS.background} size={28} strokeWidth={2.5} />
+              </Suspense>
             </Pressable>
           </View>
         </View>
