@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -17,8 +18,9 @@ export type Harness = {
 
 /** The web build served with the fake service on one origin, and a Chromium to drive it. */
 export async function startHarness(): Promise<Harness> {
-  const executablePath = process.env.CHROMIUM_PATH;
-  if (!executablePath) throw new Error('CHROMIUM_PATH is not set (npm test finds or installs chromium)');
+  const executablePath =
+    process.env.CHROMIUM_PATH ||
+    execFileSync('bash', [join(__dirname, '..', 'scripts', 'find-chromium.sh')], { encoding: 'utf8' }).trim();
   const server = await startFakeServer({ port: 0, staticDir: join(__dirname, '..', 'dist', 'web') });
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
   mkdirSync(ARTIFACTS, { recursive: true });
