@@ -35,6 +35,7 @@ export async function startHarness(): Promise<Harness> {
       return page;
     },
     async shot(page, name) {
+      await page.waitForTimeout(400); // let sheets finish fading in
       await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
     },
     async close() {
