@@ -1,12 +1,16 @@
-import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-/** Stands in for a route whose screen is not in the app yet; names the route. */
-export function makePlaceholderScreen(routeName: string) {
+type Look = 'dark' | 'light';
+
+/**
+ * Stands in for a route whose screen is not in the app yet; names the route.
+ * "light" matches the staff console's slate pages.
+ */
+export function makePlaceholderScreen(routeName: string, look: Look = 'dark') {
   function Placeholder() {
     return (
-      <View style={styles.page} testID={`placeholder-${routeName}`}>
-        <Text style={styles.title}>{routeName}</Text>
+      <View style={[styles.page, look === 'light' && styles.lightPage]} testID={`placeholder-${routeName}`}>
+        <Text style={[styles.title, look === 'light' && styles.lightTitle]}>{routeName}</Text>
         <Text style={styles.note}>Bientôt disponible</Text>
       </View>
     );
@@ -17,6 +21,8 @@ export function makePlaceholderScreen(routeName: string) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#121212', padding: 24 },
+  lightPage: { backgroundColor: '#f8fafc' },
   title: { color: '#ffffff', fontSize: 20, fontWeight: '700' },
-  note: { color: '#9ca3af', fontSize: 14, marginTop: 8 },
+  lightTitle: { color: '#0f172a' },
+  note: { color: '#94a3b8', fontSize: 14, marginTop: 8 },
 });

@@ -13,7 +13,7 @@ type SharedRoute = (typeof SHARED_ROOT_ROUTES)[number];
 
 // Each shared route's screen; the ones still to come stand in as placeholders.
 const SHARED_SCREENS: Record<SharedRoute, React.ComponentType<object>> = Object.fromEntries(
-  SHARED_ROOT_ROUTES.map((route) => [route, makePlaceholderScreen(route)]),
+  SHARED_ROOT_ROUTES.map((route) => [route, makePlaceholderScreen(route, route === 'Parametres' ? 'light' : 'dark')]),
 ) as unknown as Record<SharedRoute, React.ComponentType<object>>;
 
 const HEADERS: Partial<Record<SharedRoute, React.ComponentProps<typeof Stack.Screen>['options']>> = {

@@ -16,9 +16,9 @@ export type AdminTabParamList = {
 
 /** The administrator's tab screens: swap a placeholder for its real screen here. */
 const screens = {
-  Accueil: makePlaceholderScreen('Accueil'),
-  Séances: makePlaceholderScreen('Séances'),
-  Salles: makePlaceholderScreen('Salles'),
+  Accueil: makePlaceholderScreen('Accueil', 'light'),
+  Séances: makePlaceholderScreen('Séances', 'light'),
+  Salles: makePlaceholderScreen('Salles', 'light'),
   Clients: ClientsStack,
 } satisfies Record<keyof AdminTabParamList, ComponentType>;
 

@@ -12,8 +12,8 @@ export type ClientsStackParamList = {
 
 /** The administrator's client screens: swap a placeholder for its real screen here. */
 const screens = {
-  ClientsList: makePlaceholderScreen('ClientsList'),
-  ClientProgression: makePlaceholderScreen('ClientProgression'),
+  ClientsList: makePlaceholderScreen('ClientsList', 'light'),
+  ClientProgression: makePlaceholderScreen('ClientProgression', 'light'),
 } satisfies Record<keyof ClientsStackParamList, ComponentType>;
 
 const WHITE = '#ffffff';

@@ -10,7 +10,7 @@ export type TcpTabParamList = {
 
 /** The TCP user's tab screen: swap the placeholder for its real screen here. */
 const screens = {
-  Accueil: makePlaceholderScreen('Accueil'),
+  Accueil: makePlaceholderScreen('Accueil', 'light'),
 } satisfies Record<keyof TcpTabParamList, ComponentType>;
 
 const TCP_TINT = '#10b981';
