@@ -3,7 +3,7 @@ import React, { Suspense, useCallback, useEffect, useState } from 'react';
 import { parseStoredUser, type StoredUser } from '../records/storedUser';
 import WelcomeScreen from '../screens/account/WelcomeScreen';
 import { appEvents } from './platform/appEvents';
-import { credentialStore } from './platform/credentialStore';
+import { credentialStore, TOKEN_SCOPE } from './platform/credentialStore';
 import { keyValueStore, STORAGE_KEYS } from './platform/keyValueStore';
 import { registerForPushNotificationsAsync } from './pushNotifications';
 import { StartScreen } from './StartScreen';
@@ -21,13 +21,18 @@ async function restoreUser(): Promise<StoredUser | null> {
     console.error('Failed to read user data:', error);
     return null;
   }
+  let user: StoredUser | null;
   try {
     // An unreadable record stays in the store; the next sign-in overwrites it.
-    return parseStoredUser(text);
+    user = parseStoredUser(text);
   } catch (error) {
     console.error('Error parsing user data:', error);
     return null;
   }
+  // In a browser tab that never signed in, the stored user has no token to go with
+  // it; showing that user's screens would only meet refusals from the service.
+  if (user && TOKEN_SCOPE === 'tab' && !(await credentialStore.getItem('token'))) return null;
+  return user;
 }
 
 /** Holds the signed-in user and shows the stack that goes with it. */

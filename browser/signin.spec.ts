@@ -56,9 +56,12 @@ describe('sign-in in the browser', () => {
         assert.equal(await page.getByLabel(other, { exact: true }).count(), 0, `${other} should not be in the bar`);
       }
       await harness.shot(page, account.shot);
-      // A reload keeps the session in this tab.
+      // A reload keeps the session in this tab; a new tab has no token and starts signed out.
       await page.reload();
       await page.getByLabel(account.tabs[0], { exact: true }).first().waitFor();
+      const otherTab = await page.context().newPage();
+      await otherTab.goto(harness.url);
+      await otherTab.getByText('Steps Taken').waitFor();
       await page.context().close();
     });
   }

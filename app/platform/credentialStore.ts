@@ -7,6 +7,9 @@ import * as SecureStore from 'expo-secure-store';
  */
 export type CredentialKey = 'token' | 'saved_password';
 
+/** The keystore keeps the token as long as the stored user: a restart stays signed in. */
+export const TOKEN_SCOPE: 'device' | 'tab' = 'device';
+
 const memory = new Map<CredentialKey, string | null>();
 
 export const credentialStore = {

@@ -5,6 +5,9 @@
  */
 export type CredentialKey = 'token' | 'saved_password';
 
+/** The stored user is shared by every tab, the token is not: a new tab has none. */
+export const TOKEN_SCOPE: 'device' | 'tab' = 'tab';
+
 const memory = new Map<CredentialKey, string>();
 
 function tabStorage(): Storage | null {
