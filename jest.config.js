@@ -5,6 +5,8 @@ process.env.TZ = process.env.TZ || 'Europe/Paris';
 module.exports = {
   preset: 'jest-expo',
   clearMocks: true,
+  // The first render of a suite compiles the app on a cold cache.
+  testTimeout: 30000,
   testMatch: ['<rootDir>/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/browser/', '<rootDir>/bench/', '<rootDir>/dist/'],
   setupFiles: ['<rootDir>/tests/setup.ts'],
