@@ -1,0 +1,59 @@
+import * as ImagePicker from 'expo-image-picker';
+
+/** A photo taken or chosen by the user. */
+export type PickedImage = {
+  /** Local file address (for multipart uploads). */
+  uri: string;
+  /** JPEG data as Base64, when asked for. */
+  base64: string | null;
+  mimeType: string;
+  width: number;
+  height: number;
+};
+
+export type PickResult =
+  | { status: 'picked'; image: PickedImage }
+  | { status: 'cancelled' }
+  /** The user refused the camera or photo-library permission. */
+  | { status: 'denied' };
+
+export type PickOptions = {
+  /** Let the user crop to this aspect, e.g. [1, 1]. */
+  aspect?: [number, number];
+  /** 0 to 1. */
+  quality?: number;
+  base64?: boolean;
+};
+
+/** Asks the permission the source needs, then lets the user take or choose one photo. */
+export async function pickImage(source: 'camera' | 'library', options: PickOptions = {}): Promise<PickResult> {
+  const permission =
+    source === 'camera'
+      ? await ImagePicker.requestCameraPermissionsAsync()
+      : await ImagePicker.requestMediaLibraryPermissionsAsync();
+  if (!permission.granted) return { status: 'denied' };
+
+  const pickerOptions: ImagePicker.ImagePickerOptions = {
+    mediaTypes: ['images'],
+    allowsEditing: Boolean(options.aspect),
+    aspect: options.aspect,
+    quality: options.quality ?? 1,
+    base64: options.base64 ?? false,
+  };
+  const result =
+    source === 'camera'
+      ? await ImagePicker.launchCameraAsync(pickerOptions)
+      : await ImagePicker.launchImageLibraryAsync(pickerOptions);
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset) return { status: 'cancelled' };
+  return {
+    status: 'picked',
+    image: {
+      uri: asset.uri,
+      base64: asset.base64 ?? null,
+      mimeType: asset.mimeType ?? 'image/jpeg',
+      width: asset.width,
+      height: asset.height,
+    },
+  };
+}
