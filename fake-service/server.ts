@@ -4,6 +4,7 @@ import { serve, type Http2Bindings, type HttpBindings } from '@hono/node-server'
 import { Hono } from 'hono';
 
 import { createFakeService, type FakeService } from './app';
+import { SEEDERS } from './seeders';
 import { serveWebBuild } from './staticFiles';
 
 export type FakeServerOptions = {
@@ -47,6 +48,13 @@ function controlRoutes(current: () => FakeService, replace: () => void): Hono {
   });
   control.post('/__fake/reset', (c) => {
     replace();
+    return c.json({ ok: true });
+  });
+  control.post('/__fake/seed', async (c) => {
+    const { name, count } = (await c.req.json().catch(() => ({}))) as { name?: string; count?: number };
+    const seeder = name ? SEEDERS[name] : undefined;
+    if (!seeder || typeof count !== 'number') return c.json({ message: `Unknown seeder ${name}` }, 400);
+    seeder(current().data, count, new Date());
     return c.json({ ok: true });
   });
   control.get('/__fake/requests', (c) => c.json(current().requests));

@@ -1,6 +1,9 @@
 #!/usr/bin/env bash
-# Builds the web app into dist/web. With no EXPO_PUBLIC_BASE_URL the web build
-# talks to the origin that serves it, which is how the demo server runs it.
+# Builds the web app into dist/web for the demo server and the browser tests.
+# With no EXPO_PUBLIC_BASE_URL the web build talks to the origin that serves it,
+# and "/" makes the QR pictures come from that origin too (the fake service draws them).
 set -euo pipefail
 cd "$(dirname "$0")/.."
-EXPO_PUBLIC_BASE_URL="${EXPO_PUBLIC_BASE_URL:-}" npx expo export --platform web --output-dir dist/web --clear "$@"
+EXPO_PUBLIC_BASE_URL="${EXPO_PUBLIC_BASE_URL:-}" \
+EXPO_PUBLIC_QR_SERVICE_URL="${EXPO_PUBLIC_QR_SERVICE_URL:-/}" \
+  npx expo export --platform web --output-dir dist/web --clear "$@"

@@ -1,0 +1,10 @@
+import type { FakeData } from './types';
+
+/**
+ * Larger data sets for benchmarks and browser tests, asked for over HTTP with
+ * POST /__fake/seed {"name": "...", "count": N}. A seeder replaces or extends the
+ * sample rows of its family; register it here under a short name.
+ */
+export type Seeder = (data: FakeData, count: number, now: Date) => void;
+
+export const SEEDERS: Record<string, Seeder> = {};
