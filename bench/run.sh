@@ -6,7 +6,7 @@ bash scripts/ensure-deps.sh
 CHROMIUM_PATH="$(bash scripts/find-chromium.sh --install)"; export CHROMIUM_PATH
 out=bench/out
 rm -rf "$out"
-EXPO_PUBLIC_BASE_URL= npx expo export --platform web --output-dir "$out/app-web" >/dev/null
+WEB_OUT="$out/app-web" bash scripts/export-web.sh >/dev/null
 npx expo export --platform android --output-dir "$out/app-android" >/dev/null
 (cd bench/blank && npx expo export --platform web --output-dir ../out/blank-web >/dev/null \
   && npx expo export --platform android --output-dir ../out/blank-android >/dev/null)

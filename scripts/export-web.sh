@@ -6,4 +6,4 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 EXPO_PUBLIC_BASE_URL="${EXPO_PUBLIC_BASE_URL:-}" \
 EXPO_PUBLIC_QR_SERVICE_URL="${EXPO_PUBLIC_QR_SERVICE_URL:-/}" \
-  npx expo export --platform web --output-dir dist/web --clear "$@"
+  npx expo export --platform web --output-dir "${WEB_OUT:-dist/web}" --clear "$@"
