@@ -6,6 +6,7 @@ import { accountRoutes } from './accounts';
 import { clientRoutes } from './clients';
 import { passwordResetRoutes } from './passwordReset';
 import { plannerRoutes } from './planner';
+import { profileEditRoutes } from './profileEdit';
 import { uploadRoutes } from './uploads';
 
 export type FakeApp = Hono<FakeEnv>;
@@ -18,4 +19,4 @@ export type FakeApp = Hono<FakeEnv>;
 export type RouteFamily = (app: FakeApp, data: FakeData) => void;
 
 /** Add a family here once its file exists. */
-export const ROUTE_FAMILIES: RouteFamily[] = [accountRoutes, passwordResetRoutes, plannerRoutes, clientRoutes, uploadRoutes];
+export const ROUTE_FAMILIES: RouteFamily[] = [accountRoutes, passwordResetRoutes, plannerRoutes, clientRoutes, uploadRoutes, profileEditRoutes];
