@@ -1,3 +1,4 @@
+import { seedLeaderboard } from './data/leaderboard';
 import type { FakeData } from './types';
 
 /**
@@ -7,4 +8,6 @@ import type { FakeData } from './types';
  */
 export type Seeder = (data: FakeData, count: number, now: Date) => void;
 
-export const SEEDERS: Record<string, Seeder> = {};
+export const SEEDERS: Record<string, Seeder> = {
+  leaderboard: (data, count) => seedLeaderboard(data, count),
+};
