@@ -4,6 +4,7 @@ import type { FakeEnv } from '../guard';
 import type { FakeData } from '../types';
 import { accountRoutes } from './accounts';
 import { clientRoutes } from './clients';
+import { eventRoutes } from './events';
 import { leaderboardRoutes } from './leaderboard';
 import { passwordResetRoutes } from './passwordReset';
 import { plannerRoutes } from './planner';
@@ -20,4 +21,4 @@ export type FakeApp = Hono<FakeEnv>;
 export type RouteFamily = (app: FakeApp, data: FakeData) => void;
 
 /** Add a family here once its file exists. */
-export const ROUTE_FAMILIES: RouteFamily[] = [accountRoutes, passwordResetRoutes, plannerRoutes, clientRoutes, uploadRoutes, profileEditRoutes, leaderboardRoutes];
+export const ROUTE_FAMILIES: RouteFamily[] = [accountRoutes, passwordResetRoutes, plannerRoutes, clientRoutes, uploadRoutes, profileEditRoutes, leaderboardRoutes, eventRoutes];
