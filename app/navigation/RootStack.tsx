@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { AdminTabs, ClientTabs, CoachTabs, TcpTabs } from '../tabs';
+import { lazyScreen } from './lazyScreen';
 import { makePlaceholderScreen } from './PlaceholderScreen';
 import { roleNavigatorFor, seancesTitle, SHARED_ROOT_ROUTES, type RootStackParamList } from './routes';
 
@@ -15,6 +16,7 @@ type SharedRoute = (typeof SHARED_ROOT_ROUTES)[number];
 const SHARED_SCREENS: Record<SharedRoute, React.ComponentType<object>> = Object.fromEntries(
   SHARED_ROOT_ROUTES.map((route) => [route, makePlaceholderScreen(route, route === 'Parametres' ? 'light' : 'dark')]),
 ) as unknown as Record<SharedRoute, React.ComponentType<object>>;
+SHARED_SCREENS.EditProfile = lazyScreen(() => import('../../screens/account/EditProfileScreen'), '#121212') as React.ComponentType<object>;
 
 const HEADERS: Partial<Record<SharedRoute, React.ComponentProps<typeof Stack.Screen>['options']>> = {
   Parametres: {
