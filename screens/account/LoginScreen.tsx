@@ -22,6 +22,7 @@ import { IdentifierField, PasswordField } from './login/LoginFields';
 import { LoginErrorSheet } from './login/LoginErrorSheet';
 import { LOGIN_COLORS } from './login/palette';
 import { RememberMeRow } from './login/RememberMeRow';
+import { WhatsappResetSheet } from './reset/WhatsappResetSheet';
 import {
   forgetSignIn,
   readRememberedIdentifier,
@@ -63,6 +64,7 @@ export default function LoginScreen({ navigation, onLogin }: Props) {
   const [errorVisible, setErrorVisible] = useState(false);
   const [errorText, setErrorText] = useState('');
   const [rememberMe, setRememberMe] = useState(false);
+  const [resetSheetOpen, setResetSheetOpen] = useState(false);
   // The button is disabled while busy, but a double tap can land before the re-render.
   const signingIn = useRef(false);
 
@@ -165,7 +167,7 @@ export default function LoginScreen({ navigation, onLogin }: Props) {
             <RememberMeRow
               checked={rememberMe}
               onToggle={() => setRememberMe((checked) => !checked)}
-              onForgotPassword={() => navigation.navigate('ResetPassword')}
+              onForgotPassword={() => setResetSheetOpen(true)}
             />
 
             <Pressable
@@ -196,6 +198,7 @@ export default function LoginScreen({ navigation, onLogin }: Props) {
       </KeyboardAvoidingView>
 
       <LoginErrorSheet visible={errorVisible} message={errorText} onClose={() => setErrorVisible(false)} />
+      <WhatsappResetSheet visible={resetSheetOpen} onClose={() => setResetSheetOpen(false)} navigation={navigation} />
     </SafeAreaView>
   );
 }

@@ -278,8 +278,8 @@ describe('coming back to the screen', () => {
     fireEvent.press(screen.getByLabelText('Afficher le mot de passe'));
     expect(passwordField().props.secureTextEntry).toBe(false);
 
-    fireEvent.press(screen.getByText('Mot de passe oublié ?'));
-    expect(currentRoute()).toBe('ResetPassword');
+    fireEvent.press(screen.getByText('Créer un compte'));
+    expect(currentRoute()).toBe('Register');
     await goBack();
     await act(async () => {});
 

@@ -1,0 +1,20 @@
+/** The reset sheet's and the reset screen's zinc colours. */
+export const RESET_COLORS = {
+  background: '#09090b',
+  card: '#18181b',
+  border: '#27272a',
+  accent: '#d9f95d',
+  accentRing: 'rgba(217,249,93,0.35)',
+  accentPale: 'rgba(217,249,93,0.12)',
+  onAccent: '#09090b',
+  text: '#ffffff',
+  muted: '#a1a1aa',
+  placeholder: '#71717a',
+  disabled: '#3f3f46',
+  disabledText: '#a1a1aa',
+  success: '#22c55e',
+  successPale: 'rgba(34,197,94,0.12)',
+  danger: '#ef4444',
+  dangerPale: 'rgba(239,68,68,0.12)',
+  overlay: 'rgba(0,0,0,0.7)',
+};

@@ -1,0 +1,33 @@
+import { apiRequest, asRecord, isSuccess, parseBody } from '../../../app/api';
+
+export const CODE_SENT_TEXT = 'Code de réinitialisation envoyé.';
+export const CODE_NOT_SENT_TEXT = "Impossible d'envoyer le code de réinitialisation.";
+
+export type ResetRequestOutcome =
+  /** The service sent the code: what it said, and the WhatsApp link to open when it gave one. */
+  | { sent: true; message: string; whatsappUrl: string | null }
+  /** The service answered with an error status: nothing was sent. */
+  | { sent: false; message: string };
+
+function filledText(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/**
+ * Asks the service to send a reset code over WhatsApp to `phone`, as typed.
+ * Throws when there is no reply or the reply is not JSON. An error status is
+ * a refusal, never a success: the user must not be sent to enter a code that
+ * never left.
+ */
+export async function requestWhatsappReset(phone: string): Promise<ResetRequestOutcome> {
+  const response = await apiRequest('/auth/reset-password-whatsapp', { method: 'POST', json: { phone } });
+  const body = await parseBody(response);
+  if (body === null) throw new Error('Reset reply is not JSON');
+  const reply = asRecord(body);
+  if (!isSuccess(response)) return { sent: false, message: filledText(reply.message) ?? CODE_NOT_SENT_TEXT };
+  return {
+    sent: true,
+    message: filledText(reply.message) ?? CODE_SENT_TEXT,
+    whatsappUrl: filledText(reply.whatsappUrl),
+  };
+}
