@@ -1,4 +1,5 @@
 import { seedLeaderboard } from './data/leaderboard';
+import { seedBigPlanner } from './data/planner';
 import type { FakeData } from './types';
 
 /**
@@ -10,4 +11,5 @@ export type Seeder = (data: FakeData, count: number, now: Date) => void;
 
 export const SEEDERS: Record<string, Seeder> = {
   leaderboard: (data, count) => seedLeaderboard(data, count),
+  planner: seedBigPlanner,
 };
