@@ -1,4 +1,4 @@
-import type { Appointment, Course } from '../types';
+import type { Appointment, Course, FakeData } from '../types';
 import { addDays, isoDay, localDateTime, minutesBetween, mondayOf, weekdayIndex } from './dates';
 import { SAMPLE_STUDIO } from './users';
 
@@ -81,4 +81,128 @@ export function sampleAppointments(now: Date): Appointment[] {
       leftCalc: `calc(100% / 7 * ${weekday})`,
     };
   });
+}
+
+/** A taken place as the service keeps it: the occupant by id, so a reply always shows the current name. */
+export type SpotBooking = { spotNumber: number; userId: string };
+
+export type PlannerState = {
+  /** Course id → its taken places, in booking order. */
+  spots: Map<number, SpotBooking[]>;
+  /** "courseId:userId" of the members marked present. */
+  presences: Set<string>;
+};
+
+// Kept beside the shared records rather than in them: a fresh sample club
+// (a reset) is a fresh key, so it starts with the sample places again.
+const plannerStates = new WeakMap<FakeData, PlannerState>();
+
+/** Members of the sample club sitting in a few places of every sample course; place 1 stays free. */
+const SAMPLE_OCCUPANTS: SpotBooking[] = [
+  { spotNumber: 2, userId: 'u5' },
+  { spotNumber: 5, userId: 'u7' },
+  { spotNumber: 8, userId: 'u8' },
+];
+
+function sampleSpots(courses: Course[]): Map<number, SpotBooking[]> {
+  return new Map(
+    courses.map((course) => [course.id, SAMPLE_OCCUPANTS.filter((spot) => spot.spotNumber <= (course.maxCapacity || 20)).map((spot) => ({ ...spot }))]),
+  );
+}
+
+export function plannerState(data: FakeData): PlannerState {
+  let state = plannerStates.get(data);
+  if (!state) {
+    state = { spots: sampleSpots(data.courses), presences: new Set() };
+    plannerStates.set(data, state);
+  }
+  return state;
+}
+
+/**
+ * Where the service's week grid puts an appointment of `date`: one seventh of
+ * the width per day after this week's Monday (a later week goes past the
+ * grid's edge). A day before this week, or no day, keeps its weekday only.
+ */
+export function leftCalcFor(date: string, now: Date): string {
+  const valid = /^\d{4}-\d{2}-\d{2}$/.test(date) && isoDay(new Date(`${date}T00:00:00Z`)) === date;
+  const day = valid ? date : isoDay(now);
+  const offset = Math.round((Date.parse(`${day}T00:00:00Z`) - Date.parse(`${mondayOf(isoDay(now))}T00:00:00Z`)) / 86400000);
+  return `calc(100% / 7 * ${offset >= 0 ? offset : weekdayIndex(day)})`;
+}
+
+const SEED_TITLES = ['Body Pump', 'Yoga Flow', 'HIIT Express', 'Spinning', 'Pilates', 'Zumba', 'Boxe Fitness', 'Stretching', 'Cross Training', 'Aquagym'];
+const SEED_ROOMS = ['Studio A', 'Studio B', 'Salle Cycle', 'Bassin', 'Core studio'];
+const SEED_SERVICES = ['Personal Training 55mn', 'Bilan postural 30mn', 'Coaching nutrition 45mn'];
+
+/**
+ * A big club for benchmarks: `count` courses, a third as many appointments and
+ * a thirtieth as many coaches, spread over the days of the current week
+ * starting between 06:00 and 22:59. Replaces the sample courses and appointments.
+ */
+export function seedBigPlanner(data: FakeData, count: number, now: Date): void {
+  const monday = mondayOf(isoDay(now));
+  const staffCount = Math.max(1, Math.round(count / 30));
+  const coaches = Array.from({ length: staffCount }, (_, index) => {
+    const id = `seed-coach-${index + 1}`;
+    return {
+      id,
+      role: 'TRAINER',
+      firstName: `Coach${index + 1}`,
+      lastName: 'Velko',
+      email: `coach${index + 1}@seed.velko.test`,
+      phone: '',
+      gender: index % 2 ? 'Femme' : 'Homme',
+      avatar: null,
+      points: 0,
+      studio: SAMPLE_STUDIO,
+      totalSessionsBought: 0,
+      remainingSessions: 0,
+    };
+  });
+  data.users.push(...coaches);
+  const clock = (index: number) => {
+    const minutes = 6 * 60 + ((index * 53) % (17 * 60));
+    return `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+  };
+  data.courses = Array.from({ length: count }, (_, index) => {
+    const day = addDays(monday, index % 7);
+    const start = clock(index);
+    const end = `${String(Number(start.slice(0, 2)) + 1).padStart(2, '0')}${start.slice(2)}`;
+    return {
+      id: index + 1,
+      title: SEED_TITLES[index % SEED_TITLES.length],
+      startTime: localDateTime(day, start),
+      endTime: localDateTime(day, end),
+      date: day,
+      duration: minutesBetween(start, end),
+      room: SEED_ROOMS[index % SEED_ROOMS.length],
+      location: SAMPLE_STUDIO,
+      trainerName: `${coaches[index % staffCount].firstName} (${SAMPLE_STUDIO})`,
+      status: 'Planifié',
+      category: SEED_TITLES[index % SEED_TITLES.length],
+      registeredCount: index % 15,
+      maxCapacity: 15 + (index % 10),
+    };
+  });
+  data.appointments = Array.from({ length: Math.round(count / 3) }, (_, index) => {
+    const weekday = index % 7;
+    const start = clock(index * 3 + 1);
+    const service = SEED_SERVICES[index % SEED_SERVICES.length];
+    return {
+      id: index + 1,
+      title: `Client ${index + 1}`,
+      service,
+      personnel: coaches[index % staffCount].firstName,
+      resource: `Bureau ${(index % 4) + 1}`,
+      time: `${start} - ${service.slice(0, 15)}...`,
+      startTime: start,
+      duration: '55 min',
+      notes: '',
+      date: addDays(monday, weekday),
+      colorClass: ['blue', 'green', 'pink'][index % 3],
+      leftCalc: `calc(100% / 7 * ${weekday})`,
+    };
+  });
+  plannerState(data).spots = new Map();
 }
