@@ -1,0 +1,88 @@
+import { createFakeService, type FakeService } from './app';
+import { leftCalcFor } from './data/planner';
+import { SEEDERS } from './seeders';
+import { call } from './testClient';
+
+let service: FakeService;
+const tokenOf = (email: string) => service.signIn(email).token;
+
+beforeEach(() => {
+  service = createFakeService();
+});
+
+describe('planner routes', () => {
+  it('lists the staff and lets a member read only their own record', async () => {
+    const member = tokenOf('membre@velko.test');
+    const staff = await call(service, 'GET', '/api/users/staff', { token: member });
+    expect(staff.body.map((entry: { firstName: string; role: string }) => `${entry.firstName}:${entry.role}`)).toEqual([
+      'Julien:TRAINER',
+      'Sophie:ADMIN',
+      'Nadia:TCP',
+      'Manon:TRAINER',
+    ]);
+    expect(await call(service, 'GET', '/api/users/u1', { token: member })).toMatchObject({
+      status: 200,
+      body: { id: 'u1', totalSessionsBought: 12, remainingSessions: 7 },
+    });
+    expect((await call(service, 'GET', '/api/users/u5', { token: member })).status).toBe(403);
+  });
+
+  it('books a free place once, refuses a taken one with 409 and another user with 403', async () => {
+    const member = tokenOf('membre@velko.test');
+    const book = (userId: string, spotNumber: unknown, token = member) =>
+      call(service, 'POST', '/api/courses/1/book-spot', { token, json: { userId, spotNumber } });
+
+    expect((await call(service, 'POST', '/api/courses/1/presence', { token: member, json: { userId: 'u1' } })).status).toBe(409);
+    expect((await book('u5', 1)).status).toBe(403);
+    expect((await book('u1', 2)).status).toBe(409);
+    expect((await book('u1', '1')).status).toBe(400);
+    expect((await book('u1', 1)).status).toBe(201);
+    expect((await book('u1', 3)).status).toBe(409);
+    expect((await book('u5', 1, tokenOf('lucas.martin@velko.test'))).status).toBe(409);
+    expect((await call(service, 'POST', '/api/courses/1/presence', { token: member, json: { userId: 'u1' } })).status).toBe(200);
+
+    const spots = await call(service, 'GET', '/api/courses/1/spots', { token: member });
+    expect(spots.body.map((spot: { spotNumber: number; user: { firstName: string } }) => [spot.spotNumber, spot.user.firstName])).toEqual([
+      [2, 'Lucas'],
+      [5, 'Hugo'],
+      [8, 'Léa'],
+      [1, 'Camille'],
+    ]);
+    expect(spots.body[3].user.avatar).toBe('http://127.0.0.1:8080/uploads/avatars/u1.png');
+    expect((await call(service, 'GET', '/api/courses/999/spots', { token: member })).status).toBe(404);
+    expect((await call(service, 'GET', '/api/courses/appt_1/spots', { token: member })).status).toBe(404);
+  });
+
+  it('lets coaches add courses and appointments, with a numeric id and a leftCalc from the date', async () => {
+    const coach = tokenOf('coach@velko.test');
+    const course = await call(service, 'POST', '/api/courses', {
+      token: coach,
+      json: { title: 'Cours test', trainerName: 'Julien', startTime: '2026-05-13T15:30:00', endTime: '2026-05-13T16:15:00', maxCapacity: 15 },
+    });
+    expect(course).toMatchObject({ status: 201, body: { id: 12, title: 'Cours test', duration: 45, maxCapacity: 15 } });
+    const appointment = await call(service, 'POST', '/api/appointments', { token: coach, json: { title: 'Léa', date: '', time: '09:00 - x' } });
+    expect(appointment).toMatchObject({ status: 201, body: { id: 5, title: 'Léa', leftCalc: expect.stringMatching(/^calc\(100% \/ 7 \* [0-6]\)$/) } });
+    const member = tokenOf('membre@velko.test');
+    expect((await call(service, 'POST', '/api/courses', { token: member, json: { title: 'x', startTime: 'y' } })).status).toBe(403);
+    expect((await call(service, 'POST', '/api/appointments', { token: member, json: {} })).status).toBe(403);
+  });
+
+  it.each<[string, string]>([
+    ['2026-05-11', 'calc(100% / 7 * 0)'],
+    ['2026-05-17', 'calc(100% / 7 * 6)'],
+    ['2026-05-20', 'calc(100% / 7 * 9)'],
+    ['2026-05-08', 'calc(100% / 7 * 4)'],
+    ['n’importe quoi', 'calc(100% / 7 * 2)'],
+  ])('places an appointment of %s at %s in the week of Wednesday 2026-05-13', (date, leftCalc) => {
+    expect(leftCalcFor(date, new Date('2026-05-13T10:00:00Z'))).toBe(leftCalc);
+  });
+
+  it('seeds a big club: 3,000 courses, 1,000 appointments, 100 coaches', () => {
+    const users = service.data.users.length;
+    SEEDERS.planner(service.data, 3000, new Date('2026-05-13T10:00:00Z'));
+    expect(service.data.courses).toHaveLength(3000);
+    expect(service.data.appointments).toHaveLength(1000);
+    expect(service.data.users.length - users).toBe(100);
+    expect(new Set(service.data.courses.map((course) => course.startTime.slice(0, 10))).size).toBe(7);
+  });
+});
