@@ -1,0 +1,229 @@
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import CreditCard from 'lucide-react-native/icons/credit-card';
+import QrCode from 'lucide-react-native/icons/qr-code';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { totalText, type PaymentMethod } from '../../../records/clubEvent';
+import { EventSheet } from './EventSheet';
+import { EVENT_COLORS } from './palette';
+import type { PaymentSheetState } from './paymentSheetState';
+
+type Props = {
+  state: PaymentSheetState;
+  onClose: () => void;
+  onChoose: (method: PaymentMethod) => void;
+  onPay: (method: PaymentMethod) => void;
+  /** "Terminer" after a card payment: leave the page. */
+  onFinish: () => void;
+  /** "J'ai bien noté mon code": hide, keeping the success to show again. */
+  onNoted: () => void;
+};
+
+function titleOf({ method, success }: PaymentSheetState): string {
+  if (success) return 'Succès';
+  if (method === 'card') return 'Paiement en ligne';
+  if (method === 'onsite') return 'Paiement sur place';
+  return 'Méthode de paiement';
+}
+
+export function PaymentSheet({ state, onClose, onChoose, onPay, onFinish, onNoted }: Props) {
+  return (
+    <EventSheet visible={state.visible} title={titleOf(state)} onClose={onClose}>
+      <SheetContent state={state} onChoose={onChoose} onPay={onPay} onFinish={onFinish} onNoted={onNoted} />
+    </EventSheet>
+  );
+}
+
+function SheetContent({ state, onChoose, onPay, onFinish, onNoted }: Omit<Props, 'onClose'>) {
+  if (state.method === null) {
+    return (
+      <View style={styles.choices}>
+        <ChoiceButton label="Payer par carte bancaire" icon={<CreditCard color={EVENT_COLORS.accent} size={26} />} onPress={() => onChoose('card')} />
+        <ChoiceButton label="Payer sur place (Code)" icon={<QrCode color={EVENT_COLORS.accent} size={26} />} onPress={() => onChoose('onsite')} />
+      </View>
+    );
+  }
+  if (state.method === 'card' && !state.success) return <CardForm busy={state.busy} onPay={() => onPay('card')} />;
+  if (state.method === 'onsite' && !state.success) return <OnsiteOffer busy={state.busy} onPay={() => onPay('onsite')} />;
+  if (state.method === 'card') {
+    return (
+      <View style={styles.centred}>
+        <CircleCheck color={EVENT_COLORS.accent} size={88} />
+        <Text style={styles.confirmed}>Votre réservation est confirmée !</Text>
+        <ActionButton label="Terminer" onPress={onFinish} />
+      </View>
+    );
+  }
+  return <OnsiteSuccess code={state.code} amount={state.registeredAmount} onNoted={onNoted} />;
+}
+
+function ChoiceButton({ label, icon, onPress }: { label: string; icon: ReactNode; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.choice}>
+      <View style={styles.choiceIcon}>{icon}</View>
+      <Text style={styles.choiceText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function ActionButton({ label, onPress, busy = false }: { label: string; onPress: () => void; busy?: boolean }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: busy, busy }}
+      disabled={busy}
+      onPress={onPress}
+      style={[styles.action, busy && styles.actionBusy]}
+    >
+      {busy ? <ActivityIndicator color={EVENT_COLORS.onAccent} /> : <Text style={styles.actionText}>{label}</Text>}
+    </Pressable>
+  );
+}
+
+// The card fields are for show: nothing reads, checks, sends or keeps them, and
+// nothing offers to remember them.
+function CardForm({ busy, onPay }: { busy: boolean; onPay: () => void }) {
+  return (
+    <View>
+      <TextInput
+        placeholder="Numéro de carte"
+        placeholderTextColor={EVENT_COLORS.grey}
+        keyboardType="number-pad"
+        autoComplete="off"
+        importantForAutofill="no"
+        style={styles.field}
+      />
+      <View style={styles.fieldRow}>
+        <TextInput
+          placeholder="MM/AA"
+          placeholderTextColor={EVENT_COLORS.grey}
+          keyboardType="number-pad"
+          autoComplete="off"
+          importantForAutofill="no"
+          style={[styles.field, styles.halfField]}
+        />
+        <TextInput
+          placeholder="CVC"
+          placeholderTextColor={EVENT_COLORS.grey}
+          keyboardType="number-pad"
+          secureTextEntry
+          autoComplete="off"
+          importantForAutofill="no"
+          maxLength={4}
+          style={[styles.field, styles.halfField]}
+        />
+      </View>
+      <ActionButton label="Payer maintenant" onPress={onPay} busy={busy} />
+    </View>
+  );
+}
+
+function OnsiteOffer({ busy, onPay }: { busy: boolean; onPay: () => void }) {
+  return (
+    <View>
+      <Text style={styles.paragraph}>
+        Le paiement sur place vous permet de réserver votre place dès maintenant et de régler à l&apos;accueil du club le jour de
+        l&apos;événement.
+      </Text>
+      <View style={[styles.centred, styles.dimmed]}>
+        <QrCode color={EVENT_COLORS.grey} size={72} />
+        <Text style={styles.caption}>Code QR disponible après confirmation</Text>
+      </View>
+      <ActionButton label="Générer mon code & QR" onPress={onPay} busy={busy} />
+    </View>
+  );
+}
+
+function OnsiteSuccess({ code, amount, onNoted }: { code: string; amount: number; onNoted: () => void }) {
+  return (
+    <View>
+      <View style={styles.badge}>
+        <CircleCheck color={EVENT_COLORS.accent} size={16} />
+        <Text style={styles.badgeText}>INSCRIPTION ENREGISTRÉE</Text>
+      </View>
+      <Text style={styles.paragraph}>
+        {`Présentez ce code et ce QR Code à l'accueil du club pour valider votre participation et régler sur place (${totalText(amount)}).`}
+      </Text>
+      <View style={styles.codeBox}>
+        <Text style={styles.code}>{code || 'VLK-XXXX'}</Text>
+        <QrCode color={EVENT_COLORS.accent} size={120} />
+        <Text style={styles.caption}>À présenter à la réception pour confirmation</Text>
+      </View>
+      <ActionButton label="J'ai bien noté mon code" onPress={onNoted} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  choices: { gap: 14 },
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    padding: 18,
+    borderRadius: 18,
+    backgroundColor: EVENT_COLORS.card,
+    borderWidth: 1,
+    borderColor: EVENT_COLORS.cardBorder,
+  },
+  choiceIcon: {
+    width: 48,
+    height: 48,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(203,241,39,0.12)',
+  },
+  choiceText: { color: EVENT_COLORS.text, fontSize: 16, fontWeight: '600', flexShrink: 1 },
+  field: {
+    height: 52,
+    borderRadius: 14,
+    paddingHorizontal: 16,
+    marginBottom: 12,
+    color: EVENT_COLORS.text,
+    fontSize: 16,
+    backgroundColor: EVENT_COLORS.card,
+    borderWidth: 1,
+    borderColor: EVENT_COLORS.cardBorder,
+  },
+  fieldRow: { flexDirection: 'row', gap: 12 },
+  halfField: { flex: 1 },
+  action: {
+    height: 54,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 12,
+    backgroundColor: EVENT_COLORS.accent,
+  },
+  actionBusy: { opacity: 0.7 },
+  actionText: { color: EVENT_COLORS.onAccent, fontSize: 16, fontWeight: '700' },
+  centred: { alignItems: 'center', paddingVertical: 12 },
+  dimmed: { opacity: 0.45, marginVertical: 12 },
+  confirmed: { color: EVENT_COLORS.text, fontSize: 18, fontWeight: '700', marginTop: 16, marginBottom: 8, textAlign: 'center' },
+  paragraph: { color: EVENT_COLORS.grey, fontSize: 14, lineHeight: 21, marginBottom: 12 },
+  caption: { color: EVENT_COLORS.grey, fontSize: 13, marginTop: 10, textAlign: 'center' },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 999,
+    marginBottom: 14,
+    backgroundColor: 'rgba(203,241,39,0.12)',
+  },
+  badgeText: { color: EVENT_COLORS.accent, fontSize: 12, fontWeight: '800', letterSpacing: 1 },
+  codeBox: {
+    alignItems: 'center',
+    padding: 20,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: EVENT_COLORS.accent,
+    backgroundColor: EVENT_COLORS.card,
+  },
+  code: { color: EVENT_COLORS.accent, fontSize: 34, fontWeight: '800', letterSpacing: 3, marginBottom: 16 },
+});
