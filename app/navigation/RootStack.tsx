@@ -17,6 +17,7 @@ const SHARED_SCREENS: Record<SharedRoute, React.ComponentType<object>> = Object.
   SHARED_ROOT_ROUTES.map((route) => [route, makePlaceholderScreen(route, route === 'Parametres' ? 'light' : 'dark')]),
 ) as unknown as Record<SharedRoute, React.ComponentType<object>>;
 SHARED_SCREENS.EditProfile = lazyScreen(() => import('../../screens/account/EditProfileScreen'), '#121212') as React.ComponentType<object>;
+SHARED_SCREENS.EventDetails = lazyScreen(() => import('../../screens/planner/event/EventDetailsScreen'), '#0f100a') as React.ComponentType<object>;
 
 const HEADERS: Partial<Record<SharedRoute, React.ComponentProps<typeof Stack.Screen>['options']>> = {
   Parametres: {
