@@ -1,0 +1,274 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { AuthStackParamList } from '../../app/navigation/routes';
+import { showAlert } from '../../app/platform/alerts';
+import { pickImage, type PickResult } from '../../app/platform/imagePicker';
+import type { StoredUser } from '../../records/storedUser';
+import { ChoiceChips } from './register/ChoiceChips';
+import { FormField } from './register/FormField';
+import { REGISTER_COLORS } from './register/palette';
+import { avatarDataUrl, PHOTO_OPTIONS } from './register/photo';
+import { PhotoButton } from './register/PhotoButton';
+import { PhotoSheet } from './register/PhotoSheet';
+import {
+  EMPTY_FORM,
+  formProblem,
+  GENDERS,
+  registrationFailureAlert,
+  ROLE_CHIPS,
+  sendRegistration,
+  type RegisterForm,
+} from './register/registration';
+import { SocialButtons } from './register/SocialButtons';
+import { SuccessSheet } from './register/SuccessSheet';
+import { TermsRow } from './register/TermsRow';
+import { TermsSheet } from './register/TermsSheet';
+
+const logo = require('../../assets/logo_login.png');
+
+const ROLE_OPTIONS = ROLE_CHIPS.map(({ label, role }) => ({ label, value: role }));
+const GENDER_OPTIONS = GENDERS.map((gender) => ({ label: gender, value: gender }));
+
+type Props = {
+  navigation: Pick<NativeStackNavigationProp<AuthStackParamList>, 'navigate' | 'goBack'>;
+  /** Given like to the sign-in screen, and never called: a new account signs in on "Login". */
+  onLogin?: (user: StoredUser, token: string) => Promise<void> | void;
+};
+
+/** Creates an account; it never signs in and stores nothing on the phone. */
+export default function RegisterScreen({ navigation }: Props) {
+  const [form, setForm] = useState<RegisterForm>(EMPTY_FORM);
+  const [showPassword, setShowPassword] = useState(false);
+  const [showConfirmation, setShowConfirmation] = useState(false);
+  const [previewUri, setPreviewUri] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [photoSheetOpen, setPhotoSheetOpen] = useState(false);
+  const [termsOpen, setTermsOpen] = useState(false);
+  const [succeeded, setSucceeded] = useState(false);
+  const sending = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const edit =
+    <K extends keyof RegisterForm>(key: K) =>
+    (value: RegisterForm[K]) =>
+      setForm((current) => ({ ...current, [key]: value }));
+
+  const handleRegister = async () => {
+    if (sending.current) return;
+    const problem = formProblem(form);
+    if (problem) {
+      showAlert('Erreur', problem);
+      return;
+    }
+    sending.current = true;
+    setBusy(true);
+    try {
+      await sendRegistration(form);
+      if (mounted.current) setSucceeded(true);
+    } catch (error) {
+      console.error('Register error:', error);
+      const { title, message } = registrationFailureAlert(error);
+      if (mounted.current) showAlert(title, message);
+    } finally {
+      sending.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const showImageOptions = () => setPhotoSheetOpen(true);
+
+  const handleImageResult = (result: PickResult) => {
+    if (result.status !== 'picked' || !mounted.current) return;
+    setPreviewUri(result.image.uri);
+    const avatar = avatarDataUrl(result.image);
+    if (avatar) edit('avatar')(avatar);
+  };
+
+  const pickFrom = async (source: 'camera' | 'library') => {
+    setPhotoSheetOpen(false);
+    try {
+      const result = await pickImage(source, PHOTO_OPTIONS);
+      if (result.status === 'denied') {
+        showAlert(
+          'Permission requise',
+          source === 'camera' ? "L'accès à l'appareil photo est nécessaire." : "L'accès à la galerie photo est nécessaire.",
+        );
+        return;
+      }
+      handleImageResult(result);
+    } catch (error) {
+      console.error('Image picker error:', error);
+    }
+  };
+  const takePhoto = () => pickFrom('camera');
+  const pickImageFromGallery = () => pickFrom('library');
+
+  const goToLogin = () => {
+    setSucceeded(false);
+    navigation.navigate('Login');
+  };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <View style={styles.column}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Retour"
+              onPress={() => navigation.goBack()}
+              hitSlop={8}
+              style={styles.back}
+            >
+              <ChevronLeft color={REGISTER_COLORS.text} size={22} />
+            </Pressable>
+
+            <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+            <Text style={styles.title}>Créer un compte</Text>
+
+            <PhotoButton previewUri={previewUri} onPress={showImageOptions} />
+
+            <FormField value={form.fullName} onChangeText={edit('fullName')} placeholder="Nom et prénom" autoComplete="name" />
+            <FormField
+              value={form.email}
+              onChangeText={edit('email')}
+              placeholder="Adresse e-mail"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoComplete="email"
+            />
+            <FormField
+              value={form.phone}
+              onChangeText={edit('phone')}
+              placeholder="Numéro de téléphone"
+              keyboardType="phone-pad"
+              autoComplete="tel"
+            />
+
+            <ChoiceChips label="Profil" options={ROLE_OPTIONS} selected={form.role} onSelect={edit('role')} scrolls />
+            <ChoiceChips label="Sexe" options={GENDER_OPTIONS} selected={form.gender} onSelect={edit('gender')} />
+
+            <FormField
+              value={form.password}
+              onChangeText={edit('password')}
+              placeholder="Mot de passe"
+              autoCapitalize="none"
+              autoComplete="new-password"
+              textContentType="newPassword"
+              secret={{ shown: showPassword, onToggle: () => setShowPassword((shown) => !shown), label: 'le mot de passe' }}
+            />
+            <FormField
+              value={form.confirmation}
+              onChangeText={edit('confirmation')}
+              placeholder="Confirmer le mot de passe"
+              autoCapitalize="none"
+              autoComplete="new-password"
+              textContentType="newPassword"
+              secret={{
+                shown: showConfirmation,
+                onToggle: () => setShowConfirmation((shown) => !shown),
+                label: 'la confirmation',
+              }}
+            />
+            <FormField
+              value={form.referralCode}
+              onChangeText={edit('referralCode')}
+              placeholder="Code de parrainage (Optionnel)"
+              autoCapitalize="characters"
+            />
+
+            <TermsRow
+              accepted={form.termsAccepted}
+              onToggle={() => edit('termsAccepted')(!form.termsAccepted)}
+              onOpenTerms={() => setTermsOpen(true)}
+            />
+
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Créer un compte"
+              accessibilityState={{ disabled: busy, busy }}
+              disabled={busy}
+              onPress={handleRegister}
+              style={[styles.submit, busy && styles.submitBusy]}
+            >
+              {busy ? (
+                <ActivityIndicator color={REGISTER_COLORS.onAccent} />
+              ) : (
+                <Text style={styles.submitText}>Créer un compte</Text>
+              )}
+            </Pressable>
+
+            <SocialButtons />
+
+            <View style={styles.footer}>
+              <Text style={styles.footerText}>Vous avez déjà un compte ? </Text>
+              <Pressable accessibilityRole="link" onPress={() => navigation.navigate('Login')} hitSlop={6}>
+                <Text style={styles.footerLink}>Se connecter</Text>
+              </Pressable>
+            </View>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+
+      <PhotoSheet
+        visible={photoSheetOpen}
+        onTakePhoto={takePhoto}
+        onPickFromGallery={pickImageFromGallery}
+        onClose={() => setPhotoSheetOpen(false)}
+      />
+      <TermsSheet visible={termsOpen} onClose={() => setTermsOpen(false)} />
+      <SuccessSheet visible={succeeded} onSignIn={goToLogin} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: REGISTER_COLORS.background },
+  scroll: { flexGrow: 1, paddingHorizontal: 24, paddingVertical: 24 },
+  column: { width: '100%', maxWidth: 420, alignSelf: 'center' },
+  back: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: REGISTER_COLORS.card,
+    borderWidth: 1,
+    borderColor: REGISTER_COLORS.border,
+  },
+  logo: { width: 160, height: 54, alignSelf: 'center', marginTop: 8, marginBottom: 16 },
+  title: { color: REGISTER_COLORS.text, fontSize: 28, fontWeight: '800', textAlign: 'center', marginBottom: 20 },
+  submit: {
+    height: 56,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: REGISTER_COLORS.accent,
+  },
+  submitBusy: { opacity: 0.8 },
+  submitText: { color: REGISTER_COLORS.onAccent, fontSize: 17, fontWeight: '800' },
+  footer: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 28, marginBottom: 8 },
+  footerText: { color: REGISTER_COLORS.muted, fontSize: 14 },
+  footerLink: { color: REGISTER_COLORS.accent, fontSize: 14, fontWeight: '700' },
+});

@@ -1,0 +1,46 @@
+import Camera from 'lucide-react-native/icons/camera';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import { REGISTER_COLORS } from './palette';
+
+type Props = { previewUri: string | null; onPress: () => void };
+
+/** The round photo button: the chosen picture, or a camera and "Ajouter" before one is chosen. */
+export function PhotoButton({ previewUri, onPress }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={previewUri ? 'Changer la photo de profil' : 'Ajouter une photo de profil'}
+      onPress={onPress}
+      style={styles.circle}
+    >
+      {previewUri ? (
+        <Image source={{ uri: previewUri }} style={styles.picture} testID="register-photo-preview" />
+      ) : (
+        <>
+          <Camera color={REGISTER_COLORS.accent} size={26} />
+          <Text style={styles.add}>Ajouter</Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    marginBottom: 24,
+    backgroundColor: REGISTER_COLORS.card,
+    borderWidth: 1.5,
+    borderColor: REGISTER_COLORS.accent,
+    borderStyle: 'dashed',
+  },
+  picture: { width: '100%', height: '100%' },
+  add: { color: REGISTER_COLORS.muted, fontSize: 12, marginTop: 4 },
+});
