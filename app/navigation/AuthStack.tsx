@@ -4,7 +4,6 @@ import React from 'react';
 import WelcomeScreen from '../../screens/account/WelcomeScreen';
 import type { StoredUser } from '../../records/storedUser';
 import { lazyScreen } from './lazyScreen';
-import { makePlaceholderScreen } from './PlaceholderScreen';
 import type { AuthStackParamList } from './routes';
 
 export type HandleLogin = (user: StoredUser, token: string) => Promise<void>;
@@ -13,8 +12,8 @@ const Stack = createNativeStackNavigator<AuthStackParamList, 'authStack'>();
 
 // Welcome is the first page anyone signed out sees; the rest loads on demand.
 const LoginScreen = lazyScreen(() => import('../../screens/account/LoginScreen'));
-const RegisterScreen = makePlaceholderScreen('Register');
-const ResetPasswordScreen = makePlaceholderScreen('ResetPassword');
+const RegisterScreen = lazyScreen(() => import('../../screens/account/RegisterScreen'));
+const ResetPasswordScreen = lazyScreen(() => import('../../screens/account/ResetPasswordScreen'));
 
 /** The signed-out stack; "Welcome" first. */
 export function AuthStack({ onLogin }: { onLogin: HandleLogin }) {
@@ -22,7 +21,7 @@ export function AuthStack({ onLogin }: { onLogin: HandleLogin }) {
     <Stack.Navigator id="authStack" initialRouteName="Welcome" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Welcome" component={WelcomeScreen} />
       <Stack.Screen name="Login">{(props) => <LoginScreen {...props} onLogin={onLogin} />}</Stack.Screen>
-      <Stack.Screen name="Register" component={RegisterScreen} />
+      <Stack.Screen name="Register">{(props) => <RegisterScreen {...props} onLogin={onLogin} />}</Stack.Screen>
       <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} />
     </Stack.Navigator>
   );
