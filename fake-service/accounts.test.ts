@@ -35,6 +35,13 @@ describe('sign-up', () => {
     expect(service.data.clients.map((client) => client.id)).toContain(reply.body.user.id);
   });
 
+  it.each(['TRAINER', 'ADMIN', 'TCP', 'SUPERADMIN'])('a new account asking for %s is a member', async (role) => {
+    expect((await post('/api/auth/register', { ...form, role })).status).toBe(201);
+    const { user } = (await login('yasmine@velko.test', 'secret 1')).body;
+    expect(user.role).toBe('CLIENT');
+    expect(user.requestedRole).toBe(role === 'SUPERADMIN' ? 'CLIENT' : role);
+  });
+
   it.each([
     ['an e-mail already in use, in another case', { ...form, email: 'MEMBRE@velko.test' }, 409],
     ['a phone number already in use', { ...form, phone: '+212612345601' }, 409],
