@@ -1,0 +1,100 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import Clock from 'lucide-react-native/icons/clock';
+import QrCode from 'lucide-react-native/icons/qr-code';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from './palette';
+
+type Props = {
+  present: boolean;
+  arrivalTime: string | null;
+  onCheckIn: () => void;
+  onOpenPass: () => void;
+};
+
+/** Arrival and departure at the club; its colours carry the state. */
+export function CheckInCard({ present, arrivalTime, onCheckIn, onOpenPass }: Props) {
+  return (
+    <LinearGradient
+      colors={present ? [COLORS.greenTint, COLORS.page] : [COLORS.card, COLORS.page]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={[styles.card, { borderColor: present ? COLORS.greenBorder : COLORS.accentBorder }]}
+    >
+      <View style={styles.watermark} pointerEvents="none">
+        <Clock size={132} color={present ? COLORS.green : COLORS.accent} strokeWidth={1.5} />
+      </View>
+
+      <View style={[styles.badge, present && styles.badgePresent]}>
+        <View style={[styles.dot, { backgroundColor: present ? COLORS.green : COLORS.zinc }]} />
+        <Text style={[styles.badgeText, { color: present ? COLORS.green : COLORS.zinc }]}>
+          {present ? 'PRÉSENT EN SALLE' : 'HORS LIGNE'}
+        </Text>
+      </View>
+
+      <Text style={[styles.text, present && styles.textPresent]}>
+        {present
+          ? `Enregistré depuis ${arrivalTime ?? ''}. Bonne séance ! N'oubliez pas de pointer en partant.`
+          : 'Pointez votre arrivée pour valider votre accès.'}
+      </Text>
+
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onCheckIn}
+          style={[styles.main, { backgroundColor: present ? COLORS.red : COLORS.accent }]}
+        >
+          <Clock size={18} color={present ? COLORS.white : COLORS.black} />
+          <Text style={[styles.mainText, { color: present ? COLORS.white : COLORS.black }]}>
+            {present ? 'Pointer départ' : 'Pointer arrivée'}
+          </Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={onOpenPass} style={styles.pass}>
+          <QrCode size={18} color={COLORS.accent} />
+          <Text style={styles.passText}>Mon Pass</Text>
+        </Pressable>
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: 16, padding: 18, borderRadius: 22, borderWidth: 1, overflow: 'hidden' },
+  watermark: { position: 'absolute', right: -24, top: -8, opacity: 0.08, transform: [{ rotate: '15deg' }] },
+  badge: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: COLORS.cardRaised,
+  },
+  badgePresent: { backgroundColor: COLORS.greenTint },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  badgeText: { fontSize: 11, fontWeight: '800', letterSpacing: 1 },
+  text: { color: COLORS.grey, fontSize: 14, lineHeight: 20, marginTop: 12, marginRight: 40 },
+  textPresent: { color: COLORS.nearWhite },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 16 },
+  main: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 14,
+    borderRadius: 16,
+  },
+  mainText: { fontSize: 15, fontWeight: '800' },
+  pass: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 18,
+    paddingVertical: 14,
+    borderRadius: 16,
+    backgroundColor: COLORS.cardRaised,
+  },
+  passText: { color: COLORS.white, fontSize: 15, fontWeight: '700' },
+});

@@ -1,0 +1,45 @@
+import LogOut from 'lucide-react-native/icons/log-out';
+import UserPen from 'lucide-react-native/icons/user-pen';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from './palette';
+
+type Props = { top: number; onEditProfile: () => void; onLogout: () => void };
+
+/** The drop-down under the header's menu button. */
+export function HeaderMenu({ top, onEditProfile, onLogout }: Props) {
+  return (
+    <View style={[styles.menu, { top }]} accessibilityRole="menu">
+      <Pressable accessibilityRole="menuitem" onPress={onEditProfile} style={styles.item}>
+        <UserPen size={18} color={COLORS.white} />
+        <Text style={styles.itemText}>Modifier le profil</Text>
+      </Pressable>
+      <View style={styles.divider} />
+      <Pressable accessibilityRole="menuitem" onPress={onLogout} style={styles.item}>
+        <LogOut size={18} color={COLORS.red} />
+        <Text style={[styles.itemText, styles.logout]}>Déconnexion</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: {
+    position: 'absolute',
+    right: 16,
+    zIndex: 20,
+    elevation: 12,
+    minWidth: 200,
+    borderRadius: 14,
+    backgroundColor: COLORS.cardRaised,
+    paddingVertical: 6,
+    shadowColor: COLORS.black,
+    shadowOpacity: 0.5,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 6 },
+  },
+  item: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12, paddingHorizontal: 16 },
+  itemText: { color: COLORS.white, fontSize: 15, fontWeight: '600' },
+  logout: { color: COLORS.red },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.divider, marginHorizontal: 12 },
+});

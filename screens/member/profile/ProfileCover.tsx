@@ -1,0 +1,60 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from './palette';
+
+const COVER = require('../../../assets/tavrin_cover.png');
+const DEFAULT_AVATAR = require('../../../assets/client_avatar.png');
+
+type Props = { avatarUrl: string | null; displayName: string; roleLabel: string };
+
+const AVATAR = 104;
+
+/** The cover picture with the member's picture, name and role over its lower edge. */
+export function ProfileCover({ avatarUrl, displayName, roleLabel }: Props) {
+  return (
+    <View>
+      <Image source={COVER} style={styles.cover} resizeMode="cover" />
+      <View style={styles.identity}>
+        <View style={styles.avatarFrame}>
+          <Image
+            source={avatarUrl ? { uri: avatarUrl } : DEFAULT_AVATAR}
+            style={styles.avatar}
+            accessibilityLabel="Photo de profil"
+          />
+        </View>
+        <Text style={styles.name} numberOfLines={1}>
+          {displayName}
+        </Text>
+        <Text style={styles.role}>{roleLabel}</Text>
+        {/* Following other members is not offered yet. */}
+        <Pressable accessibilityRole="button" style={styles.follow}>
+          <Text style={styles.followText}>Suivre</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { width: '100%', height: 170, borderRadius: 24, backgroundColor: COLORS.card },
+  identity: { alignItems: 'center', marginTop: -AVATAR / 2, paddingHorizontal: 20 },
+  avatarFrame: {
+    width: AVATAR + 8,
+    height: AVATAR + 8,
+    borderRadius: (AVATAR + 8) / 2,
+    backgroundColor: COLORS.page,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: COLORS.card },
+  name: { color: COLORS.white, fontSize: 22, fontWeight: '800', marginTop: 10 },
+  role: { color: COLORS.grey, fontSize: 14, marginTop: 2 },
+  follow: {
+    marginTop: 14,
+    paddingHorizontal: 28,
+    paddingVertical: 10,
+    borderRadius: 22,
+    backgroundColor: COLORS.accent,
+  },
+  followText: { color: COLORS.black, fontSize: 14, fontWeight: '700' },
+});

@@ -1,0 +1,97 @@
+import Copy from 'lucide-react-native/icons/copy';
+import Gift from 'lucide-react-native/icons/gift';
+import QrCode from 'lucide-react-native/icons/qr-code';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from './palette';
+
+type Props = { code: string; onCopy: () => void };
+
+/** The referral offer and the member's code; the QR drawing beside it is decoration, not the pass. */
+export function ReferralCard({ code, onCopy }: Props) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.main}>
+        <View style={styles.tag}>
+          <Gift size={14} color={COLORS.black} />
+          <Text style={styles.tagText}>PARRAINAGE</Text>
+        </View>
+        <Text style={styles.text}>
+          Parrainez un ami lors de son inscription et gagnez 1 séance gratuite de cours collectif !
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Copier le code de parrainage"
+          onPress={onCopy}
+          style={styles.codeRow}
+        >
+          <Text style={styles.codeLabel}>CODE :</Text>
+          <Text style={styles.code}>{code}</Text>
+          <Copy size={16} color={COLORS.accent} />
+        </Pressable>
+      </View>
+      <View style={styles.decoration} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <View style={styles.qrFrame}>
+          <View style={[styles.corner, styles.topLeft]} />
+          <View style={[styles.corner, styles.topRight]} />
+          <View style={[styles.corner, styles.bottomLeft]} />
+          <View style={[styles.corner, styles.bottomRight]} />
+          <QrCode size={44} color={COLORS.accent} />
+        </View>
+        <Text style={styles.qrLabel}>ID Parrainage</Text>
+      </View>
+    </View>
+  );
+}
+
+const CORNER = 12;
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: 16,
+    flexDirection: 'row',
+    gap: 12,
+    padding: 16,
+    borderRadius: 20,
+    backgroundColor: COLORS.card,
+    borderWidth: 1,
+    borderColor: COLORS.accentBorder,
+  },
+  main: { flex: 1 },
+  tag: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 10,
+    backgroundColor: COLORS.accent,
+  },
+  tagText: { color: COLORS.black, fontSize: 11, fontWeight: '800', letterSpacing: 1 },
+  text: { color: COLORS.nearWhite, fontSize: 13, lineHeight: 18, marginTop: 10 },
+  codeRow: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 12,
+    backgroundColor: COLORS.page,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: COLORS.accentBorder,
+  },
+  codeLabel: { color: COLORS.grey, fontSize: 12, fontWeight: '700' },
+  code: { color: COLORS.accent, fontSize: 15, fontWeight: '800', letterSpacing: 1 },
+  decoration: { alignItems: 'center', justifyContent: 'center' },
+  qrFrame: { width: 72, height: 72, alignItems: 'center', justifyContent: 'center' },
+  corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: COLORS.accent },
+  topLeft: { top: 0, left: 0, borderTopWidth: 2, borderLeftWidth: 2, borderTopLeftRadius: 6 },
+  topRight: { top: 0, right: 0, borderTopWidth: 2, borderRightWidth: 2, borderTopRightRadius: 6 },
+  bottomLeft: { bottom: 0, left: 0, borderBottomWidth: 2, borderLeftWidth: 2, borderBottomLeftRadius: 6 },
+  bottomRight: { bottom: 0, right: 0, borderBottomWidth: 2, borderRightWidth: 2, borderBottomRightRadius: 6 },
+  qrLabel: { color: COLORS.grey, fontSize: 11, marginTop: 6 },
+});

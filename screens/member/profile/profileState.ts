@@ -1,0 +1,116 @@
+import { getAvatarUrl } from '../../../records/avatar';
+import type { ProfileSummary } from '../../../records/profileSummary';
+import { REFERRAL_PLACEHOLDER, referralCodeFor } from '../../../records/referralCode';
+import type { StoredUser } from '../../../records/storedUser';
+
+/**
+ * What the profile shows about the signed-in user. It starts on placeholders and
+ * each load overlays what it learns: first from the stored user, then from the
+ * service's reply. A value the load cannot read keeps the one shown.
+ */
+export type ProfileView = {
+  storedUser: StoredUser | null;
+  displayName: string;
+  roleLabel: string;
+  /** As stored, no change of case. */
+  role: string;
+  /** null: the shipped picture. */
+  avatarUrl: string | null;
+  summary: ProfileSummary | null;
+  rememberedPoints: number;
+  referralCode: string;
+  /** When the member pass was last built: at mount, and each time a load replaces the stored user. */
+  passBuiltAt: number;
+};
+
+export const INITIAL_VIEW: Omit<ProfileView, 'passBuiltAt'> = {
+  storedUser: null,
+  displayName: 'Oskar Halden',
+  roleLabel: 'Strength Trainers',
+  role: 'CLIENT',
+  avatarUrl: null,
+  summary: null,
+  rememberedPoints: 0,
+  referralCode: REFERRAL_PLACEHOLDER,
+};
+
+function nonEmptyText(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+function finiteNumber(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
+/** Compared exactly: "COACH" or "trainer" are clients here. */
+export function roleLabelFor(role: unknown): string {
+  if (role === 'ADMIN') return 'Administrator';
+  if (role === 'TRAINER') return 'Coach';
+  return 'Client';
+}
+
+function fullName(user: Record<string, unknown>): string | null {
+  const firstName = nonEmptyText(user.firstName);
+  const lastName = nonEmptyText(user.lastName);
+  return firstName && lastName ? `${firstName} ${lastName}` : null;
+}
+
+function avatarOf(user: Record<string, unknown>): string | null {
+  const avatar = nonEmptyText(user.avatar);
+  return avatar ? getAvatarUrl(avatar) : null;
+}
+
+/**
+ * The stored record as a user. Anything that is not an object (a number, a
+ * list…) reads as a user with no fields rather than failing.
+ */
+export function asStoredUser(value: unknown): StoredUser {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as StoredUser) : {};
+}
+
+export function initialView(now: number): ProfileView {
+  return { ...INITIAL_VIEW, passBuiltAt: now };
+}
+
+/** The stored user read at the start of a load, at the time `now`. */
+export function withStoredUser(view: ProfileView, stored: StoredUser, now: number): ProfileView {
+  const name = fullName(stored);
+  const role = nonEmptyText(stored.role);
+  return {
+    ...view,
+    storedUser: stored,
+    role: role ?? view.role,
+    displayName: name ?? view.displayName,
+    roleLabel: name ? roleLabelFor(stored.role) : view.roleLabel,
+    avatarUrl: avatarOf(stored) ?? view.avatarUrl,
+    rememberedPoints: finiteNumber(stored.points) ?? view.rememberedPoints,
+    referralCode: referralCodeFor(stored.id) ?? view.referralCode,
+    passBuiltAt: now,
+  };
+}
+
+/** The stored fields overlaid by the reply's: the reply wins, fields it lacks keep their stored value. */
+export function mergeUser(stored: StoredUser, fromService: Record<string, unknown>): StoredUser {
+  return { ...stored, ...fromService };
+}
+
+/**
+ * A reply read as the profile summary. `merged` is the stored user overlaid with
+ * the reply's `user`, when the reply has one. The role label never follows the
+ * reply: only the stored user's role names it.
+ */
+export function withSummary(view: ProfileView, summary: ProfileSummary, merged: StoredUser | null, now: number): ProfileView {
+  const user = summary.user;
+  if (!user || !merged) {
+    return { ...view, summary, rememberedPoints: finiteNumber(summary.stats?.points) ?? view.rememberedPoints };
+  }
+  return {
+    ...view,
+    summary,
+    storedUser: merged,
+    displayName: fullName(user) ?? view.displayName,
+    avatarUrl: avatarOf(user) ?? view.avatarUrl,
+    rememberedPoints: finiteNumber(user.points) ?? view.rememberedPoints,
+    passBuiltAt: now,
+  };
+}
