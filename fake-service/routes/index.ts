@@ -3,12 +3,15 @@ import type { Hono } from 'hono';
 import type { FakeEnv } from '../guard';
 import type { FakeData } from '../types';
 import { accountRoutes } from './accounts';
+import { attendanceRoutes } from './attendance';
 import { clientRoutes } from './clients';
 import { eventRoutes } from './events';
 import { leaderboardRoutes } from './leaderboard';
 import { passwordResetRoutes } from './passwordReset';
 import { plannerRoutes } from './planner';
+import { profileRoutes } from './profile';
 import { profileEditRoutes } from './profileEdit';
+import { qrCodeRoutes } from './qrCode';
 import { uploadRoutes } from './uploads';
 
 export type FakeApp = Hono<FakeEnv>;
@@ -21,4 +24,4 @@ export type FakeApp = Hono<FakeEnv>;
 export type RouteFamily = (app: FakeApp, data: FakeData) => void;
 
 /** Add a family here once its file exists. */
-export const ROUTE_FAMILIES: RouteFamily[] = [accountRoutes, passwordResetRoutes, plannerRoutes, clientRoutes, uploadRoutes, profileEditRoutes, leaderboardRoutes, eventRoutes];
+export const ROUTE_FAMILIES: RouteFamily[] = [accountRoutes, passwordResetRoutes, plannerRoutes, clientRoutes, uploadRoutes, profileEditRoutes, leaderboardRoutes, eventRoutes, profileRoutes, attendanceRoutes, qrCodeRoutes];
