@@ -25,7 +25,7 @@ export type FakeServer = {
 };
 
 /** Paths the service answers; any other GET is a page of the web build when there is one. */
-const SERVICE_PREFIXES = ['/api/', '/auth/', '/uploads/', '/__fake/'];
+const SERVICE_PREFIXES = ['/api/', '/auth/', '/uploads/', '/__fake/', '/v1/'];
 
 function isPageRequest(method: string, path: string): boolean {
   return (method === 'GET' || method === 'HEAD') && !SERVICE_PREFIXES.some((prefix) => path.startsWith(prefix));
