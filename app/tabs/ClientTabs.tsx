@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { lazyScreen } from '../navigation/lazyScreen';
 import { makePlaceholderScreen } from '../navigation/PlaceholderScreen';
 import { darkTabBarOptions } from './darkTabBarOptions';
 
@@ -19,7 +20,7 @@ const screens = {
   Progress: makePlaceholderScreen('Progress'),
   Offers: makePlaceholderScreen('Offers'),
   Stats: makePlaceholderScreen('Stats'),
-  Profile: makePlaceholderScreen('Profile'),
+  Profile: lazyScreen(() => import('../../screens/member/ClientProfileScreen'), '#121212'),
 } satisfies Record<keyof ClientTabParamList, ComponentType>;
 
 const Tab = createBottomTabNavigator<ClientTabParamList, 'clientTabs'>();
