@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { lazyScreen } from '../navigation/lazyScreen';
 import { makePlaceholderScreen } from '../navigation/PlaceholderScreen';
 import { CoachClientsStack, type CoachClientsStackParamList } from './CoachClientsStack';
 import { darkTabBarOptions } from './darkTabBarOptions';
@@ -21,7 +22,7 @@ const screens = {
   Progress: makePlaceholderScreen('Progress'),
   Offers: makePlaceholderScreen('Offers'),
   Clients: CoachClientsStack,
-  Profile: makePlaceholderScreen('Profile'),
+  Profile: lazyScreen(() => import('../../screens/member/ClientProfileScreen'), '#121212'),
 } satisfies Record<keyof CoachTabParamList, ComponentType>;
 
 const Tab = createBottomTabNavigator<CoachTabParamList, 'coachTabs'>();
