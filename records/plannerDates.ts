@@ -171,9 +171,9 @@ export function formatMonthYear(day: string): string {
   return capitalizeWords(`${MONTHS[parts[1] - 1]} ${parts[0]}`);
 }
 
-/** "10 mai": the fr-FR day and short month, as the details sheet writes a date. */
+/** "10 mai": the fr-FR day and short month, as the details sheet writes a date (a date-time's day too). */
 export function formatShortDay(day: string): string {
-  const parts = dayParts(day);
+  const parts = dayParts(day.slice(0, 10));
   if (!parts) return day;
   return `${parts[2]} ${SHORT_MONTHS[parts[1] - 1]}`;
 }

@@ -1,0 +1,117 @@
+import { Alert } from 'react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { signedInAs, useFakeService } from '../../../tests/fakeService';
+import { renderPlanner, requestLines } from './plannerHarness';
+
+const getService = useFakeService();
+
+const BOOKING_REFUSED = 'Erreur lors de la réservation de la place. Elle est peut-être déjà prise.';
+const PRESENCE_NOT_RECORDED = "Votre place est réservée, mais votre présence n'a pas pu être enregistrée.";
+
+/** Today's "Yoga Flow" at 07:00, id 1, 15 places; places 2, 5 and 8 are taken in the sample club. */
+const yogaCard = () => screen.getByTestId('course-card-1');
+
+async function openPicker() {
+  await renderPlanner({ initialTab: 'COURS' });
+  await waitFor(() => expect(yogaCard()).toBeTruthy());
+  fireEvent.press(within(yogaCard()).getByText('Présent'));
+  await screen.findByText('Choisissez votre place');
+}
+
+beforeEach(async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(Alert, 'alert');
+  await signedInAs('membre@velko.test');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('booking a place', () => {
+  it('books, records the presence, reads the balance again and marks the course "Présent"', async () => {
+    await openPicker();
+    expect(screen.getByText('COACH - MANON (VELKO CASABLANCA)')).toBeTruthy();
+    expect(screen.getAllByLabelText(/^Place \d+$/)).toHaveLength(12);
+    expect(screen.getByLabelText('Place 5 occupée')).toHaveTextContent('HUG');
+    const before = getService().requests.length;
+
+    fireEvent.press(screen.getByLabelText('Place 1'));
+
+    await waitFor(() => expect(screen.queryByText('Choisissez votre place')).toBeNull());
+    await waitFor(() => expect(requestLines(getService(), before)).toHaveLength(3));
+    expect(requestLines(getService(), before)).toEqual(['POST /api/courses/1/book-spot', 'POST /api/courses/1/presence', 'GET /api/users/u1']);
+    const [booking, presence] = getService().requests.slice(before);
+    expect(booking.body).toBe('{"userId":"u1","spotNumber":1}');
+    expect(booking.headers['content-type']).toBe('application/json');
+    expect(booking.headers.authorization).toMatch(/^Bearer \S+$/);
+    expect(presence.body).toBe('{"userId":"u1"}');
+    const card = within(yogaCard());
+    expect(card.getByLabelText('Statut : Présent')).toBeTruthy();
+    expect(card.getByText('Reporter')).toBeDisabled();
+    expect(card.getByText('Annuler')).toBeDisabled();
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, object, string, string]>([
+    ['a place already taken (409)', { status: 409, body: { message: 'Cette place est déjà prise.' } }, '', BOOKING_REFUSED],
+    ['no reply', { drop: true }, '', 'Erreur réseau'],
+  ])('on %s: the alert, no presence, the picker stays open', async (_case, reply, title, message) => {
+    getService().script('POST /api/courses/:id/book-spot', reply);
+    await openPicker();
+    const before = getService().requests.length;
+
+    fireEvent.press(screen.getByLabelText('Place 1'));
+
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(title, message, undefined));
+    expect(requestLines(getService(), before)).toEqual(['POST /api/courses/1/book-spot']);
+    expect(screen.getByText('Choisissez votre place')).toBeTruthy();
+    expect(screen.getByLabelText('Place 1')).toBeEnabled();
+    expect(within(yogaCard()).getByText('Reporter')).toBeEnabled();
+  });
+
+  it('while a booking runs every place is disabled, so a second tap books nothing', async () => {
+    getService().script('POST /api/courses/:id/book-spot', { delayMs: 150 });
+    await openPicker();
+
+    fireEvent.press(screen.getByLabelText('Place 1'));
+    await waitFor(() => expect(screen.getByLabelText('Place 3')).toBeDisabled());
+    fireEvent.press(screen.getByLabelText('Place 3'));
+
+    await waitFor(() => expect(screen.queryByText('Choisissez votre place')).toBeNull());
+    expect(getService().requests.filter((request) => request.path.endsWith('/book-spot'))).toHaveLength(1);
+  });
+
+  it.each<[string, object, string]>([
+    ['refused', { status: 500, body: { message: 'panne' } }, 'Erreur'],
+    ['without reply', { drop: true }, 'Erreur réseau'],
+  ])('a presence %s after a booking keeps the place, closes the picker and says so', async (_case, reply, title) => {
+    getService().script('POST /api/courses/:id/presence', reply);
+    await openPicker();
+
+    fireEvent.press(screen.getByLabelText('Place 1'));
+
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(title, PRESENCE_NOT_RECORDED, undefined));
+    expect(screen.queryByText('Choisissez votre place')).toBeNull();
+    expect(within(yogaCard()).queryByLabelText('Statut : Présent')).toBeNull();
+    expect(getService().requests.filter((request) => request.path.endsWith('/book-spot'))).toHaveLength(1);
+    // The place is the member's now: the next picker shows it taken.
+    fireEvent.press(within(yogaCard()).getByText('Présent'));
+    expect(await screen.findByLabelText('Place 1 occupée')).toBeTruthy();
+  });
+
+  it("never shows another course's places: a failed read shows a notice, not free places", async () => {
+    await openPicker();
+    expect(screen.getByLabelText('Place 2 occupée')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('spot-picker')).getByText('Annuler'));
+    await waitFor(() => expect(screen.queryByText('Choisissez votre place')).toBeNull());
+    getService().script('GET /api/courses/:id/spots', { status: 500, body: { message: 'panne' } });
+
+    fireEvent.press(within(screen.getByTestId('course-card-2')).getByText('Présent'));
+
+    expect(await screen.findByText('Impossible de charger les places occupées. Réessayez plus tard.')).toBeTruthy();
+    const picker = within(screen.getByTestId('spot-picker'));
+    expect(picker.getByText('HIIT Express')).toBeTruthy();
+    expect(picker.queryByLabelText(/^Place \d+/)).toBeNull();
+    expect(console.error).toHaveBeenCalledWith('Failed to fetch spots', expect.anything());
+  });
+});

@@ -1,0 +1,52 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { makePlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
+import type { ClientSeancesParams } from '../../../app/navigation/routes';
+import type { FakeService, LoggedRequest } from '../../../tests/fakeService';
+import SeanceScreen from '../SeanceScreen';
+
+const Stack = createNativeStackNavigator();
+const Elsewhere = makePlaceholderScreen('Elsewhere');
+
+export const navigation = createNavigationContainerRef<ParamListBase>();
+
+/**
+ * The planner under "ClientSeances" in a small stack, with a second route to
+ * leave it and come back (a real focus). The native header draws nothing in
+ * jest, so this stack's header draws the buttons the planner sets at run time.
+ */
+export async function renderPlanner(params?: ClientSeancesParams) {
+  render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator
+        screenOptions={{
+          header: ({ options }) => <View testID="header">{options.headerRight?.({ canGoBack: false })}</View>,
+        }}
+      >
+        <Stack.Screen name="ClientSeances" component={SeanceScreen} initialParams={params} />
+        <Stack.Screen name="Elsewhere" component={Elsewhere} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByText(/^(Lundi|Mardi|Mercredi|Jeudi|Vendredi|Samedi|Dimanche) /);
+}
+
+/** Leaves the planner for another route and comes back to it. */
+export async function leaveAndComeBack() {
+  act(() => navigation.navigate('Elsewhere'));
+  await screen.findByTestId('placeholder-Elsewhere');
+  act(() => navigation.goBack());
+}
+
+/** "METHOD /path" of each request, in order. */
+export function requestLines(service: FakeService, from = 0): string[] {
+  return service.requests.slice(from).map((request: LoggedRequest) => `${request.method} ${request.path}`);
+}
+
+/** A local weekday's leftCalc, so an appointment lands on the planner's opening day in any zone. */
+export function leftCalcForToday(now = new Date()): string {
+  return `calc(100% / 7 * ${(now.getDay() + 6) % 7})`;
+}

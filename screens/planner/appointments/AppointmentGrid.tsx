@@ -1,0 +1,68 @@
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { APPOINTMENT_COLORS, type AppointmentSlot } from '../../../records/appointment';
+import { appointmentPlacements, type CardPlacement } from '../../../records/plannerGrid';
+import { appointmentTop, GRID } from '../../../records/plannerSlots';
+import { HourGrid } from '../grid/HourGrid';
+import { PLANNER_COLORS } from '../palette';
+
+/** Border and fill of a card by its entry's colour. */
+function cardColors(color: string): { borderLeftColor: string; backgroundColor: string } {
+  if (color === APPOINTMENT_COLORS.green) return { borderLeftColor: PLANNER_COLORS.accent, backgroundColor: '#242e20' };
+  if (color === APPOINTMENT_COLORS.other) return { borderLeftColor: PLANNER_COLORS.red, backgroundColor: '#362227' };
+  return { borderLeftColor: '#555555', backgroundColor: '#2a2a2a' };
+}
+
+function horizontal(placement: CardPlacement) {
+  return placement.kind === 'full'
+    ? { left: GRID.cardInset, right: GRID.cardInset }
+    : { left: `${placement.leftPercent}%` as const, width: `${placement.widthPercent}%` as const };
+}
+
+type Props = {
+  slots: AppointmentSlot[];
+  onOpen: (slot: AppointmentSlot) => void;
+};
+
+/** The day's appointments on the hour grid, side by side where they start close together. */
+export const AppointmentGrid = memo(function AppointmentGrid({ slots, onOpen }: Props) {
+  const placements = useMemo(() => appointmentPlacements(slots, (slot) => appointmentTop(slot.time), (slot) => slot.id), [slots]);
+  return (
+    <HourGrid framed>
+      {slots.map((slot, index) => (
+        <View
+          key={`${index}:${String(slot.id)}`}
+          testID={`appointment-card-${String(slot.id)}`}
+          style={[styles.card, cardColors(slot.color), horizontal(placements[index]), { top: GRID.topInset + appointmentTop(slot.time) }]}
+        >
+          <Text style={styles.time}>{slot.time}</Text>
+          <Text style={styles.name} numberOfLines={1}>
+            {slot.name ?? ''}
+          </Text>
+          <Text style={styles.service} numberOfLines={1}>
+            {slot.service ?? ''}
+          </Text>
+          {slot.resource ? (
+            <Text style={styles.resource} numberOfLines={1}>
+              Salle: {slot.resource}
+            </Text>
+          ) : null}
+          <Pressable accessibilityRole="button" onPress={() => onOpen(slot)} style={styles.detail}>
+            <Text style={styles.detailText}>Voir le détail</Text>
+          </Pressable>
+        </View>
+      ))}
+    </HourGrid>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { position: 'absolute', minHeight: 75, borderLeftWidth: 4, borderRadius: 10, padding: 8 },
+  time: { color: PLANNER_COLORS.text, fontWeight: 'bold', fontSize: 13 },
+  name: { color: PLANNER_COLORS.text, fontSize: 12, marginTop: 2 },
+  service: { color: PLANNER_COLORS.muted, fontSize: 11, marginTop: 1 },
+  resource: { color: PLANNER_COLORS.accent, fontSize: 10, marginTop: 1 },
+  detail: { alignSelf: 'flex-start', marginTop: 6, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 8, backgroundColor: 'rgba(255,255,255,0.08)' },
+  detailText: { color: PLANNER_COLORS.accent, fontSize: 11, fontWeight: 'bold' },
+});

@@ -1,0 +1,97 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { isSuccess } from '../../../app/api';
+import { showAlert } from '../../../app/platform/alerts';
+import type { PlannerItem } from '../../../records/plannerList';
+import { bookSpot, fetchSpots, markPresence, type SpotsRead } from '../plannerRequests';
+
+export const BOOKING_REFUSED = 'Erreur lors de la réservation de la place. Elle est peut-être déjà prise.';
+export const NO_REPLY = 'Erreur réseau';
+export const PRESENCE_NOT_RECORDED = "Votre place est réservée, mais votre présence n'a pas pu être enregistrée.";
+
+type Options = {
+  alive: () => boolean;
+  userId: string;
+  /** The balance is read again after every booking the service took. */
+  refreshBalance: (userId: string) => void;
+  markPresent: (item: PlannerItem) => void;
+};
+
+/**
+ * The seat picker's state and the booking: book the place, then record the
+ * presence; "Présent" only once both were accepted. A booked place is never
+ * followed by a second booking: whatever the presence's fate, the picker closes.
+ */
+export function useSeatBooking({ alive, userId, refreshBalance, markPresent }: Options) {
+  const [course, setCourse] = useState<PlannerItem | null>(null);
+  const [spots, setSpots] = useState<SpotsRead | null>(null);
+  const [visible, setVisible] = useState(false);
+  const [booking, setBooking] = useState(false);
+  // Taps can land before the disabled places are redrawn.
+  const bookingNow = useRef(false);
+  // Only the latest "Présent" may fill the picker.
+  const spotsTicket = useRef(0);
+
+  const openFor = useCallback(
+    async (item: PlannerItem) => {
+      const ticket = ++spotsTicket.current;
+      setCourse(item);
+      setSpots(null);
+      let read: SpotsRead;
+      try {
+        read = await fetchSpots(item.id);
+      } catch (error) {
+        console.error('Failed to fetch spots', error);
+        read = { state: 'failed' };
+      }
+      if (!alive() || ticket !== spotsTicket.current) return;
+      if (read.state === 'failed') console.error('Failed to fetch spots', `course ${String(item.id)}`);
+      setSpots(read);
+      setVisible(true);
+    },
+    [alive],
+  );
+
+  const close = useCallback(() => setVisible(false), []);
+
+  const handleBookSpot = useCallback(
+    async (placeNumber: number) => {
+      if (!course || bookingNow.current) return;
+      bookingNow.current = true;
+      setBooking(true);
+      try {
+        let booked: Response;
+        try {
+          booked = await bookSpot(course.id, userId, placeNumber);
+        } catch (error) {
+          console.error('Booking error:', error);
+          if (alive()) showAlert('', NO_REPLY);
+          return;
+        }
+        if (!isSuccess(booked)) {
+          if (alive()) showAlert('', BOOKING_REFUSED);
+          return;
+        }
+
+        let presence: 'recorded' | 'refused' | 'no reply';
+        try {
+          presence = isSuccess(await markPresence(course.id, userId)) ? 'recorded' : 'refused';
+        } catch (error) {
+          console.error('Presence error:', error);
+          presence = 'no reply';
+        }
+        if (!alive()) return;
+        refreshBalance(userId);
+        setVisible(false);
+        if (presence === 'recorded') markPresent(course);
+        else showAlert(presence === 'no reply' ? NO_REPLY : 'Erreur', PRESENCE_NOT_RECORDED);
+      } finally {
+        bookingNow.current = false;
+        if (alive()) setBooking(false);
+      }
+    },
+    [alive, course, markPresent, refreshBalance, userId],
+  );
+
+  return { course, spots, visible, booking, openFor, close, handleBookSpot };
+}

@@ -1,0 +1,78 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+
+import { addDays, dayOfMonth, formatLongDay, formatMonthYear, weekdayLetter, weekOf } from '../../../records/plannerDates';
+import { PLANNER_COLORS } from '../palette';
+
+type Props = {
+  viewMode: string;
+  selectedDate: string;
+  onSelectDate: (day: string) => void;
+};
+
+/**
+ * The selected day with its arrows (a day at a time), or in week mode its
+ * month with the week's seven chips (a week at a time). Everything works on
+ * the calendar date itself, whatever the device's zone.
+ */
+export function DateHeader({ viewMode, selectedDate, onSelectDate }: Props) {
+  const week = viewMode === 'week';
+  const step = week ? 7 : 1;
+  return (
+    <View style={styles.block}>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={week ? 'Semaine précédente' : 'Jour précédent'}
+          onPress={() => onSelectDate(addDays(selectedDate, -step))}
+          style={styles.arrow}
+        >
+          <ChevronLeft size={20} color={PLANNER_COLORS.accent} />
+        </Pressable>
+        <Text style={styles.title}>{week ? formatMonthYear(selectedDate) : formatLongDay(selectedDate)}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={week ? 'Semaine suivante' : 'Jour suivant'}
+          onPress={() => onSelectDate(addDays(selectedDate, step))}
+          style={styles.arrow}
+        >
+          <ChevronRight size={20} color={PLANNER_COLORS.accent} />
+        </Pressable>
+      </View>
+      {week ? (
+        <View style={styles.strip}>
+          {weekOf(selectedDate).map((day) => {
+            const selected = day === selectedDate;
+            return (
+              <Pressable
+                key={day}
+                accessibilityRole="button"
+                accessibilityLabel={formatLongDay(day)}
+                accessibilityState={{ selected }}
+                onPress={() => onSelectDate(day)}
+                style={[styles.chip, selected && styles.chipSelected]}
+              >
+                <Text style={[styles.letter, selected && styles.onAccent]}>{weekdayLetter(day)}</Text>
+                <Text style={[styles.day, selected && styles.onAccent]}>{dayOfMonth(day)}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 16, paddingTop: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  arrow: { width: 36, height: 36, borderRadius: 18, backgroundColor: PLANNER_COLORS.card, alignItems: 'center', justifyContent: 'center' },
+  title: { color: PLANNER_COLORS.text, fontSize: 16, fontWeight: 'bold' },
+  strip: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  chip: { width: 42, paddingVertical: 8, borderRadius: 12, backgroundColor: PLANNER_COLORS.card, alignItems: 'center' },
+  chipSelected: { backgroundColor: PLANNER_COLORS.accent },
+  letter: { color: PLANNER_COLORS.muted, fontSize: 12 },
+  day: { color: PLANNER_COLORS.text, fontSize: 15, fontWeight: 'bold', marginTop: 2 },
+  onAccent: { color: PLANNER_COLORS.onAccent },
+});

@@ -1,0 +1,91 @@
+import { memo } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ALL, pillLabel } from '../../../records/plannerList';
+import { coachPicture } from '../coachPicture';
+import { PLANNER_COLORS } from '../palette';
+
+type Props = {
+  filterMode: string;
+  coachOptions: string[];
+  selectedCoach: string;
+  onSelectCoach: (coach: string) => void;
+  courseTypeOptions: string[];
+  selectedCourseType: string;
+  onSelectCourseType: (type: string) => void;
+  avatarByFirstName: Map<string, string>;
+};
+
+/** The course tab's pills: coaches with their pictures, or course types without their pictograms. */
+export const FilterBar = memo(function FilterBar(props: Props) {
+  const coachMode = props.filterMode === 'COACH';
+  const options = coachMode ? props.coachOptions : props.courseTypeOptions;
+  const selected = coachMode ? props.selectedCoach : props.selectedCourseType;
+  const select = coachMode ? props.onSelectCoach : props.onSelectCourseType;
+
+  return (
+    <FlatList
+      horizontal
+      data={options}
+      extraData={`${selected}|${props.filterMode}`}
+      keyExtractor={(option, index) => `${index}:${option}`}
+      showsHorizontalScrollIndicator={false}
+      style={styles.bar}
+      contentContainerStyle={styles.content}
+      renderItem={({ item: option }) =>
+        coachMode ? (
+          <CoachPill option={option} selected={option === selected} onPress={() => select(option)} avatarByFirstName={props.avatarByFirstName} />
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ selected: option === selected }}
+            onPress={() => select(option)}
+            style={[styles.typePill, option === selected && styles.typePillSelected]}
+          >
+            <Text style={[styles.typeLabel, option === selected && styles.typeLabelSelected]}>{pillLabel(option)}</Text>
+          </Pressable>
+        )
+      }
+    />
+  );
+});
+
+function CoachPill({ option, selected, onPress, avatarByFirstName }: { option: string; selected: boolean; onPress: () => void; avatarByFirstName: Map<string, string> }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={option} accessibilityState={{ selected }} onPress={onPress} style={[styles.coach, !selected && styles.dimmed]}>
+      <View style={[styles.circle, selected && styles.circleSelected]}>
+        {option === ALL ? <Text style={styles.allText}>Tous</Text> : <Image source={coachPicture(avatarByFirstName, option)} style={styles.picture} />}
+      </View>
+      <Text numberOfLines={1} style={[styles.coachName, selected && styles.coachNameSelected]}>
+        {option}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexGrow: 0, marginTop: 12 },
+  content: { paddingHorizontal: 16, gap: 8, alignItems: 'center' },
+  typePill: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18, backgroundColor: PLANNER_COLORS.card, opacity: 0.7 },
+  typePillSelected: { backgroundColor: PLANNER_COLORS.accent, opacity: 1 },
+  typeLabel: { color: PLANNER_COLORS.muted, fontSize: 13 },
+  typeLabelSelected: { color: PLANNER_COLORS.onAccent, fontWeight: 'bold' },
+  coach: { alignItems: 'center', width: 64 },
+  dimmed: { opacity: 0.55 },
+  circle: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    backgroundColor: PLANNER_COLORS.card,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  circleSelected: { borderColor: PLANNER_COLORS.accent },
+  picture: { width: 44, height: 44, borderRadius: 22 },
+  allText: { color: PLANNER_COLORS.text, fontSize: 12, fontWeight: 'bold' },
+  coachName: { color: PLANNER_COLORS.muted, fontSize: 11, marginTop: 4 },
+  coachNameSelected: { color: PLANNER_COLORS.accent, fontWeight: 'bold' },
+});

@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PLANNER_COLORS } from '../palette';
+
+const TABS = [
+  { tab: 'COURS', label: 'Cours Collectifs' },
+  { tab: 'RDV', label: 'Rendez-vous' },
+];
+
+/** The two tabs, shown only when the route did not fix one. */
+export function TabSwitcher({ current, onChange }: { current: string; onChange: (tab: string) => void }) {
+  return (
+    <View style={styles.row}>
+      {TABS.map(({ tab, label }) => {
+        const selected = current === tab;
+        return (
+          <Pressable
+            key={tab}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onPress={() => onChange(tab)}
+            style={[styles.button, selected && styles.selected]}
+          >
+            <Text style={[styles.label, selected && styles.selectedLabel]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingTop: 12 },
+  button: { flex: 1, paddingVertical: 11, borderRadius: 12, backgroundColor: PLANNER_COLORS.card, alignItems: 'center' },
+  selected: { backgroundColor: PLANNER_COLORS.accent },
+  label: { color: PLANNER_COLORS.muted, fontSize: 14 },
+  selectedLabel: { color: PLANNER_COLORS.onAccent, fontWeight: 'bold' },
+});

@@ -1,0 +1,112 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { isSuccess } from '../../../app/api';
+import { showAlert } from '../../../app/platform/alerts';
+import { parseAppointment, type AppointmentSlot } from '../../../records/appointment';
+import { parseCourse } from '../../../records/course';
+import { appointmentsByDay, type PlannerItem } from '../../../records/plannerList';
+import { fetchAppointments, fetchCourses, postAppointment, postCourse } from '../plannerRequests';
+import { APPOINTMENT_FORM_DEFAULTS, appointmentBody, COURSE_FORM_DEFAULTS, courseBody, type AppointmentFormValues, type CourseFormValues } from './formBodies';
+
+export const COURSE_NOT_SAVED = "Le cours n'a pas pu être enregistré. Vérifiez les informations et réessayez.";
+export const APPOINTMENT_NOT_SAVED = "Le rendez-vous n'a pas pu être enregistré. Vérifiez les informations et réessayez.";
+
+type Options = {
+  alive: () => boolean;
+  setPlannerList: (items: PlannerItem[]) => void;
+  setAppointmentsByDate: (byDate: Map<string, AppointmentSlot[]>) => void;
+};
+
+/**
+ * The coaches' two forms. A save closes its form only once the service took
+ * it; a refusal or no reply says so and keeps what was typed. "Enregistrer"
+ * is disabled while its request runs, so one tap makes one record.
+ */
+export function usePlannerForms({ alive, setPlannerList, setAppointmentsByDate }: Options) {
+  const [courseVisible, setCourseVisible] = useState(false);
+  const [appointmentVisible, setAppointmentVisible] = useState(false);
+  const [courseValues, setCourseValues] = useState<CourseFormValues>(COURSE_FORM_DEFAULTS);
+  const [appointmentValues, setAppointmentValues] = useState<AppointmentFormValues>(APPOINTMENT_FORM_DEFAULTS);
+  const [savingCourse, setSavingCourse] = useState(false);
+  const [savingAppointment, setSavingAppointment] = useState(false);
+  const saving = useRef({ course: false, appointment: false });
+  const openCourse = useCallback(() => setCourseVisible(true), []);
+  const closeCourse = useCallback(() => setCourseVisible(false), []);
+  const openAppointment = useCallback(() => setAppointmentVisible(true), []);
+  const closeAppointment = useCallback(() => setAppointmentVisible(false), []);
+
+  const changeCourse = useCallback((key: keyof CourseFormValues, text: string) => setCourseValues((values) => ({ ...values, [key]: text })), []);
+  const changeAppointment = useCallback(
+    (key: keyof AppointmentFormValues, text: string) => setAppointmentValues((values) => ({ ...values, [key]: text })),
+    [],
+  );
+
+  const handleSaveCourse = useCallback(async () => {
+    if (saving.current.course) return;
+    saving.current.course = true;
+    setSavingCourse(true);
+    let saved = false;
+    try {
+      saved = isSuccess(await postCourse(courseBody(courseValues)));
+    } catch (error) {
+      console.error('Course save error:', error);
+    } finally {
+      saving.current.course = false;
+      if (alive()) setSavingCourse(false);
+    }
+    if (!alive()) return;
+    if (!saved) {
+      showAlert('Erreur', COURSE_NOT_SAVED);
+      return;
+    }
+    setCourseVisible(false);
+    try {
+      // Until the next focus the list is the courses as served: no appointments, no category.
+      const courses = await fetchCourses();
+      if (Array.isArray(courses) && alive()) setPlannerList(courses.map(parseCourse));
+    } catch (error) {
+      console.error('Courses reload error:', error);
+    }
+  }, [alive, courseValues, setPlannerList]);
+
+  const handleSaveRdv = useCallback(async () => {
+    if (saving.current.appointment) return;
+    saving.current.appointment = true;
+    setSavingAppointment(true);
+    let saved = false;
+    try {
+      saved = isSuccess(await postAppointment(appointmentBody(appointmentValues)));
+    } catch (error) {
+      console.error('Appointment save error:', error);
+    } finally {
+      saving.current.appointment = false;
+      if (alive()) setSavingAppointment(false);
+    }
+    if (!alive()) return;
+    if (!saved) {
+      showAlert('Erreur', APPOINTMENT_NOT_SAVED);
+      return;
+    }
+    setAppointmentVisible(false);
+    try {
+      const appointments = await fetchAppointments();
+      if (!Array.isArray(appointments)) throw new Error('the appointments reply is not a list');
+      if (alive()) setAppointmentsByDate(appointmentsByDay(appointments.map(parseAppointment), new Date(), { withFallbacks: false }));
+    } catch (error) {
+      console.error('Appointments reload error:', error);
+    }
+  }, [alive, appointmentValues, setAppointmentsByDate]);
+
+  return {
+    course: { visible: courseVisible, values: courseValues, saving: savingCourse, onChange: changeCourse, onSave: handleSaveCourse, open: openCourse, close: closeCourse },
+    appointment: {
+      visible: appointmentVisible,
+      values: appointmentValues,
+      saving: savingAppointment,
+      onChange: changeAppointment,
+      onSave: handleSaveRdv,
+      open: openAppointment,
+      close: closeAppointment,
+    },
+  };
+}

@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import Calendar from 'lucide-react-native/icons/calendar';
+import Filter from 'lucide-react-native/icons/filter';
+import Plus from 'lucide-react-native/icons/plus';
+
+import { PLANNER_COLORS } from '../palette';
+
+type Props = {
+  role: string;
+  onToggleFilter: () => void;
+  onToggleView: () => void;
+  onAdd: () => void;
+};
+
+/** The planner's buttons in its route's header: filter mode, view mode and, for coaches, add. */
+export function PlannerHeaderButtons({ role, onToggleFilter, onToggleView, onAdd }: Props) {
+  return (
+    <View style={styles.row}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Changer de filtre" onPress={onToggleFilter} style={styles.button}>
+        <Filter size={18} color={PLANNER_COLORS.accent} />
+      </Pressable>
+      <Pressable accessibilityRole="button" accessibilityLabel="Changer de vue" onPress={onToggleView} style={styles.button}>
+        <Calendar size={18} color={PLANNER_COLORS.accent} />
+      </Pressable>
+      {role === 'TRAINER' ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Ajouter" onPress={onAdd} style={styles.button}>
+          <Plus size={18} color={PLANNER_COLORS.accent} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  button: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: PLANNER_COLORS.accentFaint,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
