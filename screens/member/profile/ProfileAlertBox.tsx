@@ -24,7 +24,11 @@ export function ProfileAlertBox({ alert, onClose }: { alert: ProfileAlert; onClo
   return (
     <Overlay visible={alert.visible} onRequestClose={onClose}>
       <View style={styles.box} accessibilityRole="alert">
-        {look ? <look.Icon size={48} color={look.color} accessibilityLabel={alert.type} /> : null}
+        {look ? (
+          <View testID={`alert-icon-${alert.type}`}>
+            <look.Icon size={48} color={look.color} />
+          </View>
+        ) : null}
         <Text style={styles.title}>{alert.title}</Text>
         <Text style={styles.message}>{alert.message}</Text>
         <Pressable

@@ -1,0 +1,42 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { makePlaceholderScreen } from '../../../../app/navigation/PlaceholderScreen';
+import ClientProfileScreen from '../../ClientProfileScreen';
+
+const Stack = createNativeStackNavigator();
+const OTHER_ROUTES = ['EditProfile', 'ChatList', 'Reclamation', 'CoachHR'] as const;
+const placeholders = Object.fromEntries(OTHER_ROUTES.map((route) => [route, makePlaceholderScreen(route)]));
+
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/** The profile first in a small stack holding the routes it opens, so navigation and focus are real. */
+export async function renderProfile() {
+  const rendered = render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Profile" component={ClientProfileScreen} />
+        {OTHER_ROUTES.map((route) => (
+          <Stack.Screen key={route} name={route} component={placeholders[route]} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await loadEnded();
+  return rendered;
+}
+
+/** The first load is over when its spinners are gone. */
+export async function loadEnded() {
+  await waitFor(() => expect(screen.queryByLabelText('Chargement du profil')).toBeNull());
+  // Let the write of the merged user land too.
+  await act(async () => {});
+}
+
+/** The pass text the QR picture shown carries. */
+export function shownPass(): Record<string, unknown> {
+  const uri: string = screen.getByLabelText('QR Code du pass').props.source.uri;
+  const data = new URL(uri, 'http://app.invalid').searchParams.get('data');
+  return JSON.parse(data ?? 'null');
+}
