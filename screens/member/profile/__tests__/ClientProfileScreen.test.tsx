@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appEvents } from '../../../../app/platform/appEvents';
 import { signedInAs, useFakeService } from '../../../../tests/fakeService';
-import { loadEnded, navigationRef, renderProfile, shownPass } from './renderProfile';
+import { navigationRef, renderProfile, shownPass } from './renderProfile';
 
 jest.mock('expo-clipboard', () => {
   let text = '';
