@@ -1,10 +1,11 @@
 import { Alert } from 'react-native';
 
-export type AlertButton = {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-};
+import type { AlertButton } from './alertTypes';
+
+export type { AlertButton } from './alertTypes';
+
+// .tsx like its web twin: the bundler tries alerts.web.ts, alerts.ts, then the
+// .tsx pair, so a .ts file here would hide the web version.
 
 /** A system alert dialog: a title, an optional message and buttons ("OK" when none). */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
