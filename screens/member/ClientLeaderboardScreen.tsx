@@ -55,7 +55,7 @@ export default function ClientLeaderboardScreen() {
   );
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]}>
+    <View style={[styles.page, { paddingTop: insets.top }]} testID="leaderboard-screen">
       <StatusBar style="light" />
       <LeaderboardHeader onBack={() => navigation.goBack()} onInfo={() => setInfoOpen(true)} />
       <TierTabs selected={tab} onSelect={setTab} />

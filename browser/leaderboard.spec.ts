@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { resetService, startHarness, type Harness } from './harness';
+import { drawnRows, openLeaderboard, seedLeaderboard, signInAsMember } from './leaderboardPage';
+
+type LoggedRequest = { method: string; path: string; headers: Record<string, string> };
+
+/** Texts of one podium column, top to bottom. */
+async function column(page: Page, place: 'second' | 'first' | 'third'): Promise<string[]> {
+  const text = await page.getByTestId(`podium-${place}`).innerText();
+  return text.split('\n').map((line) => line.trim()).filter(Boolean);
+}
+
+async function openFromProfile(harness: Harness): Promise<Page> {
+  const page = await harness.newPage();
+  await signInAsMember(page);
+  await page.getByLabel('Profile', { exact: true }).first().click();
+  await openLeaderboard(page);
+  await page.getByTestId('leaderboard-podium').waitFor();
+  return page;
+}
+
+describe('leaderboard in the browser', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => harness.close());
+  beforeEach(async () => resetService(harness.url));
+
+  it('a member sees the podium, filters by tier, reads the tiers and goes back', async () => {
+    const page = await openFromProfile(harness);
+    assert.deepEqual(await column(page, 'second'), ['2', 'Léa', 'GOLD', '1580 pts']);
+    assert.deepEqual(await column(page, 'first'), ['1', 'Inès', 'GOLD', '2140 pts']);
+    assert.deepEqual(await column(page, 'third'), ['3', 'Camille', 'GOLD', '1250 pts']);
+    await page.getByText('Théo Garnier').waitFor();
+    // Pictures served by the service load; members without one show the shipped picture.
+    await page.waitForFunction(() => [...document.images].every((image) => image.complete && image.naturalWidth > 0));
+    await harness.shot(page, 'leaderboard');
+
+    const log = (await (await fetch(`${harness.url}/__fake/requests`)).json()) as LoggedRequest[];
+    const reads = log.filter((request) => request.path === '/api/clients/leaderboard');
+    assert.equal(reads.length, 1);
+    assert.match(reads[0].headers.authorization ?? '', /^Bearer \S+$/);
+
+    await page.getByRole('tab', { name: 'Silver' }).click();
+    assert.deepEqual(await column(page, 'first'), ['6', 'Lucas', 'SILVER', '860 pts']);
+    assert.deepEqual((await column(page, 'second'))[0], '7');
+    assert.deepEqual((await column(page, 'third'))[0], '8');
+    assert.equal(await drawnRows(page), 1);
+    await page.getByText('Chloé Fournier').waitFor();
+    await harness.shot(page, 'leaderboard-silver');
+
+    await page.getByLabel('Statuts des membres').click();
+    await page.getByText('Statuts des Membres').waitFor();
+    await page.getByText('De 500 à 999 points').waitFor();
+    await harness.shot(page, 'leaderboard-tiers');
+    await page.getByText('Fermer', { exact: true }).click();
+    await page.getByText('Statuts des Membres').waitFor({ state: 'hidden' });
+
+    await page.getByTestId('leaderboard-screen').getByLabel('Retour').click();
+    await page.getByTestId('leaderboard-podium').waitFor({ state: 'detached' });
+    await page.getByText('Profil', { exact: true }).first().waitFor();
+    await page.context().close();
+  });
+
+  it('uses a list whatever the status and content type, and shows an empty card for an error object', async () => {
+    const ranking = [
+      { id: 'a', firstName: 'Alia', lastName: 'Test', avatar: null, score: 1200 },
+      { id: 'b', firstName: 'Bilal', lastName: 'Test', avatar: null, score: 700 },
+    ];
+    const script = (reply: object) =>
+      fetch(`${harness.url}/__fake/script`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ route: 'GET /api/clients/leaderboard', reply: { times: 1, ...reply } }),
+      });
+    await script({ status: 500, contentType: 'text/html', body: JSON.stringify(ranking) });
+    const page = await harness.newPage();
+    await signInAsMember(page);
+    await openLeaderboard(page);
+    await page.getByText('Bilal Test').waitFor();
+    assert.equal(await drawnRows(page), 2);
+
+    await page.getByTestId('leaderboard-screen').getByLabel('Retour').click();
+    await script({ status: 500, body: { message: 'Erreur interne' } });
+    await openLeaderboard(page);
+    await page.getByTestId('leaderboard-empty-card').waitFor();
+    assert.equal(await drawnRows(page), 0);
+    assert.equal(await page.getByTestId('leaderboard-podium').count(), 0);
+    await harness.shot(page, 'leaderboard-empty');
+    await page.context().close();
+  });
+
+  it('a ranking of 5,000 draws a window of rows that follows the scroll', async () => {
+    await seedLeaderboard(harness.url, 5000);
+    const page = await openFromProfile(harness);
+    await page.getByText('4', { exact: true }).first().waitFor();
+    await page.waitForTimeout(500); // let the list finish its first batches
+    const atTop = await drawnRows(page);
+    assert.ok(atTop > 0 && atTop < 100, `drew ${atTop} rows`);
+
+    for (let step = 0; step < 20; step += 1) {
+      await page.mouse.move(195, 600);
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(60);
+    }
+    await page.waitForTimeout(500);
+    const afterScroll = await drawnRows(page);
+    assert.ok(afterScroll < 150, `drew ${afterScroll} rows after scrolling`);
+    const ranks = (await page.locator('[data-testid="leaderboard-row"] > div:first-child').allInnerTexts()).map(Number);
+    assert.ok(Math.max(...ranks) > 300, `deepest rank drawn ${Math.max(...ranks)}`);
+    await page.context().close();
+  });
+});
