@@ -11,3 +11,4 @@ npx expo export --platform android --output-dir "$out/app-android" >/dev/null
 (cd bench/blank && npx expo export --platform web --output-dir ../out/blank-web >/dev/null \
   && npx expo export --platform android --output-dir ../out/blank-android >/dev/null)
 npx tsx bench/startup.ts
+npx tsx bench/leaderboard.ts
