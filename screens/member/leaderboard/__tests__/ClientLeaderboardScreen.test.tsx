@@ -1,6 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import App from '../../../../app/App';
 import { BASE_URL } from '../../../../app/config';
+import { navigationRef as appNavigation } from '../../../../app/navigation/navigationRef';
 import { seedLeaderboard } from '../../../../fake-service/data/leaderboard';
 import { signedInAs, useFakeService, type ScriptReply } from '../../../../tests/fakeService';
 import { navigationRef, openLeaderboard, renderLeaderboard, textsIn } from './renderLeaderboard';
@@ -236,5 +238,19 @@ describe('a long ranking', () => {
     expect(drawn.length).toBeGreaterThan(0);
     expect(drawn.length).toBeLessThanOrEqual(24);
     expect(screen.queryByText('5000')).toBeNull();
+  });
+});
+
+describe('in the app', () => {
+  it('is the root route "ClientLeaderboard", drawn without a navigator header', async () => {
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    render(<App />);
+    await screen.findByLabelText('Profile');
+
+    act(() => appNavigation.navigate(...(['ClientLeaderboard'] as never as [never])));
+
+    await screen.findByTestId('leaderboard-podium');
+    expect(appNavigation.getCurrentRoute()?.name).toBe('ClientLeaderboard');
+    expect(appNavigation.getCurrentOptions()).toMatchObject({ headerShown: false });
   });
 });
