@@ -19,6 +19,7 @@ const SHARED_SCREENS: Record<SharedRoute, React.ComponentType<object>> = Object.
 SHARED_SCREENS.EditProfile = lazyScreen(() => import('../../screens/account/EditProfileScreen'), '#121212') as React.ComponentType<object>;
 SHARED_SCREENS.EventDetails = lazyScreen(() => import('../../screens/planner/event/EventDetailsScreen'), '#0f100a') as React.ComponentType<object>;
 SHARED_SCREENS.ClientLeaderboard = lazyScreen(() => import('../../screens/member/ClientLeaderboardScreen'), '#121212');
+SHARED_SCREENS.ClientSeances = lazyScreen(() => import('../../screens/planner/SeanceScreen'), '#0f100a');
 
 const HEADERS: Partial<Record<SharedRoute, React.ComponentProps<typeof Stack.Screen>['options']>> = {
   Parametres: {
