@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import { lazyScreen } from '../navigation/lazyScreen';
 import { makePlaceholderScreen } from '../navigation/PlaceholderScreen';
 import { ClientsStack, type ClientsStackParamList } from './ClientsStack';
 import { StaffCountersContext, useStaffCounters } from './staffCounters';
@@ -17,7 +18,7 @@ export type AdminTabParamList = {
 /** The administrator's tab screens: swap a placeholder for its real screen here. */
 const screens = {
   Accueil: makePlaceholderScreen('Accueil', 'light'),
-  Séances: makePlaceholderScreen('Séances', 'light'),
+  Séances: lazyScreen(() => import('../../screens/planner/SeanceScreen'), '#0f100a'),
   Salles: makePlaceholderScreen('Salles', 'light'),
   Clients: ClientsStack,
 } satisfies Record<keyof AdminTabParamList, ComponentType>;
