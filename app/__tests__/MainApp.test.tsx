@@ -119,7 +119,7 @@ describe('start-up', () => {
     render(<App />);
     await expectTabs('ClientTabs');
     act(() => navigationRef.navigate(...(['ClientSeances', params] as never as [never])));
-    await screen.findByTestId('placeholder-ClientSeances');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ClientSeances'));
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title, headerShown: true });
   });
 });
