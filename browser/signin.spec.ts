@@ -41,6 +41,11 @@ describe('sign-in in the browser', () => {
     await openLogin(page);
     await page.getByText('Connectez-vous').waitFor();
     await harness.shot(page, 'login');
+    // The browser has no system alerts: the app draws its own, with a real button.
+    await page.getByLabel('Connexion Google').click();
+    await page.getByText('Connexion via Google').waitFor();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByText('Connexion via Google').waitFor({ state: 'hidden' });
     await page.context().close();
   });
 
