@@ -9,7 +9,7 @@ export function ProgrammeBox({ balance }: { balance: SessionBalance }) {
   // A balance above the total gives a negative share: the text says so, the bar stays within its track.
   const barWidth = `${Math.min(100, Math.max(0, percent))}%` as const;
   return (
-    <View style={styles.box}>
+    <View style={styles.box} testID="programme-box">
       <Text style={styles.heading}>Détails de mon programme</Text>
       <View style={styles.row}>
         <Text style={styles.label}>Séances restantes :</Text>

@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
     borderColor: EVENT_COLORS.cardBorder,
   },
   fieldRow: { flexDirection: 'row', gap: 12 },
-  halfField: { flex: 1 },
+  halfField: { flex: 1, minWidth: 0 },
   action: {
     height: 54,
     borderRadius: 16,
