@@ -13,7 +13,7 @@ export function ProfileHeader({ onBack }: { onBack: () => void }) {
         Modifier le profil
       </Text>
       {/* Keeps the title centred against the back button. */}
-      <View style={styles.back} />
+      <View style={styles.spacer} />
     </View>
   );
 }
@@ -34,5 +34,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.card,
   },
+  spacer: { width: 42, height: 42 },
   title: { color: COLORS.text, fontSize: 18, fontWeight: '700' },
 });
