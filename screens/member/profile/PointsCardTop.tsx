@@ -40,7 +40,7 @@ export function PointsCardTop({ expanded, onToggle, points, subtitleUnlimited, u
         </View>
         <View style={styles.headerText}>
           <Text style={styles.title}>Solde & Forfait Points</Text>
-          <Text style={styles.subtitle} numberOfLines={1}>
+          <Text style={styles.subtitle} numberOfLines={2}>
             {`${points} ${subtitleUnlimited ? 'pts restants • Pack Illimité (Groupe)' : 'pts restants • Prépayé'}`}
           </Text>
         </View>

@@ -13,7 +13,7 @@ function ClassCard({ item }: { item: PopularClass }) {
       imageStyle={styles.picture}
       accessibilityLabel={item.title}
     >
-      <View style={styles.shade}>
+      <View style={[styles.shade, item.image ? styles.shadeOverPicture : null]}>
         {item.tag ? (
           <View style={styles.tag}>
             <Text style={styles.tagText}>{item.tag}</Text>
@@ -60,10 +60,20 @@ const styles = StyleSheet.create({
   headingText: { color: COLORS.white, fontSize: 18, fontWeight: '800' },
   seeAll: { color: COLORS.accent, fontSize: 13, fontWeight: '600' },
   list: { gap: 12 },
-  card: { width: 200, height: 130, borderRadius: 20, overflow: 'hidden', backgroundColor: COLORS.card },
+  card: {
+    width: 200,
+    height: 130,
+    borderRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: COLORS.cardRaised,
+    borderWidth: 1,
+    borderColor: COLORS.divider,
+  },
   picture: { borderRadius: 20 },
   loadingCard: { alignItems: 'center', justifyContent: 'center' },
-  shade: { flex: 1, justifyContent: 'flex-end', padding: 12, backgroundColor: 'rgba(0,0,0,0.35)' },
+  shade: { flex: 1, justifyContent: 'flex-end', padding: 12 },
+  // Keeps the text readable over a bright photo.
+  shadeOverPicture: { backgroundColor: 'rgba(0,0,0,0.35)' },
   tag: {
     alignSelf: 'flex-start',
     paddingHorizontal: 8,

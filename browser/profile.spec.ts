@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
+import type { Locator, Page } from 'playwright-core';
+
+import type { LoggedRequest } from '../fake-service/app';
+import { resetService, startHarness, type Harness } from './harness';
+
+/** Screens under the top one stay in the page, hidden: only the one on show counts. */
+const shown = (locator: Locator) => locator.filter({ visible: true });
+
+async function openLogin(page: Page): Promise<void> {
+  await shown(page.getByText('Steps Taken')).waitFor();
+  await shown(page.getByText('Skip', { exact: true })).click();
+  await shown(page.getByPlaceholder('Email ou N° de téléphone')).waitFor();
+}
+
+async function serviceRequests(url: string): Promise<LoggedRequest[]> {
+  return (await fetch(`${url}/__fake/requests`)).json() as Promise<LoggedRequest[]>;
+}
+
+/**
+ * What the QR picture on the screen says, read from a screenshot of the picture
+ * as the kiosk's camera would see it (the white square's rounded corners, on the
+ * dark page, are left out: they look like dark modules to a reader).
+ */
+async function readQrCode(picture: Locator): Promise<string | null> {
+  const png = PNG.sync.read(await picture.screenshot());
+  return jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data ?? null;
+}
+
+/** The image view draws the picture once it has arrived from the picture service. */
+async function passPictureLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const image = document.querySelector('[aria-label="QR Code du pass"] img');
+    return image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0;
+  });
+}
+
+describe('profile, check-in and member pass in the browser', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => harness.close());
+  beforeEach(async () => resetService(harness.url));
+
+  it('a member checks in, shows a pass that decodes to their own id, and signs out', async () => {
+    const page = await harness.newPage();
+    await openLogin(page);
+    await shown(page.getByPlaceholder('Email ou N° de téléphone')).fill('membre@velko.test');
+    await shown(page.getByPlaceholder('Mot de passe', { exact: true })).fill('velko2026');
+    await shown(page.getByRole('checkbox')).click();
+    await shown(page.getByText('Se connecter', { exact: true })).click();
+
+    await page.getByLabel('Profile', { exact: true }).first().click();
+    await shown(page.getByText('Camille Laurent')).first().waitFor();
+    await shown(page.getByText('8 opérations')).waitFor();
+    await shown(page.getByText('HORS LIGNE')).waitFor();
+    await harness.shot(page, 'profile');
+
+    await shown(page.getByText('Pointer arrivée', { exact: true })).click();
+    await shown(page.getByText('Arrivée Enregistrée')).waitFor();
+    await harness.shot(page, 'profile-checked-in');
+    await shown(page.getByText('Fermer', { exact: true })).click();
+    await shown(page.getByText('PRÉSENT EN SALLE')).waitFor();
+    await shown(page.getByText('Pointer départ', { exact: true })).waitFor();
+    const checkIns = (await serviceRequests(harness.url)).filter((request) => request.path === '/api/attendance');
+    assert.deepEqual(
+      checkIns.map((request) => JSON.parse(request.body)),
+      [{ name: 'Camille Laurent', role: 'Client', avatarInitials: 'CL', status: 'Accès Autorisé', granted: true, userId: 'u1' }],
+    );
+
+    await shown(page.getByText('Mon Pass', { exact: true })).click();
+    await shown(page.getByText("Pass d'Accès Membre")).waitFor();
+    await passPictureLoaded(page);
+    await harness.shot(page, 'member-pass');
+    const text = await readQrCode(shown(page.getByLabel('QR Code du pass', { exact: true })));
+    assert.ok(text, 'the QR picture on screen decodes');
+    const pass = JSON.parse(text);
+    assert.deepEqual(Object.keys(pass), ['id', 'name', 'role', 'studio', 'code', 'ts']);
+    assert.equal(pass.id, 'u1');
+    assert.equal(pass.name, 'Camille Laurent');
+    assert.equal(pass.studio, 'Velko Casablanca');
+    const pictureRequests = (await serviceRequests(harness.url)).filter((request) => request.path === '/v1/create-qr-code/');
+    assert.ok(pictureRequests.length > 0, 'the picture came from the QR picture service');
+    assert.ok(pictureRequests.every((request) => request.headers.authorization === undefined), 'no session token goes to it');
+    await shown(page.getByText('Fermer', { exact: true })).click();
+
+    await page.getByLabel('Menu', { exact: true }).click();
+    await shown(page.getByText('Déconnexion', { exact: true })).click();
+    await openLogin(page);
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('user')), null);
+    assert.equal(await shown(page.getByPlaceholder('Email ou N° de téléphone')).inputValue(), 'membre@velko.test');
+    assert.equal(await shown(page.getByPlaceholder('Mot de passe', { exact: true })).inputValue(), 'velko2026');
+    await page.context().close();
+  });
+
+  it('a coach sees the HR banner and is staff on the pass', async () => {
+    const page = await harness.newPage();
+    await openLogin(page);
+    await shown(page.getByPlaceholder('Email ou N° de téléphone')).fill('coach@velko.test');
+    await shown(page.getByPlaceholder('Mot de passe', { exact: true })).fill('velko2026');
+    await shown(page.getByText('Se connecter', { exact: true })).click();
+
+    await page.getByLabel('Profile', { exact: true }).first().click();
+    await shown(page.getByText('Espace RH')).waitFor();
+    await shown(page.getByText('Coach', { exact: true })).waitFor();
+    await shown(page.getByText('Mon Pass', { exact: true })).click();
+    await passPictureLoaded(page);
+    const text = await readQrCode(shown(page.getByLabel('QR Code du pass', { exact: true })));
+    assert.ok(text, 'the QR picture on screen decodes');
+    assert.deepEqual({ id: JSON.parse(text).id, role: JSON.parse(text).role }, { id: 'u2', role: 'Staff' });
+    await shown(page.getByText('Fermer', { exact: true })).click();
+
+    await shown(page.getByText('Espace RH')).click();
+    await shown(page.getByText('CoachHR', { exact: true })).waitFor();
+    await page.context().close();
+  });
+});
