@@ -28,7 +28,7 @@ export function CourseHourGrid({ items, avatarByFirstName, onOpen, onOpenGroup }
         const [first] = group.entries;
         const others = group.entries.length - 1;
         return (
-          <View key={`${index}:${String(first.id)}`} style={[styles.card, { top: GRID.topInset + group.top }]}>
+          <View key={`${index}:${String(first.id)}`} testID={`grid-card-${String(first.id)}`} style={[styles.card, { top: GRID.topInset + group.top }]}>
             <CourseCardHeader item={first} avatarByFirstName={avatarByFirstName} onOpen={() => onOpen(first)} />
             {others > 0 ? (
               <Pressable

@@ -43,7 +43,7 @@ export function PlannerDetailsModal({ visible, entry, onCourseTab, selectedDate,
     <Modal visible={visible && entry !== null} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Fermer les détails" onPress={onClose} />
-        <View style={styles.sheet}>
+        <View style={styles.sheet} testID="details-sheet">
           <Image source={DEFAULT_USER_PICTURE} style={styles.picture} />
           <Text style={styles.title}>{fields.name || show(fields.title)}</Text>
           <View style={styles.boxes}>

@@ -31,6 +31,7 @@ export const FilterBar = memo(function FilterBar(props: Props) {
       keyExtractor={(option, index) => `${index}:${option}`}
       showsHorizontalScrollIndicator={false}
       style={styles.bar}
+      testID="filter-bar"
       contentContainerStyle={styles.content}
       renderItem={({ item: option }) =>
         coachMode ? (
