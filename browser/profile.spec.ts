@@ -95,6 +95,11 @@ describe('profile, check-in and member pass in the browser', () => {
     assert.equal(await page.evaluate(() => window.localStorage.getItem('user')), null);
     assert.equal(await shown(page.getByPlaceholder('Email ou N° de téléphone')).inputValue(), 'membre@velko.test');
     assert.equal(await shown(page.getByPlaceholder('Mot de passe', { exact: true })).inputValue(), 'velko2026');
+
+    // Presence lives on the phone only and goes with the session: a new sign-in starts off it.
+    await shown(page.getByText('Se connecter', { exact: true })).click();
+    await page.getByLabel('Profile', { exact: true }).first().click();
+    await shown(page.getByText('HORS LIGNE')).waitFor();
     await page.context().close();
   });
 
