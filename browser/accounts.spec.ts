@@ -125,8 +125,9 @@ describe('accounts in the browser', () => {
     await resetPage.getByLabel('Confirmer', { exact: true }).click();
     assert.equal((await confirmed).status(), 200);
 
-    // Back on sign-in the sheet is still open, with its notice.
-    await resetPage.getByLabel('Retour', { exact: true }).click();
+    // The success alert leads back to sign-in, where the sheet is still open with its notice.
+    await resetPage.getByText('Votre mot de passe a été réinitialisé avec succès.').waitFor();
+    await resetPage.getByRole('alert').getByText('Se connecter', { exact: true }).click();
     await resetPage.getByText('✓ Un code de réinitialisation a été envoyé sur WhatsApp.').waitFor();
     await harness.shot(resetPage, 'reset-sheet-after');
     await resetPage.getByLabel('Fermer', { exact: true }).click();
@@ -138,7 +139,6 @@ describe('accounts in the browser', () => {
 
   it(
     'a successful reset says so, and its button leads to sign-in',
-    { todo: 'the web build draws no system alert yet (app/platform/alerts.ts shadows alerts.web.tsx)' },
     async () => {
       await resetService(harness.url);
       const page = await harness.newPage();
