@@ -11,7 +11,7 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { drawnRows, openLeaderboard, seedLeaderboard, signInAsMember } from '../browser/leaderboardPage';
 import { startFakeServer } from '../fake-service/server';
@@ -20,7 +20,8 @@ const WEB_DIR = process.env.WEB_DIR ?? join(__dirname, 'out', 'app-web');
 const RUNS = 7;
 const SIZES = [50, 5000] as const;
 
-type Run = { podiumMs: number; rows: number };
+/** First opening (loads the screen's code too), a second one in the same page, and the rows drawn. */
+type Run = { podiumMs: number; againMs: number; rows: number };
 
 async function post(url: string, body?: object): Promise<void> {
   const reply = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body ?? {}) });
@@ -28,7 +29,7 @@ async function post(url: string, body?: object): Promise<void> {
 }
 
 /** Row count once it has stayed the same for half a second (the list draws in batches after the first frame). */
-async function settledRows(page: Parameters<typeof drawnRows>[0]): Promise<number> {
+async function settledRows(page: Page): Promise<number> {
   let last = -1;
   let steady = 0;
   while (steady < 5) {
@@ -40,6 +41,25 @@ async function settledRows(page: Parameters<typeof drawnRows>[0]): Promise<numbe
   return last;
 }
 
+/** Milliseconds from `navigate` to the podium in the page, both read on the page's own clock. */
+async function timeToPodium(page: Page): Promise<number> {
+  await page.evaluate(`
+    (() => {
+      window.__podiumAt = undefined;
+      const seen = () => {
+        if (window.__podiumAt === undefined && document.querySelector('[data-testid="leaderboard-podium"]')) {
+          window.__podiumAt = performance.now();
+        }
+      };
+      new MutationObserver(seen).observe(document.body, { childList: true, subtree: true });
+    })();
+  `);
+  const navigatedAt = await openLeaderboard(page);
+  await page.waitForFunction(() => (window as unknown as { __podiumAt?: number }).__podiumAt !== undefined, null, { timeout: 30_000 });
+  const podiumAt = await page.evaluate(() => (window as unknown as { __podiumAt: number }).__podiumAt);
+  return podiumAt - navigatedAt;
+}
+
 async function measure(browser: Browser, url: string, size: number): Promise<Run> {
   await post(`${url}/__fake/reset`);
   await seedLeaderboard(url, size);
@@ -48,22 +68,11 @@ async function measure(browser: Browser, url: string, size: number): Promise<Run
   try {
     await page.goto(`${url}/`);
     await signInAsMember(page);
-    // Watches for the podium from before the navigation, in the page's own clock.
-    await page.evaluate(`
-      (() => {
-        window.__podiumAt = undefined;
-        const seen = () => {
-          if (window.__podiumAt === undefined && document.querySelector('[data-testid="leaderboard-podium"]')) {
-            window.__podiumAt = performance.now();
-          }
-        };
-        new MutationObserver(seen).observe(document.body, { childList: true, subtree: true });
-      })();
-    `);
-    const navigatedAt = await openLeaderboard(page);
-    await page.waitForFunction(() => (window as unknown as { __podiumAt?: number }).__podiumAt !== undefined, null, { timeout: 30_000 });
-    const podiumAt = await page.evaluate(() => (window as unknown as { __podiumAt: number }).__podiumAt);
-    return { podiumMs: podiumAt - navigatedAt, rows: await settledRows(page) };
+    const podiumMs = await timeToPodium(page);
+    const rows = await settledRows(page);
+    await page.getByTestId('leaderboard-screen').getByLabel('Retour').click();
+    await page.getByTestId('leaderboard-screen').waitFor({ state: 'detached' });
+    return { podiumMs, againMs: await timeToPodium(page), rows };
   } finally {
     await context.close();
   }
@@ -100,6 +109,7 @@ async function main() {
     for (let run = 0; run < RUNS; run += 1) for (const size of SIZES) runs[size].push(await measure(browser, server.url, size));
     const [small, large] = SIZES.map((size) => ({
       podiumMs: median(runs[size].map((run) => run.podiumMs)),
+      againMs: median(runs[size].map((run) => run.againMs)),
       rows: median(runs[size].map((run) => run.rows)),
       replyKb: replyKb[size],
     }));
@@ -107,7 +117,10 @@ async function main() {
     console.log('--- | --- | --- | ---');
     console.log(`ranking reply | ${small.replyKb.toFixed(0)} KB | ${large.replyKb.toFixed(0)} KB | ${(large.replyKb / small.replyKb).toFixed(0)}×`);
     console.log(
-      `navigation to drawn podium, median of ${RUNS} | ${small.podiumMs.toFixed(0)} ms | ${large.podiumMs.toFixed(0)} ms | ${(large.podiumMs / small.podiumMs).toFixed(2)}×`,
+      `first opening: navigation to drawn podium, median of ${RUNS} | ${small.podiumMs.toFixed(0)} ms | ${large.podiumMs.toFixed(0)} ms | ${(large.podiumMs / small.podiumMs).toFixed(2)}×`,
+    );
+    console.log(
+      `same, second opening (screen code loaded), median | ${small.againMs.toFixed(0)} ms | ${large.againMs.toFixed(0)} ms | ${(large.againMs / small.againMs).toFixed(2)}×`,
     );
     console.log(`list rows drawn once settled, median | ${small.rows} | ${large.rows} | ${(large.rows / small.rows).toFixed(2)}×`);
   } finally {
