@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import Calendar from 'lucide-react-native/icons/calendar';
 import Filter from 'lucide-react-native/icons/filter';
 import Plus from 'lucide-react-native/icons/plus';
@@ -32,7 +32,8 @@ export function PlannerHeaderButtons({ role, onToggleFilter, onToggleView, onAdd
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // The web header puts its right side flush with the edge; the phone's leaves its own margin.
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginRight: Platform.OS === 'web' ? 12 : 0 },
   button: {
     width: 36,
     height: 36,

@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { resetService, startHarness, type Harness } from './harness';
+
+const PASSWORD = 'velko2026';
+
+async function signIn(harness: Harness, email: string): Promise<Page> {
+  const page = await harness.newPage();
+  await page.getByText('Steps Taken').waitFor();
+  await page.getByText('Skip', { exact: true }).click();
+  await page.getByPlaceholder('Email ou N° de téléphone').fill(email);
+  await page.getByPlaceholder('Mot de passe').fill(PASSWORD);
+  await page.getByText('Se connecter', { exact: true }).click();
+  return page;
+}
+
+/**
+ * Test-only: opens a root route with parameters, as the member home's "Voir
+ * tout" will once that screen exists. The app exposes nothing for this; the
+ * navigation object React Navigation hands the tab bar is found by walking
+ * React's fiber tree up from a tab button, and asked to navigate.
+ */
+async function openRoute(page: Page, fromTab: string, route: string, params?: object): Promise<void> {
+  await page.getByLabel(fromTab, { exact: true }).first().waitFor();
+  await page.evaluate(
+    ({ fromTab, route, params }) => {
+      type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate?: (name: string, params?: object) => void } } };
+      const element = document.querySelector(`[aria-label="${fromTab}"]`);
+      const key = element && Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+      if (!element || !key) throw new Error(`No React element labelled ${fromTab}`);
+      for (let fiber: Fiber | null = (element as unknown as Record<string, Fiber>)[key]; fiber; fiber = fiber.return) {
+        const navigate = fiber.memoizedProps?.navigation?.navigate;
+        if (typeof navigate === 'function') return navigate(route, params);
+      }
+      throw new Error('No navigation above the tab button');
+    },
+    { fromTab, route, params },
+  );
+}
+
+async function tokenOf(harness: Harness, email: string): Promise<string> {
+  const reply = await fetch(`${harness.url}/api/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: PASSWORD }),
+  });
+  return ((await reply.json()) as { access_token: string }).access_token;
+}
+
+describe('the planner in the browser', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => harness.close());
+  beforeEach(async () => resetService(harness.url));
+
+  it('a member books a free place and is present; a second member sees the place taken', async () => {
+    const page = await signIn(harness, 'membre@velko.test');
+    await openRoute(page, 'Home', 'ClientSeances', { initialTab: 'COURS' });
+    await page.getByText('Mes cours', { exact: true }).waitFor();
+    const yoga = page.getByTestId('course-card-1');
+    await yoga.getByText('Yoga Flow').waitFor();
+    await harness.shot(page, 'planner-list');
+
+    await yoga.getByText('Présent', { exact: true }).click();
+    await page.getByText('Choisissez votre place').waitFor();
+    await page.getByLabel('Place 2 occupée').waitFor();
+    await harness.shot(page, 'planner-seat-picker');
+    await page.getByLabel('Place 1', { exact: true }).click();
+
+    await page.getByText('Choisissez votre place').waitFor({ state: 'hidden' });
+    await yoga.getByLabel('Statut : Présent').waitFor();
+    assert.equal(await yoga.getByRole('button', { name: 'Reporter' }).getAttribute('aria-disabled'), 'true');
+    await harness.shot(page, 'planner-present');
+
+    const spots = await fetch(`${harness.url}/api/courses/1/spots`, { headers: { Authorization: `Bearer ${await tokenOf(harness, 'membre@velko.test')}` } });
+    const taken = (await spots.json()) as { spotNumber: number; userId: string }[];
+    assert.deepEqual(
+      taken.find((spot) => spot.userId === 'u1'),
+      { spotNumber: 1, userId: 'u1', user: { id: 'u1', firstName: 'Camille', avatar: `${harness.url}/uploads/avatars/u1.png` } },
+    );
+    await page.context().close();
+
+    const second = await signIn(harness, 'lucas.martin@velko.test');
+    await openRoute(second, 'Home', 'ClientSeances', { initialTab: 'COURS' });
+    await second.getByTestId('course-card-1').getByText('Présent', { exact: true }).click();
+    await second.getByLabel('Place 1 occupée').waitFor();
+    assert.equal(await second.getByLabel('Place 1', { exact: true }).count(), 0);
+    await harness.shot(second, 'planner-seat-taken');
+    await second.context().close();
+  });
+
+  it('a coach adds a course and sees it on the hour grid', async () => {
+    const page = await signIn(harness, 'coach@velko.test');
+    await openRoute(page, 'Home', 'ClientSeances', { initialTab: 'COURS' });
+    await page.getByTestId('grid-card-1').waitFor();
+    await harness.shot(page, 'planner-hour-grid');
+
+    await page.getByLabel('Ajouter', { exact: true }).click();
+    await page.getByText('Ajouter un cours').waitFor();
+    await page.getByLabel('Programme (Cours/Événements)').fill('Cours du soir');
+    await page.getByLabel('Heure de début (HH:MM)').fill('15:30');
+    await page.getByLabel('Heure de fin (HH:MM)').fill('16:15');
+    await harness.shot(page, 'planner-add-course');
+    await page.getByLabel('Enregistrer').click();
+
+    await page.getByText('Ajouter un cours').waitFor({ state: 'hidden' });
+    const added = page.getByLabel('Détails : Cours du soir');
+    await added.waitFor();
+    await added.scrollIntoViewIfNeeded();
+    await harness.shot(page, 'planner-hour-grid-added');
+    await page.context().close();
+  });
+
+  it('the console shows the planner in its "Séances" tab, without the planner\'s header buttons', async () => {
+    const page = await signIn(harness, 'admin@velko.test');
+    await page.getByLabel('Séances', { exact: true }).first().click();
+    await page.getByTestId('course-card-1').waitFor();
+    assert.equal(await page.getByLabel('Changer de vue').count(), 0);
+    await page.getByText('Rendez-vous', { exact: true }).click();
+    await page.getByText('Voir le détail').first().waitFor();
+    await harness.shot(page, 'planner-appointments');
+    await page.context().close();
+  });
+});
