@@ -250,7 +250,7 @@ describe('in the app', () => {
     act(() => appNavigation.navigate(...(['ClientLeaderboard'] as never as [never])));
 
     await screen.findByTestId('leaderboard-podium');
-    expect(appNavigation.getCurrentRoute()?.name).toBe('ClientLeaderboard');
+    expect(appNavigation.getCurrentRoute()).toMatchObject({ name: 'ClientLeaderboard' });
     expect(appNavigation.getCurrentOptions()).toMatchObject({ headerShown: false });
   });
 });
