@@ -19,7 +19,7 @@ type Props = {
 /** The app's one navigation container, with the stack that fits the session. */
 export default function AppNavigation({ user, onLogin, openLoginFirst }: Props) {
   const openPendingLogin = () => {
-    if (!user && openLoginFirst) navigationRef.navigate(...(['Login'] as never as [never]));
+    if (!user && openLoginFirst) navigationRef.navigate('Login');
   };
   return (
     <NavigationContainer ref={navigationRef} onReady={openPendingLogin}>
