@@ -9,6 +9,7 @@ const here = dirname(fileURLToPath(import.meta.url));
 const pictures = [
   { source: 'logo_login.svg', target: 'logo_login.png', width: 600, height: 200 },
   { source: 'client_avatar.svg', target: 'client_avatar.png', width: 256, height: 256 },
+  { source: 'tavrin_cover.svg', target: 'tavrin_cover.png', width: 1080, height: 480 },
 ];
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });

@@ -34,7 +34,7 @@ describe('role tab bars', () => {
     await pressTab('Stats');
     await pressTab('Profile');
 
-    expect(screen.getByTestId('placeholder-Profile')).toBeTruthy();
+    expect(await screen.findByText('Profil')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-Stats', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('placeholder-Stats')).toBeNull();
   });
