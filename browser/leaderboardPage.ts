@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { openRouteInApp } from './openRouteInApp';
+
 /** Sign-in from the welcome page, as a member would. */
 export async function signInAsMember(page: Page): Promise<void> {
   await page.getByText('Steps Taken').waitFor();
@@ -11,33 +13,12 @@ export async function signInAsMember(page: Page): Promise<void> {
 }
 
 /**
- * Opens "ClientLeaderboard" from the signed-in tabs. The screens that link to it
- * (the home card, the notifications) are not in the app yet, so this calls
- * `navigate` on the navigation object React Navigation gives the tab bar, found
- * by walking React's fiber tree up from the tab button: the same navigation a
- * tap on such a card makes, with nothing added to the app for it. It relies on
- * React DOM's internal "__reactFiber$" keys, so it lives here only, and gives
- * way to a real tap once an opening screen exists. Resolves to the page's
- * `performance.now()` at the moment `navigate` was called.
+ * Opens "ClientLeaderboard" from the signed-in tabs, as a tap on a card that links
+ * to it would (those screens are not in the app yet). Resolves to the page's clock
+ * at the moment of the navigation.
  */
-export async function openLeaderboard(page: Page, fromTab = 'Profile'): Promise<number> {
-  // The page's own clock at the moment of the navigation, for timings.
-  return page.evaluate((label) => {
-    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate?: unknown } } };
-    const element = document.querySelector(`[aria-label="${label}"]`);
-    if (!element) throw new Error(`No element labelled ${label}`);
-    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
-    if (!fiberKey) throw new Error('No React fiber on the element');
-    for (let fiber: Fiber | null = (element as unknown as Record<string, Fiber>)[fiberKey]; fiber; fiber = fiber.return) {
-      const navigation = fiber.memoizedProps?.navigation;
-      if (navigation && typeof navigation.navigate === 'function') {
-        const at = performance.now();
-        (navigation.navigate as (name: string) => void)('ClientLeaderboard');
-        return at;
-      }
-    }
-    throw new Error('No navigation object above the element');
-  }, fromTab);
+export function openLeaderboard(page: Page, fromTab = 'Profile'): Promise<number> {
+  return openRouteInApp(page, fromTab, 'ClientLeaderboard');
 }
 
 /** Rows of the list card the page has drawn right now (the list draws only what is near the screen). */

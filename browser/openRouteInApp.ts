@@ -10,11 +10,12 @@ import type { Page } from 'playwright-core';
  * route the tab navigator does not hold goes up to the root stack, as in the
  * app. It depends on React DOM's internal "__reactFiber$" keys, so it belongs
  * in browser tests only, and should give way to a real tap once the opening
- * screen exists.
+ * screen exists. Resolves to the page's `performance.now()` at the moment
+ * `navigate` was called, for timings.
  */
-export async function openRouteInApp(page: Page, fromTab: string, route: string, params: unknown): Promise<void> {
+export async function openRouteInApp(page: Page, fromTab: string, route: string, params?: unknown): Promise<number> {
   await page.getByLabel(fromTab, { exact: true }).first().waitFor();
-  await page.evaluate(
+  return page.evaluate(
     ({ fromTab, route, params }) => {
       type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate?: unknown } } };
       const element = document.querySelector(`[aria-label="${fromTab}"]`);
@@ -24,8 +25,9 @@ export async function openRouteInApp(page: Page, fromTab: string, route: string,
       for (let fiber = (element as unknown as Record<string, Fiber>)[fiberKey]; fiber; fiber = fiber.return as Fiber) {
         const navigation = fiber.memoizedProps?.navigation;
         if (navigation && typeof navigation.navigate === 'function') {
+          const at = performance.now();
           (navigation.navigate as (name: string, params: unknown) => void)(route, params);
-          return;
+          return at;
         }
       }
       throw new Error('No navigation object above the element');
