@@ -12,14 +12,27 @@ const ROLE_NAVIGATORS = { ClientTabs, CoachTabs, AdminTabs, TcpTabs } as const;
 
 type SharedRoute = (typeof SHARED_ROOT_ROUTES)[number];
 
-// Each shared route's screen; the ones still to come stand in as placeholders.
-const SHARED_SCREENS: Record<SharedRoute, React.ComponentType<object>> = Object.fromEntries(
-  SHARED_ROOT_ROUTES.map((route) => [route, makePlaceholderScreen(route, route === 'Parametres' ? 'light' : 'dark')]),
-) as unknown as Record<SharedRoute, React.ComponentType<object>>;
-SHARED_SCREENS.EditProfile = lazyScreen(() => import('../../screens/account/EditProfileScreen'), '#121212') as React.ComponentType<object>;
-SHARED_SCREENS.EventDetails = lazyScreen(() => import('../../screens/planner/event/EventDetailsScreen'), '#0f100a') as React.ComponentType<object>;
-SHARED_SCREENS.ClientLeaderboard = lazyScreen(() => import('../../screens/member/ClientLeaderboardScreen'), '#121212');
-SHARED_SCREENS.ClientSeances = lazyScreen(() => import('../../screens/planner/SeanceScreen'), '#0f100a');
+const placeholder = (route: SharedRoute) => makePlaceholderScreen(route, route === 'Parametres' ? 'light' : 'dark');
+
+// Each shared route's screen, loaded the first time it opens; the ones still to
+// come stand in as placeholders that name their route. Each screen declares the
+// navigation props it uses; the navigator hands them all.
+const SHARED_SCREENS: Record<SharedRoute, React.ComponentType<any>> = {
+  Parametres: placeholder('Parametres'),
+  EditProfile: lazyScreen(() => import('../../screens/account/EditProfileScreen'), '#121212'),
+  Reclamation: placeholder('Reclamation'),
+  CoachHR: placeholder('CoachHR'),
+  EventDetails: lazyScreen(() => import('../../screens/planner/event/EventDetailsScreen'), '#0f100a'),
+  ClientLeaderboard: lazyScreen(() => import('../../screens/member/ClientLeaderboardScreen'), '#121212'),
+  ClientSeances: lazyScreen(() => import('../../screens/planner/SeanceScreen'), '#0f100a'),
+  ClientGoals: placeholder('ClientGoals'),
+  ClientDailyPlan: placeholder('ClientDailyPlan'),
+  ClientPostureDetails: placeholder('ClientPostureDetails'),
+  Notifications: placeholder('Notifications'),
+  Friends: placeholder('Friends'),
+  ChatList: placeholder('ChatList'),
+  ChatConversation: placeholder('ChatConversation'),
+};
 
 const HEADERS: Partial<Record<SharedRoute, React.ComponentProps<typeof Stack.Screen>['options']>> = {
   Parametres: {
