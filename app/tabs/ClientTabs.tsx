@@ -2,9 +2,9 @@ import type { ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { lazyScreen } from '../navigation/lazyScreen';
 import { makePlaceholderScreen } from '../navigation/PlaceholderScreen';
 import { darkTabBarOptions } from './darkTabBarOptions';
+import { MEMBER_TAB_SCREENS } from './memberTabScreens';
 
 export type ClientTabParamList = {
   Home: undefined;
@@ -14,13 +14,10 @@ export type ClientTabParamList = {
   Profile: undefined;
 };
 
-/** The member's tab screens: swap a placeholder for its real screen here. */
+/** The shared member tabs, and this bar's own fourth one. */
 const screens = {
-  Home: makePlaceholderScreen('Home'),
-  Progress: makePlaceholderScreen('Progress'),
-  Offers: makePlaceholderScreen('Offers'),
+  ...MEMBER_TAB_SCREENS,
   Stats: makePlaceholderScreen('Stats'),
-  Profile: lazyScreen(() => import('../../screens/member/ClientProfileScreen'), '#121212'),
 } satisfies Record<keyof ClientTabParamList, ComponentType>;
 
 const Tab = createBottomTabNavigator<ClientTabParamList, 'clientTabs'>();

@@ -3,10 +3,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { lazyScreen } from '../navigation/lazyScreen';
-import { makePlaceholderScreen } from '../navigation/PlaceholderScreen';
 import { CoachClientsStack, type CoachClientsStackParamList } from './CoachClientsStack';
 import { darkTabBarOptions } from './darkTabBarOptions';
+import { MEMBER_TAB_SCREENS } from './memberTabScreens';
 
 export type CoachTabParamList = {
   Home: undefined;
@@ -16,13 +15,10 @@ export type CoachTabParamList = {
   Profile: undefined;
 };
 
-/** The coach's tab screens: swap a placeholder for its real screen here. */
+/** The shared member tabs, and this bar's own fourth one. */
 const screens = {
-  Home: makePlaceholderScreen('Home'),
-  Progress: makePlaceholderScreen('Progress'),
-  Offers: makePlaceholderScreen('Offers'),
+  ...MEMBER_TAB_SCREENS,
   Clients: CoachClientsStack,
-  Profile: lazyScreen(() => import('../../screens/member/ClientProfileScreen'), '#121212'),
 } satisfies Record<keyof CoachTabParamList, ComponentType>;
 
 const Tab = createBottomTabNavigator<CoachTabParamList, 'coachTabs'>();
