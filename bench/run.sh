@@ -12,3 +12,4 @@ npx expo export --platform android --output-dir "$out/app-android" >/dev/null
   && npx expo export --platform android --output-dir ../out/blank-android >/dev/null)
 npx tsx bench/startup.ts
 npx tsx bench/leaderboard.ts
+npx tsx bench/planner.ts
