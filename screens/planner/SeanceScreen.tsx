@@ -163,7 +163,8 @@ export default function SeanceScreen() {
         ) : role === 'TRAINER' ? (
           <CourseHourGrid items={dayCourses} avatarByFirstName={planner.avatarByFirstName} onOpen={openDetails} onOpenGroup={openGroup} />
         ) : (
-          <CourseList items={dayCourses} statusById={statusById} avatarByFirstName={planner.avatarByFirstName} onOpen={openDetails} onAction={handleAction} />
+          // A new day is a new list: it starts at the top and draws its first cards alone, not as many as the day before.
+          <CourseList key={selectedDate} items={dayCourses} statusById={statusById} avatarByFirstName={planner.avatarByFirstName} onOpen={openDetails} onAction={handleAction} />
         )}
       </View>
 

@@ -1,0 +1,188 @@
+/**
+ * Planner benchmark: a club of 3,000 courses, 1,000 appointments and 100
+ * coaches against one of 30 courses (10 appointments, 1 coach), in headless
+ * Chromium on the built web app, signed in to the console's "Séances" tab.
+ * For each club, the median over several runs of:
+ *   - the first focus: a tap on the tab to the drawn list of the day (the
+ *     screen's code, the four reads, the rules and the first cards);
+ *   - a focus reload: back to the tab after another one, until the reloaded
+ *     list is drawn (a course of the day is renamed on the service meanwhile);
+ *   - a day switch: the "next day" arrow to the next day's drawn list;
+ * each with the longest main-thread task in that window (PerformanceObserver
+ * "longtask", tasks of 50 ms and more; 0 when there was none), and the cards
+ * the list has drawn once it settled.
+ *
+ * `npx tsx bench/planner.ts` (after `npm run bench` has built bench/out/app-web;
+ * WEB_DIR=dist/web uses the test build instead).
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { addDays, formatLongDay, todayUtc, weekdayOfDay } from '../records/plannerDates';
+import { startFakeServer, type FakeServer } from '../fake-service/server';
+
+const BUILT = join(__dirname, 'out', 'app-web');
+const WEB_DIR = process.env.WEB_DIR ?? (existsSync(BUILT) ? BUILT : join(__dirname, '..', 'dist', 'web'));
+const RUNS = 5;
+const SIZES = [30, 3000] as const;
+
+type Timed = { ms: number; longestTaskMs: number };
+type Run = { firstFocus: Timed; refocus: Timed; daySwitch: Timed; cards: number; coursesToday: number };
+
+// Plain strings: functions compiled by tsx carry helpers the page does not have.
+const OBSERVERS = `
+  (() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+    window.__tapAt = 0;
+    addEventListener('pointerdown', () => { window.__tapAt = performance.now(); }, true);
+  })();
+`;
+
+/** Resolves, on the page's clock, at the first frame after `test` holds. */
+function drawnWhen(test: string): string {
+  return `new Promise((resolve) => {
+    const check = () => ((${test}) ? requestAnimationFrame(() => resolve(performance.now())) : requestAnimationFrame(check));
+    check();
+  })`;
+}
+
+async function timed(page: Page, tap: () => Promise<void>, drawnTest: string): Promise<Timed> {
+  const drawn = page.evaluate(drawnWhen(drawnTest)) as Promise<number>;
+  await tap();
+  const drawnAt = await drawn;
+  // Cards drawn in later batches still belong to this list.
+  await page.waitForTimeout(600);
+  return page.evaluate(`(() => {
+    const from = window.__tapAt;
+    const tasks = window.__longTasks.filter((task) => task.start + task.duration >= from && task.start <= ${drawnAt} + 600);
+    return { ms: ${drawnAt} - from, longestTaskMs: tasks.reduce((longest, task) => Math.max(longest, task.duration), 0) };
+  })()`) as Promise<Timed>;
+}
+
+async function signInAsAdmin(browser: Browser, url: string): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
+  const page = await context.newPage();
+  await page.addInitScript(OBSERVERS);
+  await page.goto(`${url}/`);
+  await page.getByText('Skip', { exact: true }).click();
+  await page.getByPlaceholder('Email ou N° de téléphone').fill('admin@velko.test');
+  await page.getByPlaceholder('Mot de passe').fill('velko2026');
+  await page.getByText('Se connecter', { exact: true }).click();
+  await page.getByLabel('Séances', { exact: true }).first().waitFor();
+  // The console's own counters read every list once at sign-in; let them land first.
+  await page.waitForLoadState('networkidle');
+  await expectLongTasksSeen(page);
+  return page;
+}
+
+/** A task of 80 ms of the page's own must show up, or "no long task" would mean nothing. */
+async function expectLongTasksSeen(page: Page): Promise<void> {
+  await page.evaluate(`setTimeout(() => { const end = performance.now() + 80; while (performance.now() < end); }, 0)`);
+  await page.waitForTimeout(200);
+  const seen = (await page.evaluate(`window.__longTasks.some((task) => task.duration >= 75)`)) as boolean;
+  if (!seen) throw new Error('This browser reports no long tasks');
+}
+
+async function oneRun(browser: Browser, server: FakeServer, run: number, cpuSlowdown: number): Promise<Run> {
+  const page = await signInAsAdmin(browser, server.url);
+  if (cpuSlowdown > 1) await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const today = todayUtc();
+  const anyCard = `document.querySelector('[data-testid^="course-card-"]')`;
+  const firstFocus = await timed(page, () => page.getByLabel('Séances', { exact: true }).first().click(), anyCard);
+  const cards = await page.locator('[data-testid^="course-card-"]').count();
+
+  const firstOfToday = server.service().data.courses.find((course) => course.startTime.startsWith(today));
+  if (!firstOfToday) throw new Error('No course today');
+  const marker = `Marqueur ${run}`;
+  firstOfToday.title = marker;
+  await page.getByLabel('Accueil', { exact: true }).first().click();
+  const refocus = await timed(
+    page,
+    () => page.getByLabel('Séances', { exact: true }).first().click(),
+    `[...document.querySelectorAll('[data-testid^="course-card-"]')].some((card) => card.textContent.includes(${JSON.stringify(marker)}))`,
+  );
+
+  // The seeded club fills the current week only: a Sunday steps back to Saturday.
+  const sunday = weekdayOfDay(today) === 6;
+  const nextDay = formatLongDay(addDays(today, sunday ? -1 : 1));
+  const daySwitch = await timed(
+    page,
+    () => page.getByLabel(sunday ? 'Jour précédent' : 'Jour suivant').click(),
+    `document.body.innerText.includes(${JSON.stringify(nextDay)}) && ${anyCard}`,
+  );
+  await page.context().close();
+  const coursesToday = server.service().data.courses.filter((course) => course.startTime.startsWith(today)).length;
+  return { firstFocus, refocus, daySwitch, cards, coursesToday };
+}
+
+function printTable(cpuSlowdown: number, small: Run, big: Run): void {
+  const ms = (value: number) => `${value.toFixed(0)} ms`;
+  // The observer reports tasks of 50 ms and more only.
+  const task = (value: number) => (value === 0 ? 'none ≥ 50 ms' : ms(value));
+  const ratio = (a: number, b: number) => (a === 0 || b === 0 ? '—' : `${(b / a).toFixed(2)}×`);
+  const rows: [string, number, number, (value: number) => string][] = [
+    ['first focus → drawn list', small.firstFocus.ms, big.firstFocus.ms, ms],
+    ['  longest task', small.firstFocus.longestTaskMs, big.firstFocus.longestTaskMs, task],
+    ['focus reload → drawn list', small.refocus.ms, big.refocus.ms, ms],
+    ['  longest task', small.refocus.longestTaskMs, big.refocus.longestTaskMs, task],
+    ['day switch → drawn list', small.daySwitch.ms, big.daySwitch.ms, ms],
+    ['  longest task', small.daySwitch.longestTaskMs, big.daySwitch.longestTaskMs, task],
+    ['courses of the day', small.coursesToday, big.coursesToday, String],
+    ['cards drawn', small.cards, big.cards, String],
+  ];
+  const speed = cpuSlowdown > 1 ? `CPU slowed ${cpuSlowdown}×` : 'full-speed CPU';
+  console.log(`\nplanner, ${speed}, median of ${RUNS} | ${SIZES[0]} courses | ${SIZES[1].toLocaleString('en')} courses | ratio`);
+  console.log('--- | --- | --- | ---');
+  for (const [name, a, b, format] of rows) console.log(`${name} | ${format(a)} | ${format(b)} | ${ratio(a, b)}`);
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+async function measure(browser: Browser, size: number, cpuSlowdown: number): Promise<Run> {
+  const server = await startFakeServer({ port: 0, staticDir: WEB_DIR });
+  try {
+    const seeded = await fetch(`${server.url}/__fake/seed`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ name: 'planner', count: size }),
+    });
+    if (!seeded.ok) throw new Error(`seed failed: ${seeded.status}`);
+    await oneRun(browser, server, 0, cpuSlowdown); // warms the server's file cache and the browser's code cache
+    const runs: Run[] = [];
+    for (let run = 1; run <= RUNS; run += 1) runs.push(await oneRun(browser, server, run, cpuSlowdown));
+    const pick = (key: 'firstFocus' | 'refocus' | 'daySwitch'): Timed => ({
+      ms: median(runs.map((one) => one[key].ms)),
+      longestTaskMs: median(runs.map((one) => one[key].longestTaskMs)),
+    });
+    return { firstFocus: pick('firstFocus'), refocus: pick('refocus'), daySwitch: pick('daySwitch'), cards: median(runs.map((one) => one.cards)), coursesToday: runs[0].coursesToday };
+  } finally {
+    await server.close();
+  }
+}
+
+async function main() {
+  const executablePath =
+    process.env.CHROMIUM_PATH || execFileSync('bash', [join(__dirname, '..', 'scripts', 'find-chromium.sh')], { encoding: 'utf8' }).trim();
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
+  try {
+    // As the desktop runs it, and with the CPU slowed four times, closer to a mid-range phone.
+    const slowdowns = (process.env.CPU_SLOWDOWNS ?? '1,4').split(',').map(Number);
+    for (const cpuSlowdown of slowdowns) printTable(cpuSlowdown, await measure(browser, SIZES[0], cpuSlowdown), await measure(browser, SIZES[1], cpuSlowdown));
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
