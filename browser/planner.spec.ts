@@ -76,6 +76,14 @@ describe('the planner in the browser', () => {
     await yoga.getByLabel('Statut : Présent').waitFor();
     assert.equal(await yoga.getByRole('button', { name: 'Reporter' }).getAttribute('aria-disabled'), 'true');
     await harness.shot(page, 'planner-present');
+    await page.getByLabel('Détails : Yoga Flow').click();
+    await page.getByText('Détails de mon programme').waitFor();
+    await page.getByText('Progression prévisionnelle : 50%').waitFor();
+    await harness.shot(page, 'planner-details');
+    await page.getByText('Fermer', { exact: true }).click();
+    await page.getByLabel('Changer de vue').click();
+    await page.getByText(/^(Janvier|Février|Mars|Avril|Mai|Juin|Juillet|Août|Septembre|Octobre|Novembre|Décembre) \d{4}$/).waitFor();
+    await harness.shot(page, 'planner-week');
 
     const spots = await fetch(`${harness.url}/api/courses/1/spots`, { headers: { Authorization: `Bearer ${await tokenOf(harness, 'membre@velko.test')}` } });
     const taken = (await spots.json()) as { spotNumber: number; userId: string }[];

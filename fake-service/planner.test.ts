@@ -40,6 +40,7 @@ describe('planner routes', () => {
     expect((await book('u1', 3)).status).toBe(409);
     expect((await book('u5', 1, tokenOf('lucas.martin@velko.test'))).status).toBe(409);
     expect((await call(service, 'POST', '/api/courses/1/presence', { token: member, json: { userId: 'u1' } })).status).toBe(200);
+    expect((await call(service, 'GET', '/api/users/u1', { token: member })).body).toMatchObject({ totalSessionsBought: 12, remainingSessions: 6 });
 
     const spots = await call(service, 'GET', '/api/courses/1/spots', { token: member });
     expect(spots.body.map((spot: { spotNumber: number; user: { firstName: string } }) => [spot.spotNumber, spot.user.firstName])).toEqual([

@@ -112,6 +112,8 @@ export function plannerRoutes(app: FakeApp, data: FakeData): void {
     const booking = { spotNumber, userId: user.id };
     state().spots.set(course.id, [...spots, booking]);
     course.registeredCount += 1;
+    // A place in a group course uses one of the member's séances.
+    if (user.remainingSessions > 0) user.remainingSessions -= 1;
     return c.json(spotReply(c, data, booking), 201);
   });
 

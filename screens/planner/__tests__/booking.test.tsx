@@ -50,6 +50,9 @@ describe('booking a place', () => {
     expect(card.getByText('Reporter')).toBeDisabled();
     expect(card.getByText('Annuler')).toBeDisabled();
     expect(Alert.alert).not.toHaveBeenCalled();
+    // The booking used a séance: the balance read after it shows one less.
+    fireEvent.press(card.getByLabelText('Détails : Yoga Flow'));
+    await waitFor(() => expect(screen.getByTestId('programme-box')).toHaveTextContent(/Séances restantes :6Total des séances :12/));
   });
 
   it.each<[string, object, string, string]>([
