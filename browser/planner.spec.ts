@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { resetService, startHarness, type Harness } from './harness';
+import { openRouteInApp } from './openRouteInApp';
 
 const PASSWORD = 'velko2026';
 
@@ -17,30 +18,6 @@ async function signIn(harness: Harness, email: string): Promise<Page> {
   return page;
 }
 
-/**
- * Test-only: opens a root route with parameters, as the member home's "Voir
- * tout" will once that screen exists. The app exposes nothing for this; the
- * navigation object React Navigation hands the tab bar is found by walking
- * React's fiber tree up from a tab button, and asked to navigate.
- */
-async function openRoute(page: Page, fromTab: string, route: string, params?: object): Promise<void> {
-  await page.getByLabel(fromTab, { exact: true }).first().waitFor();
-  await page.evaluate(
-    ({ fromTab, route, params }) => {
-      type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate?: (name: string, params?: object) => void } } };
-      const element = document.querySelector(`[aria-label="${fromTab}"]`);
-      const key = element && Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-      if (!element || !key) throw new Error(`No React element labelled ${fromTab}`);
-      for (let fiber: Fiber | null = (element as unknown as Record<string, Fiber>)[key]; fiber; fiber = fiber.return) {
-        const navigate = fiber.memoizedProps?.navigation?.navigate;
-        if (typeof navigate === 'function') return navigate(route, params);
-      }
-      throw new Error('No navigation above the tab button');
-    },
-    { fromTab, route, params },
-  );
-}
-
 async function tokenOf(harness: Harness, email: string): Promise<string> {
   const reply = await fetch(`${harness.url}/api/auth/login`, {
     method: 'POST',
@@ -50,6 +27,9 @@ async function tokenOf(harness: Harness, email: string): Promise<string> {
   return ((await reply.json()) as { access_token: string }).access_token;
 }
 
+// No screen links members and coaches to the planner yet (their home and today
+// screens will): the member and coach paths open "ClientSeances" through the
+// test-only openRouteInApp; the console path taps its real "Séances" tab.
 describe('the planner in the browser', () => {
   let harness: Harness;
   before(async () => {
@@ -60,7 +40,7 @@ describe('the planner in the browser', () => {
 
   it('a member books a free place and is present; a second member sees the place taken', async () => {
     const page = await signIn(harness, 'membre@velko.test');
-    await openRoute(page, 'Home', 'ClientSeances', { initialTab: 'COURS' });
+    await openRouteInApp(page, 'Home', 'ClientSeances', { initialTab: 'COURS' });
     await page.getByText('Mes cours', { exact: true }).waitFor();
     const yoga = page.getByTestId('course-card-1');
     await yoga.getByText('Yoga Flow').waitFor();
@@ -94,7 +74,7 @@ describe('the planner in the browser', () => {
     await page.context().close();
 
     const second = await signIn(harness, 'lucas.martin@velko.test');
-    await openRoute(second, 'Home', 'ClientSeances', { initialTab: 'COURS' });
+    await openRouteInApp(second, 'Home', 'ClientSeances', { initialTab: 'COURS' });
     await second.getByTestId('course-card-1').getByText('Présent', { exact: true }).click();
     await second.getByLabel('Place 1 occupée').waitFor();
     assert.equal(await second.getByLabel('Place 1', { exact: true }).count(), 0);
@@ -104,7 +84,7 @@ describe('the planner in the browser', () => {
 
   it('a coach adds a course and sees it on the hour grid', async () => {
     const page = await signIn(harness, 'coach@velko.test');
-    await openRoute(page, 'Home', 'ClientSeances', { initialTab: 'COURS' });
+    await openRouteInApp(page, 'Home', 'ClientSeances', { initialTab: 'COURS' });
     await page.getByTestId('grid-card-1').waitFor();
     await harness.shot(page, 'planner-hour-grid');
 
