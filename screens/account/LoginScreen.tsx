@@ -31,7 +31,7 @@ import {
 } from './login/rememberedSignIn';
 import { newlyTyped } from './login/restoredPassword';
 import { readSignInReply, signInErrorText } from './login/signInReply';
-import { SocialRow } from './login/SocialRow';
+import { SocialButtons } from './SocialButtons';
 
 const logo = require('../../assets/logo_login.png');
 
@@ -185,7 +185,11 @@ export default function LoginScreen({ navigation, onLogin }: Props) {
               )}
             </Pressable>
 
-            <SocialRow />
+            <SocialButtons
+              action="Connexion"
+              shape="circle"
+              alertFor={(provider) => ({ title: `Connexion ${provider}`, message: `Connexion via ${provider}` })}
+            />
 
             <View style={styles.signUp}>
               <Text style={styles.signUpText}>Vous n&apos;avez pas de compte ? </Text>

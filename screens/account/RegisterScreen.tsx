@@ -33,7 +33,7 @@ import {
   sendRegistration,
   type RegisterForm,
 } from './register/registration';
-import { SocialButtons } from './register/SocialButtons';
+import { SocialButtons } from './SocialButtons';
 import { SuccessSheet } from './register/SuccessSheet';
 import { TermsRow } from './register/TermsRow';
 import { TermsSheet } from './register/TermsSheet';
@@ -219,7 +219,11 @@ export default function RegisterScreen({ navigation }: Props) {
               )}
             </Pressable>
 
-            <SocialButtons />
+            <SocialButtons
+              action="Inscription"
+              shape="rounded"
+              alertFor={(provider) => ({ title: provider, message: `Inscription via ${provider}` })}
+            />
 
             <View style={styles.footer}>
               <Text style={styles.footerText}>Vous avez déjà un compte ? </Text>
