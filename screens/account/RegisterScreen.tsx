@@ -19,7 +19,6 @@ import { showAlert } from '../../app/platform/alerts';
 import { pickImage, type PickResult } from '../../app/platform/imagePicker';
 import type { StoredUser } from '../../records/storedUser';
 import { ChoiceChips } from './register/ChoiceChips';
-import { FormField } from './register/FormField';
 import { REGISTER_COLORS } from './register/palette';
 import { avatarDataUrl, PHOTO_OPTIONS } from './register/photo';
 import { PhotoButton } from './register/PhotoButton';
@@ -33,6 +32,7 @@ import {
   sendRegistration,
   type RegisterForm,
 } from './register/registration';
+import { AccountField } from './AccountField';
 import { SocialButtons } from './SocialButtons';
 import { SuccessSheet } from './register/SuccessSheet';
 import { TermsRow } from './register/TermsRow';
@@ -149,8 +149,14 @@ export default function RegisterScreen({ navigation }: Props) {
 
             <PhotoButton previewUri={previewUri} onPress={showImageOptions} />
 
-            <FormField value={form.fullName} onChangeText={edit('fullName')} placeholder="Nom et prénom" autoComplete="name" />
-            <FormField
+            <AccountField
+              value={form.fullName}
+              onChangeText={edit('fullName')}
+              placeholder="Nom et prénom"
+              autoComplete="name"
+              autoCapitalize="words"
+            />
+            <AccountField
               value={form.email}
               onChangeText={edit('email')}
               placeholder="Adresse e-mail"
@@ -158,7 +164,7 @@ export default function RegisterScreen({ navigation }: Props) {
               autoCapitalize="none"
               autoComplete="email"
             />
-            <FormField
+            <AccountField
               value={form.phone}
               onChangeText={edit('phone')}
               placeholder="Numéro de téléphone"
@@ -169,7 +175,7 @@ export default function RegisterScreen({ navigation }: Props) {
             <ChoiceChips label="Profil" options={ROLE_OPTIONS} selected={form.role} onSelect={edit('role')} scrolls />
             <ChoiceChips label="Sexe" options={GENDER_OPTIONS} selected={form.gender} onSelect={edit('gender')} />
 
-            <FormField
+            <AccountField
               value={form.password}
               onChangeText={edit('password')}
               placeholder="Mot de passe"
@@ -178,7 +184,7 @@ export default function RegisterScreen({ navigation }: Props) {
               textContentType="newPassword"
               secret={{ shown: showPassword, onToggle: () => setShowPassword((shown) => !shown), label: 'le mot de passe' }}
             />
-            <FormField
+            <AccountField
               value={form.confirmation}
               onChangeText={edit('confirmation')}
               placeholder="Confirmer le mot de passe"
@@ -191,7 +197,7 @@ export default function RegisterScreen({ navigation }: Props) {
                 label: 'la confirmation',
               }}
             />
-            <FormField
+            <AccountField
               value={form.referralCode}
               onChangeText={edit('referralCode')}
               placeholder="Code de parrainage (Optionnel)"

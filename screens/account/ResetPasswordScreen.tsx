@@ -18,7 +18,7 @@ import type { AuthStackParamList } from '../../app/navigation/routes';
 import { showAlert } from '../../app/platform/alerts';
 import { confirmReset, resetFailureText } from './reset/confirmReset';
 import { RESET_COLORS } from './reset/palette';
-import { ResetField } from './reset/ResetField';
+import { AccountField } from './AccountField';
 
 const logo = require('../../assets/logo_login.png');
 
@@ -91,20 +91,20 @@ export default function ResetPasswordScreen({ navigation, route }: Props) {
             <Text style={styles.title}>Réinitialiser le mot de passe</Text>
             <Text style={styles.subtitle}>Un code a été envoyé au {phone ?? ''}</Text>
 
-            <ResetField
+            <AccountField
               value={code}
               onChangeText={setCode}
               placeholder="Code de récupération (6 chiffres)"
               keyboardType="number-pad"
               maxLength={6}
             />
-            <ResetField
+            <AccountField
               value={newPassword}
               onChangeText={setNewPassword}
               placeholder="Nouveau mot de passe"
               secret={{ shown: showNew, onToggle: () => setShowNew((shown) => !shown), label: 'le nouveau mot de passe' }}
             />
-            <ResetField
+            <AccountField
               value={confirmation}
               onChangeText={setConfirmation}
               placeholder="Confirmer le mot de passe"
