@@ -44,7 +44,7 @@ const ROLE_OPTIONS = ROLE_CHIPS.map(({ label, role }) => ({ label, value: role }
 const GENDER_OPTIONS = GENDERS.map((gender) => ({ label: gender, value: gender }));
 
 type Props = {
-  navigation: Pick<NativeStackNavigationProp<AuthStackParamList>, 'navigate' | 'goBack'>;
+  navigation: Pick<NativeStackNavigationProp<AuthStackParamList>, 'popTo' | 'goBack'>;
   /** Given like to the sign-in screen, and never called: a new account signs in on "Login". */
   onLogin?: (user: StoredUser, token: string) => Promise<void> | void;
 };
@@ -126,7 +126,8 @@ export default function RegisterScreen({ navigation }: Props) {
 
   const goToLogin = () => {
     setSucceeded(false);
-    navigation.navigate('Login');
+    // Back to the sign-in screen below, not a second one on top of this.
+    navigation.popTo('Login');
   };
 
   return (
@@ -233,7 +234,7 @@ export default function RegisterScreen({ navigation }: Props) {
 
             <View style={styles.footer}>
               <Text style={styles.footerText}>Vous avez déjà un compte ? </Text>
-              <Pressable accessibilityRole="link" onPress={() => navigation.navigate('Login')} hitSlop={6}>
+              <Pressable accessibilityRole="link" onPress={() => navigation.popTo('Login')} hitSlop={6}>
                 <Text style={styles.footerLink}>Se connecter</Text>
               </Pressable>
             </View>

@@ -23,7 +23,7 @@ import { AccountField } from './AccountField';
 const logo = require('../../assets/logo_login.png');
 
 type Props = Pick<NativeStackScreenProps<AuthStackParamList, 'ResetPassword'>, 'route'> & {
-  navigation: Pick<NativeStackScreenProps<AuthStackParamList, 'ResetPassword'>['navigation'], 'navigate' | 'goBack'>;
+  navigation: Pick<NativeStackScreenProps<AuthStackParamList, 'ResetPassword'>['navigation'], 'popTo' | 'goBack'>;
 };
 
 /** Sets a new password with the code received over WhatsApp. */
@@ -61,7 +61,8 @@ export default function ResetPasswordScreen({ navigation, route }: Props) {
       await confirmReset({ phone, code, newPassword });
       if (!mounted.current) return;
       showAlert('Succès', 'Votre mot de passe a été réinitialisé avec succès.', [
-        { text: 'Se connecter', onPress: () => navigation.navigate('Login') },
+        // Back to the sign-in screen that opened the reset, where its sheet is still open.
+        { text: 'Se connecter', onPress: () => navigation.popTo('Login') },
       ]);
     } catch (error) {
       console.error('Reset password error:', error);

@@ -192,7 +192,7 @@ describe('outcome', () => {
   });
 
   it('never signs in: the success sheet leads to sign-in, where the new account signs in', async () => {
-    const { onLogin, currentRoute } = renderAccountScreens('Register');
+    const { onLogin, currentRoute, stackRoutes } = renderAccountScreens('Register');
     // Typed with blanks around it, as sign-in will trim it.
     fillForm({ password: 'secret1 ', confirmation: 'secret1 ' });
 
@@ -202,6 +202,7 @@ describe('outcome', () => {
     fireEvent.press(screen.getAllByText('Se connecter').at(-1)!);
 
     await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
+    expect(stackRoutes()).toEqual(['Login']);
     expect(onLogin).not.toHaveBeenCalled();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(screen.getByPlaceholderText('Email ou N° de téléphone').props.value).toBe('');

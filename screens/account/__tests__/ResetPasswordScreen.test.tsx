@@ -47,7 +47,7 @@ it('shows the number the code went to, and nothing after the text without one', 
 
 it('sets the new password with the code; "Se connecter" leads to sign-in', async () => {
   const code = await codeSentToMember();
-  const { currentRoute } = renderAccountScreens('ResetPassword', { phone: ` ${PHONE} ` });
+  const { stackRoutes } = renderAccountScreens('ResetPassword', { phone: ` ${PHONE} ` });
 
   fill(` ${code}`, 'nouveau1 ', 'nouveau1');
 
@@ -60,7 +60,7 @@ it('sets the new password with the code; "Se connecter" leads to sign-in', async
   expect((buttons as AlertButton[]).map((button) => button.text)).toEqual(['Se connecter']);
 
   await act(async () => (buttons as AlertButton[])[0].onPress?.());
-  expect(currentRoute()?.name).toBe('Login');
+  expect(stackRoutes()).toEqual(['Login']);
 });
 
 it('leaves the phone out when the route has none, and tries the second address only without a reply', async () => {

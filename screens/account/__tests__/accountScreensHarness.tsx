@@ -36,5 +36,7 @@ export function renderAccountScreens(
   );
   const goBack = () => act(() => navigation.goBack());
   const currentRoute = () => navigation.getCurrentRoute();
-  return { ...screen, onLogin, goBack, currentRoute };
+  /** The stack's routes from the bottom: going "to Login" must not stack a second one. */
+  const stackRoutes = () => navigation.getRootState()?.routes.map((route) => route.name);
+  return { ...screen, onLogin, goBack, currentRoute, stackRoutes };
 }
