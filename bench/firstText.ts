@@ -27,14 +27,29 @@ async function timeToText(browser: Browser, url: string, text: string): Promise<
   return ms;
 }
 
-export async function medianTimeToText(executablePath: string, url: string, text: string, runs = 7): Promise<number> {
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/**
+ * Median time to `text` for each address, the runs interleaved (a, b, a, b…) so a
+ * busy moment of the machine weighs on both alike.
+ */
+export async function medianTimesToText(
+  executablePath: string,
+  urls: string[],
+  text: string,
+  runs = 7,
+): Promise<number[]> {
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
   try {
-    await timeToText(browser, url, text); // warm the server's file cache, not measured
-    const times: number[] = [];
-    for (let run = 0; run < runs; run += 1) times.push(await timeToText(browser, url, text));
-    times.sort((a, b) => a - b);
-    return times[Math.floor(times.length / 2)];
+    for (const url of urls) await timeToText(browser, url, text); // warm the server's file cache, not measured
+    const times = urls.map(() => [] as number[]);
+    for (let run = 0; run < runs; run += 1) {
+      for (const [index, url] of urls.entries()) times[index].push(await timeToText(browser, url, text));
+    }
+    return times.map(median);
   } finally {
     await browser.close();
   }

@@ -3,11 +3,11 @@
  * in headless Chromium, for the app and for a blank Expo app built in the same run.
  * Run through `npm run bench`, which builds both first.
  */
-import { readdirSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startFakeServer } from '../fake-service/server';
-import { medianTimeToText } from './firstText';
+import { medianTimesToText } from './firstText';
 
 const OUT = join(__dirname, 'out');
 
@@ -21,12 +21,23 @@ function sizeOf(dir: string, pattern: RegExp): number {
   return total;
 }
 
-async function timeFor(staticDir: string, text: string): Promise<number> {
-  const server = await startFakeServer({ port: 0, staticDir });
+/** Every script the page itself loads before anything is drawn (chunks loaded later excluded). */
+function startupScripts(dir: string): number {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((match) => match[1]);
+  return sources.reduce((total, src) => total + statSync(join(dir, src)).size, 0);
+}
+
+async function timesFor(staticDirs: string[], text: string): Promise<number[]> {
+  const servers = await Promise.all(staticDirs.map((staticDir) => startFakeServer({ port: 0, staticDir })));
   try {
-    return await medianTimeToText(process.env.CHROMIUM_PATH ?? 'chromium', `${server.url}/`, text);
+    return await medianTimesToText(
+      process.env.CHROMIUM_PATH ?? 'chromium',
+      servers.map((server) => `${server.url}/`),
+      text,
+    );
   } finally {
-    await server.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
 }
 
@@ -35,11 +46,12 @@ function kb(bytes: number): string {
 }
 
 async function main() {
+  const [appTime, blankTime] = await timesFor([join(OUT, 'app-web'), join(OUT, 'blank-web')], 'Steps Taken');
   const rows = [
     {
-      name: 'web JS (first page: entry bundle)',
-      app: sizeOf(join(OUT, 'app-web/_expo/static/js/web'), /^index-.*\.js$/),
-      blank: sizeOf(join(OUT, 'blank-web/_expo/static/js/web'), /\.js$/),
+      name: 'web JS loaded at start (every script of index.html)',
+      app: startupScripts(join(OUT, 'app-web')),
+      blank: startupScripts(join(OUT, 'blank-web')),
       format: kb,
     },
     {
@@ -56,8 +68,8 @@ async function main() {
     },
     {
       name: 'time to "Welcome" text, median of 7',
-      app: await timeFor(join(OUT, 'app-web'), 'Steps Taken'),
-      blank: await timeFor(join(OUT, 'blank-web'), 'Steps Taken'),
+      app: appTime,
+      blank: blankTime,
       format: (ms: number) => `${ms.toFixed(0)} ms`,
     },
   ];
