@@ -1,23 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { apiRequestWithFallback } from '../../app/api';
 import type { AuthStackParamList } from '../../app/navigation/routes';
 import { showAlert } from '../../app/platform/alerts';
 import type { StoredUser } from '../../records/storedUser';
+import { AccountPage } from './AccountPage';
 import { IdentifierField, PasswordField } from './login/LoginFields';
 import { LoginErrorSheet } from './login/LoginErrorSheet';
 import { LOGIN_COLORS } from './login/palette';
@@ -143,75 +133,66 @@ export default function LoginScreen({ navigation, onLogin }: Props) {
   };
 
   return (
-    <SafeAreaView style={styles.page}>
-      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          contentContainerStyle={styles.scroll}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <View style={styles.column}>
-            <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
-            <Text style={styles.title}>Connectez-vous</Text>
-            <Text style={styles.subtitle}>Votre Progression, Notre passion</Text>
+    <AccountPage
+      centred
+      overlays={
+        <>
+          <LoginErrorSheet visible={errorVisible} message={errorText} onClose={() => setErrorVisible(false)} />
+          <WhatsappResetSheet visible={resetSheetOpen} onClose={() => setResetSheetOpen(false)} navigation={navigation} />
+        </>
+      }
+    >
+      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Text style={styles.title}>Connectez-vous</Text>
+      <Text style={styles.subtitle}>Votre Progression, Notre passion</Text>
 
-            <IdentifierField value={identifier} onChangeText={setIdentifier} />
-            <PasswordField
-              value={password}
-              onChangeText={handlePasswordChange}
-              shown={showPassword}
-              onToggleShown={() => setShowPassword((shown) => !shown)}
-              canReveal={!passwordIsRemembered}
-            />
+      <IdentifierField value={identifier} onChangeText={setIdentifier} />
+      <PasswordField
+        value={password}
+        onChangeText={handlePasswordChange}
+        shown={showPassword}
+        onToggleShown={() => setShowPassword((shown) => !shown)}
+        canReveal={!passwordIsRemembered}
+      />
 
-            <RememberMeRow
-              checked={rememberMe}
-              onToggle={() => setRememberMe((checked) => !checked)}
-              onForgotPassword={() => setResetSheetOpen(true)}
-            />
+      <RememberMeRow
+        checked={rememberMe}
+        onToggle={() => setRememberMe((checked) => !checked)}
+        onForgotPassword={() => setResetSheetOpen(true)}
+      />
 
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Se connecter"
-              accessibilityState={{ disabled: busy, busy }}
-              disabled={busy}
-              onPress={handleLogin}
-              style={[styles.submit, busy && styles.submitBusy]}
-            >
-              {busy ? (
-                <ActivityIndicator color={LOGIN_COLORS.onAccent} />
-              ) : (
-                <Text style={styles.submitText}>Se connecter</Text>
-              )}
-            </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Se connecter"
+        accessibilityState={{ disabled: busy, busy }}
+        disabled={busy}
+        onPress={handleLogin}
+        style={[styles.submit, busy && styles.submitBusy]}
+      >
+        {busy ? (
+          <ActivityIndicator color={LOGIN_COLORS.onAccent} />
+        ) : (
+          <Text style={styles.submitText}>Se connecter</Text>
+        )}
+      </Pressable>
 
-            <SocialButtons
-              action="Connexion"
-              shape="circle"
-              alertFor={(provider) => ({ title: `Connexion ${provider}`, message: `Connexion via ${provider}` })}
-            />
+      <SocialButtons
+        action="Connexion"
+        shape="circle"
+        alertFor={(provider) => ({ title: `Connexion ${provider}`, message: `Connexion via ${provider}` })}
+      />
 
-            <View style={styles.signUp}>
-              <Text style={styles.signUpText}>Vous n&apos;avez pas de compte ? </Text>
-              <Pressable accessibilityRole="link" onPress={() => navigation.navigate('Register')} hitSlop={6}>
-                <Text style={styles.signUpLink}>Créer un compte</Text>
-              </Pressable>
-            </View>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-
-      <LoginErrorSheet visible={errorVisible} message={errorText} onClose={() => setErrorVisible(false)} />
-      <WhatsappResetSheet visible={resetSheetOpen} onClose={() => setResetSheetOpen(false)} navigation={navigation} />
-    </SafeAreaView>
+      <View style={styles.signUp}>
+        <Text style={styles.signUpText}>Vous n&apos;avez pas de compte ? </Text>
+        <Pressable accessibilityRole="link" onPress={() => navigation.navigate('Register')} hitSlop={6}>
+          <Text style={styles.signUpLink}>Créer un compte</Text>
+        </Pressable>
+      </View>
+    </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: LOGIN_COLORS.background },
-  scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
-  // On a wide browser window the form keeps a phone's width.
-  column: { width: '100%', maxWidth: 420, alignSelf: 'center' },
   logo: { width: 180, height: 60, alignSelf: 'center', marginBottom: 28 },
   title: { color: LOGIN_COLORS.text, fontSize: 30, fontWeight: '800', textAlign: 'center' },
   subtitle: { color: LOGIN_COLORS.muted, fontSize: 15, textAlign: 'center', marginTop: 8, marginBottom: 32 },

@@ -1,18 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthStackParamList } from '../../app/navigation/routes';
 import { showAlert } from '../../app/platform/alerts';
@@ -33,6 +21,7 @@ import {
   type RegisterForm,
 } from './register/registration';
 import { AccountField } from './AccountField';
+import { AccountPage } from './AccountPage';
 import { SocialButtons } from './SocialButtons';
 import { SuccessSheet } from './register/SuccessSheet';
 import { TermsRow } from './register/TermsRow';
@@ -131,143 +120,119 @@ export default function RegisterScreen({ navigation }: Props) {
   };
 
   return (
-    <SafeAreaView style={styles.page}>
-      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <View style={styles.column}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Retour"
-              onPress={() => navigation.goBack()}
-              hitSlop={8}
-              style={styles.back}
-            >
-              <ChevronLeft color={REGISTER_COLORS.text} size={22} />
-            </Pressable>
+    <AccountPage
+      onBack={() => navigation.goBack()}
+      overlays={
+        <>
+          <PhotoSheet
+            visible={photoSheetOpen}
+            onTakePhoto={takePhoto}
+            onPickFromGallery={pickImageFromGallery}
+            onClose={() => setPhotoSheetOpen(false)}
+          />
+          <TermsSheet visible={termsOpen} onClose={() => setTermsOpen(false)} />
+          <SuccessSheet visible={succeeded} onSignIn={goToLogin} />
+        </>
+      }
+    >
+      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Text style={styles.title}>Créer un compte</Text>
 
-            <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
-            <Text style={styles.title}>Créer un compte</Text>
+      <PhotoButton previewUri={previewUri} onPress={showImageOptions} />
 
-            <PhotoButton previewUri={previewUri} onPress={showImageOptions} />
-
-            <AccountField
-              value={form.fullName}
-              onChangeText={edit('fullName')}
-              placeholder="Nom et prénom"
-              autoComplete="name"
-              autoCapitalize="words"
-            />
-            <AccountField
-              value={form.email}
-              onChangeText={edit('email')}
-              placeholder="Adresse e-mail"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoComplete="email"
-            />
-            <AccountField
-              value={form.phone}
-              onChangeText={edit('phone')}
-              placeholder="Numéro de téléphone"
-              keyboardType="phone-pad"
-              autoComplete="tel"
-            />
-
-            <ChoiceChips label="Profil" options={ROLE_OPTIONS} selected={form.role} onSelect={edit('role')} scrolls />
-            <ChoiceChips label="Sexe" options={GENDER_OPTIONS} selected={form.gender} onSelect={edit('gender')} />
-
-            <AccountField
-              value={form.password}
-              onChangeText={edit('password')}
-              placeholder="Mot de passe"
-              autoCapitalize="none"
-              autoComplete="new-password"
-              textContentType="newPassword"
-              secret={{ shown: showPassword, onToggle: () => setShowPassword((shown) => !shown), label: 'le mot de passe' }}
-            />
-            <AccountField
-              value={form.confirmation}
-              onChangeText={edit('confirmation')}
-              placeholder="Confirmer le mot de passe"
-              autoCapitalize="none"
-              autoComplete="new-password"
-              textContentType="newPassword"
-              secret={{
-                shown: showConfirmation,
-                onToggle: () => setShowConfirmation((shown) => !shown),
-                label: 'la confirmation',
-              }}
-            />
-            <AccountField
-              value={form.referralCode}
-              onChangeText={edit('referralCode')}
-              placeholder="Code de parrainage (Optionnel)"
-              autoCapitalize="characters"
-            />
-
-            <TermsRow
-              accepted={form.termsAccepted}
-              onToggle={() => edit('termsAccepted')(!form.termsAccepted)}
-              onOpenTerms={() => setTermsOpen(true)}
-            />
-
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Créer un compte"
-              accessibilityState={{ disabled: busy, busy }}
-              disabled={busy}
-              onPress={handleRegister}
-              style={[styles.submit, busy && styles.submitBusy]}
-            >
-              {busy ? (
-                <ActivityIndicator color={REGISTER_COLORS.onAccent} />
-              ) : (
-                <Text style={styles.submitText}>Créer un compte</Text>
-              )}
-            </Pressable>
-
-            <SocialButtons
-              action="Inscription"
-              shape="rounded"
-              alertFor={(provider) => ({ title: provider, message: `Inscription via ${provider}` })}
-            />
-
-            <View style={styles.footer}>
-              <Text style={styles.footerText}>Vous avez déjà un compte ? </Text>
-              <Pressable accessibilityRole="link" onPress={() => navigation.popTo('Login')} hitSlop={6}>
-                <Text style={styles.footerLink}>Se connecter</Text>
-              </Pressable>
-            </View>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-
-      <PhotoSheet
-        visible={photoSheetOpen}
-        onTakePhoto={takePhoto}
-        onPickFromGallery={pickImageFromGallery}
-        onClose={() => setPhotoSheetOpen(false)}
+      <AccountField
+        value={form.fullName}
+        onChangeText={edit('fullName')}
+        placeholder="Nom et prénom"
+        autoComplete="name"
+        autoCapitalize="words"
       />
-      <TermsSheet visible={termsOpen} onClose={() => setTermsOpen(false)} />
-      <SuccessSheet visible={succeeded} onSignIn={goToLogin} />
-    </SafeAreaView>
+      <AccountField
+        value={form.email}
+        onChangeText={edit('email')}
+        placeholder="Adresse e-mail"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+      />
+      <AccountField
+        value={form.phone}
+        onChangeText={edit('phone')}
+        placeholder="Numéro de téléphone"
+        keyboardType="phone-pad"
+        autoComplete="tel"
+      />
+
+      <ChoiceChips label="Profil" options={ROLE_OPTIONS} selected={form.role} onSelect={edit('role')} scrolls />
+      <ChoiceChips label="Sexe" options={GENDER_OPTIONS} selected={form.gender} onSelect={edit('gender')} />
+
+      <AccountField
+        value={form.password}
+        onChangeText={edit('password')}
+        placeholder="Mot de passe"
+        autoCapitalize="none"
+        autoComplete="new-password"
+        textContentType="newPassword"
+        secret={{ shown: showPassword, onToggle: () => setShowPassword((shown) => !shown), label: 'le mot de passe' }}
+      />
+      <AccountField
+        value={form.confirmation}
+        onChangeText={edit('confirmation')}
+        placeholder="Confirmer le mot de passe"
+        autoCapitalize="none"
+        autoComplete="new-password"
+        textContentType="newPassword"
+        secret={{
+          shown: showConfirmation,
+          onToggle: () => setShowConfirmation((shown) => !shown),
+          label: 'la confirmation',
+        }}
+      />
+      <AccountField
+        value={form.referralCode}
+        onChangeText={edit('referralCode')}
+        placeholder="Code de parrainage (Optionnel)"
+        autoCapitalize="characters"
+      />
+
+      <TermsRow
+        accepted={form.termsAccepted}
+        onToggle={() => edit('termsAccepted')(!form.termsAccepted)}
+        onOpenTerms={() => setTermsOpen(true)}
+      />
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Créer un compte"
+        accessibilityState={{ disabled: busy, busy }}
+        disabled={busy}
+        onPress={handleRegister}
+        style={[styles.submit, busy && styles.submitBusy]}
+      >
+        {busy ? (
+          <ActivityIndicator color={REGISTER_COLORS.onAccent} />
+        ) : (
+          <Text style={styles.submitText}>Créer un compte</Text>
+        )}
+      </Pressable>
+
+      <SocialButtons
+        action="Inscription"
+        shape="rounded"
+        alertFor={(provider) => ({ title: provider, message: `Inscription via ${provider}` })}
+      />
+
+      <View style={styles.footer}>
+        <Text style={styles.footerText}>Vous avez déjà un compte ? </Text>
+        <Pressable accessibilityRole="link" onPress={() => navigation.popTo('Login')} hitSlop={6}>
+          <Text style={styles.footerLink}>Se connecter</Text>
+        </Pressable>
+      </View>
+    </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: REGISTER_COLORS.background },
-  scroll: { flexGrow: 1, paddingHorizontal: 24, paddingVertical: 24 },
-  column: { width: '100%', maxWidth: 420, alignSelf: 'center' },
-  back: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: REGISTER_COLORS.card,
-    borderWidth: 1,
-    borderColor: REGISTER_COLORS.border,
-  },
   logo: { width: 160, height: 54, alignSelf: 'center', marginTop: 8, marginBottom: 16 },
   title: { color: REGISTER_COLORS.text, fontSize: 28, fontWeight: '800', textAlign: 'center', marginBottom: 20 },
   submit: {

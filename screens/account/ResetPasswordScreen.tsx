@@ -1,24 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { AuthStackParamList } from '../../app/navigation/routes';
 import { showAlert } from '../../app/platform/alerts';
 import { confirmReset, resetFailureText } from './reset/confirmReset';
 import { RESET_COLORS } from './reset/palette';
 import { AccountField } from './AccountField';
+import { AccountPage } from './AccountPage';
 
 const logo = require('../../assets/logo_login.png');
 
@@ -74,79 +63,50 @@ export default function ResetPasswordScreen({ navigation, route }: Props) {
   };
 
   return (
-    <SafeAreaView style={styles.page}>
-      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <View style={styles.column}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Retour"
-              onPress={() => navigation.goBack()}
-              hitSlop={8}
-              style={styles.back}
-            >
-              <ChevronLeft color={RESET_COLORS.text} size={22} />
-            </Pressable>
+    <AccountPage onBack={() => navigation.goBack()}>
+      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Text style={styles.title}>Réinitialiser le mot de passe</Text>
+      <Text style={styles.subtitle}>Un code a été envoyé au {phone ?? ''}</Text>
 
-            <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
-            <Text style={styles.title}>Réinitialiser le mot de passe</Text>
-            <Text style={styles.subtitle}>Un code a été envoyé au {phone ?? ''}</Text>
+      <AccountField
+        value={code}
+        onChangeText={setCode}
+        placeholder="Code de récupération (6 chiffres)"
+        keyboardType="number-pad"
+        maxLength={6}
+      />
+      <AccountField
+        value={newPassword}
+        onChangeText={setNewPassword}
+        placeholder="Nouveau mot de passe"
+        secret={{ shown: showNew, onToggle: () => setShowNew((shown) => !shown), label: 'le nouveau mot de passe' }}
+      />
+      <AccountField
+        value={confirmation}
+        onChangeText={setConfirmation}
+        placeholder="Confirmer le mot de passe"
+        secret={{
+          shown: showConfirmation,
+          onToggle: () => setShowConfirmation((shown) => !shown),
+          label: 'la confirmation',
+        }}
+      />
 
-            <AccountField
-              value={code}
-              onChangeText={setCode}
-              placeholder="Code de récupération (6 chiffres)"
-              keyboardType="number-pad"
-              maxLength={6}
-            />
-            <AccountField
-              value={newPassword}
-              onChangeText={setNewPassword}
-              placeholder="Nouveau mot de passe"
-              secret={{ shown: showNew, onToggle: () => setShowNew((shown) => !shown), label: 'le nouveau mot de passe' }}
-            />
-            <AccountField
-              value={confirmation}
-              onChangeText={setConfirmation}
-              placeholder="Confirmer le mot de passe"
-              secret={{
-                shown: showConfirmation,
-                onToggle: () => setShowConfirmation((shown) => !shown),
-                label: 'la confirmation',
-              }}
-            />
-
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Confirmer"
-              accessibilityState={{ disabled: busy, busy }}
-              disabled={busy}
-              onPress={handleResetPassword}
-              style={[styles.submit, busy && styles.submitBusy]}
-            >
-              {busy ? <ActivityIndicator color={RESET_COLORS.onAccent} /> : <Text style={styles.submitText}>Confirmer</Text>}
-            </Pressable>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Confirmer"
+        accessibilityState={{ disabled: busy, busy }}
+        disabled={busy}
+        onPress={handleResetPassword}
+        style={[styles.submit, busy && styles.submitBusy]}
+      >
+        {busy ? <ActivityIndicator color={RESET_COLORS.onAccent} /> : <Text style={styles.submitText}>Confirmer</Text>}
+      </Pressable>
+    </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: RESET_COLORS.background },
-  scroll: { flexGrow: 1, paddingHorizontal: 24, paddingVertical: 24 },
-  column: { width: '100%', maxWidth: 420, alignSelf: 'center' },
-  back: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: RESET_COLORS.card,
-    borderWidth: 1,
-    borderColor: RESET_COLORS.border,
-  },
   logo: { width: 180, height: 60, alignSelf: 'center', marginTop: 24, marginBottom: 28 },
   title: { color: RESET_COLORS.text, fontSize: 26, fontWeight: '800', textAlign: 'center' },
   subtitle: { color: RESET_COLORS.muted, fontSize: 15, textAlign: 'center', marginTop: 8, marginBottom: 32 },
