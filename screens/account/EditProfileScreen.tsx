@@ -36,6 +36,7 @@ import {
 } from './editProfile/profileForm';
 import { saveProfile } from './editProfile/saveProfile';
 import { SaveSuccessSheet } from './editProfile/SaveSuccessSheet';
+import { useMountedRef } from '../../app/hooks/useMountedRef';
 
 /** One text for every failure: the service's own message is not shown here. */
 export const SAVE_FAILED_MESSAGE =
@@ -55,21 +56,14 @@ export default function EditProfileScreen({ navigation }: Props) {
   const [successVisible, setSuccessVisible] = useState(false);
   // The button is disabled while busy, but a double tap can land before the re-render.
   const saving = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // Filled once: coming back to the screen keeps what the user is typing.
   useEffect(() => {
     loadUserData().then((loaded) => {
       if (loaded && mounted.current) setForm(loaded);
     });
-  }, []);
+  }, [mounted]);
 
   const update = (field: keyof ProfileForm) => (value: string) => setForm((current) => ({ ...current, [field]: value }));
 

@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthStackParamList } from '../../app/navigation/routes';
@@ -26,6 +26,7 @@ import { SocialButtons } from './SocialButtons';
 import { SuccessSheet } from './register/SuccessSheet';
 import { TermsRow } from './register/TermsRow';
 import { TermsSheet } from './register/TermsSheet';
+import { useMountedRef } from '../../app/hooks/useMountedRef';
 
 const logo = require('../../assets/logo_login.png');
 
@@ -49,14 +50,7 @@ export default function RegisterScreen({ navigation }: Props) {
   const [termsOpen, setTermsOpen] = useState(false);
   const [succeeded, setSucceeded] = useState(false);
   const sending = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const edit =
     <K extends keyof RegisterForm>(key: K) =>

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { AuthStackParamList } from '../../app/navigation/routes';
@@ -8,6 +8,7 @@ import { confirmReset, resetFailureText } from './reset/confirmReset';
 import { RESET_COLORS } from './reset/palette';
 import { AccountField } from './AccountField';
 import { AccountPage } from './AccountPage';
+import { useMountedRef } from '../../app/hooks/useMountedRef';
 
 const logo = require('../../assets/logo_login.png');
 
@@ -25,14 +26,7 @@ export default function ResetPasswordScreen({ navigation, route }: Props) {
   const [showConfirmation, setShowConfirmation] = useState(false);
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const handleResetPassword = async () => {
     if (sending.current) return;

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import X from 'lucide-react-native/icons/x';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { AuthStackParamList } from '../../../app/navigation/routes';
@@ -10,6 +10,7 @@ import { opener } from '../../../app/platform/opener';
 import { useNumberCheck } from './numberCheck';
 import { RESET_COLORS } from './palette';
 import { requestWhatsappReset } from './whatsappReset';
+import { useMountedRef } from '../../../app/hooks/useMountedRef';
 
 type Props = {
   visible: boolean;
@@ -32,14 +33,7 @@ export function WhatsappResetSheet({ visible, onClose, navigation }: Props) {
   // A system sheet is drawn above every screen: it shows only while sign-in does.
   const focused = useIsFocused();
   const requesting = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const handleWhatsappReset = async () => {
     if (requesting.current) return;

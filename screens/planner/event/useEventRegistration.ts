@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useReducer, useRef } from 'react';
 
 import { apiRequest, isSuccess } from '../../../app/api';
 import { showAlert } from '../../../app/platform/alerts';
@@ -13,6 +13,7 @@ import {
 } from '../../../records/clubEvent';
 import { parseStoredUser, type StoredUser } from '../../../records/storedUser';
 import { INITIAL_PAYMENT_SHEET, paymentSheetReducer } from './paymentSheetState';
+import { useMountedRef } from '../../../app/hooks/useMountedRef';
 
 const FAILURE_MESSAGE = 'Un problème est survenu lors de la réservation.';
 
@@ -34,13 +35,7 @@ export function useEventRegistration(event: ClubEvent, ticks: OptionTicks) {
   const [sheet, dispatch] = useReducer(paymentSheetReducer, INITIAL_PAYMENT_SHEET);
   // The button is disabled while busy, but a double tap can land before the re-render.
   const registering = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const handlePayment = useCallback(
     async (method: PaymentMethod) => {
@@ -79,7 +74,7 @@ export function useEventRegistration(event: ClubEvent, ticks: OptionTicks) {
         registering.current = false;
       }
     },
-    [event, ticks],
+    [event, mounted, ticks],
   );
 
   return {
