@@ -34,10 +34,5 @@ export function isNetworkFailure(error: unknown): boolean {
   return text.includes('Network request failed') || text.includes('Failed to fetch');
 }
 
-export function asRecord(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
-
-export function asList(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
+// The generic readers live with the records; the request layer re-exports them for its callers.
+export { asList, asRecord } from '@/records/read';
