@@ -1,4 +1,4 @@
-import { Suspense, use, useEffect, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 /**
@@ -70,6 +70,8 @@ export function lazyScreen<P extends object>(
 ): LazyScreenComponent<P> {
   let Loaded: ComponentType<P> | null = null;
   let pending: Promise<void> | null = null;
+  // Only until the code is there; shares the one fetch with `preload`.
+  let Pending: ComponentType<P> | null = null;
 
   const preload = (): Promise<void> => {
     pending ??= load().then(
@@ -77,24 +79,21 @@ export function lazyScreen<P extends object>(
         Loaded = module.default;
       },
       (error: unknown) => {
-        pending = null; // the next attempt fetches again
+        // The next attempt (a restart after the crash screen) fetches again.
+        pending = null;
+        Pending = null;
         throw error;
       },
     );
     return pending;
   };
 
-  function Pending(props: P) {
-    use(preload());
-    const Screen = Loaded as ComponentType<P>;
-    return <Screen {...props} />;
-  }
-
   function LazyScreen(props: P) {
     if (Loaded) {
       const Screen = Loaded;
       return <Screen {...props} />;
     }
+    Pending ??= lazy(() => preload().then(() => ({ default: Loaded as ComponentType<P> })));
     return (
       <Suspense
         fallback={
