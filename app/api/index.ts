@@ -2,3 +2,4 @@ export { apiRequest, apiRequestAddressList, apiRequestRetryOnce, apiRequestWithF
 export type { RequestOptions } from './client';
 export { apiPath, pathSegment, queryString, UnsafePathError } from './paths';
 export { isJsonReply, isNetworkFailure, isSuccess, parseBody, readJsonReply } from './replies';
+export { NoReplyError, REQUEST_TIMEOUT_MS, setRequestTimeoutForTests } from './noReply';
