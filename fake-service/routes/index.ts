@@ -7,6 +7,7 @@ import { attendanceRoutes } from './attendance';
 import { clientRoutes } from './clients';
 import { eventRoutes } from './events';
 import { leaderboardRoutes } from './leaderboard';
+import { memberFeedRoutes } from './memberFeeds';
 import { passwordResetRoutes } from './passwordReset';
 import { plannerRoutes } from './planner';
 import { profileRoutes } from './profile';
@@ -24,4 +25,4 @@ export type FakeApp = Hono<FakeEnv>;
 export type RouteFamily = (app: FakeApp, data: FakeData) => void;
 
 /** Add a family here once its file exists. */
-export const ROUTE_FAMILIES: RouteFamily[] = [accountRoutes, passwordResetRoutes, plannerRoutes, clientRoutes, uploadRoutes, profileEditRoutes, leaderboardRoutes, eventRoutes, profileRoutes, attendanceRoutes, qrCodeRoutes];
+export const ROUTE_FAMILIES: RouteFamily[] = [accountRoutes, passwordResetRoutes, plannerRoutes, clientRoutes, uploadRoutes, profileEditRoutes, leaderboardRoutes, eventRoutes, profileRoutes, attendanceRoutes, qrCodeRoutes, memberFeedRoutes];
