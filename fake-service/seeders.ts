@@ -1,4 +1,5 @@
 import { seedHomeFeed } from './data/home';
+import { seedClients } from './data/clients';
 import { seedLeaderboard } from './data/leaderboard';
 import { seedBigPlanner } from './data/planner';
 import type { FakeData } from './types';
@@ -14,4 +15,5 @@ export const SEEDERS: Record<string, Seeder> = {
   leaderboard: (data, count) => seedLeaderboard(data, count),
   planner: seedBigPlanner,
   home: (data, count) => seedHomeFeed(data, count),
+  clients: (data, count) => seedClients(data, count),
 };

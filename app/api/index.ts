@@ -2,3 +2,4 @@ export { apiRequest, apiRequestRetryOnce, apiRequestWithFallback } from './clien
 export type { RequestOptions } from './client';
 export { apiPath, pathSegment, queryString, UnsafePathError } from './paths';
 export { asList, asRecord, isJsonReply, isNetworkFailure, isSuccess, parseBody, readJsonReply } from './replies';
+export { NoReplyError, REQUEST_TIMEOUT_MS, setRequestTimeoutForTests } from './noReply';
