@@ -76,3 +76,23 @@ export async function apiRequestRetryOnce(path: string, options: RequestOptions 
     return apiRequest(path, options);
   }
 }
+
+/**
+ * The HR requests' and the complaints' ordered list of addresses: each path is
+ * tried in turn only while the previous one got no reply at all, so a request
+ * the service did receive is never filed a second time. The first reply,
+ * whatever its status, is returned for the caller to judge; with no reply from
+ * any, the last failure is thrown.
+ */
+export async function apiRequestAddressList(paths: readonly string[], options: RequestOptions = {}): Promise<Response> {
+  if (paths.length === 0) throw new Error('An address list needs at least one path');
+  let lastFailure: unknown;
+  for (const path of paths) {
+    try {
+      return await apiRequest(path, options);
+    } catch (error) {
+      lastFailure = error;
+    }
+  }
+  throw lastFailure;
+}

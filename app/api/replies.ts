@@ -39,6 +39,3 @@ export function isNetworkFailure(error: unknown): boolean {
   const text = error instanceof Error ? error.message : String(error ?? '');
   return text.includes('Network request failed') || text.includes('Failed to fetch');
 }
-
-// The generic readers live with the records; the request layer re-exports them for its callers.
-export { asList, asRecord } from '@/records/read';
