@@ -1,5 +1,7 @@
 /** Records the stand-in service keeps. Only the fields the app reads are fixed here. */
 
+import type { SampleEvent } from './data/events';
+
 export type Role = 'CLIENT' | 'TRAINER' | 'ADMIN' | 'TCP';
 
 /** A user exactly as the service sends it (sign-in reply, user reads). Holds no password. */
@@ -63,6 +65,21 @@ export type Client = {
   [field: string]: unknown;
 };
 
+/** An activity category of the home feed. */
+export type HomeCategoryRow = { id: number; name: string; icon: string; active: boolean };
+
+/** A posture assessment in the shape the service serves it: the findings as JSON text in `formData`. */
+export type ServedBilan = {
+  id: string;
+  clientId: string;
+  date: string;
+  coachName: string;
+  objectif: string;
+  notes: string;
+  formData: string;
+  [field: string]: unknown;
+};
+
 /** An HR request of a staff member, as the service keeps and serves it. */
 export type HrRequest = {
   id: string;
@@ -112,4 +129,7 @@ export type FakeData = {
   whatsAppOutbox: WhatsAppMessage[];
   /** By path ("/uploads/avatars/u10.jpg"). */
   uploads: Map<string, StoredUpload>;
+  /** GET /api/mobile/home. */
+  homeFeed: { categories: HomeCategoryRow[]; events: SampleEvent[] };
+  bilans: ServedBilan[];
 };

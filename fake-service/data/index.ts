@@ -1,6 +1,8 @@
 import { hashPassword } from '../passwords';
 import type { FakeData } from '../types';
+import { sampleBilans } from './bilans';
 import { sampleClients } from './clients';
+import { sampleHomeFeed } from './home';
 import { sampleAppointments, sampleCourses } from './planner';
 import { sampleHrRequests, sampleSalles, sampleSettings } from './staff';
 import { SAMPLE_PASSWORD, sampleUsers } from './users';
@@ -23,5 +25,7 @@ export function createSampleData(now: Date): FakeData {
     resetCodes: new Map(),
     whatsAppOutbox: [],
     uploads: new Map(),
+    homeFeed: sampleHomeFeed(),
+    bilans: sampleBilans(now),
   };
 }
