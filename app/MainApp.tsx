@@ -1,6 +1,6 @@
 import React, { startTransition, useCallback, useEffect, useState } from 'react';
 
-import { parseStoredUser, type StoredUser } from '../records/storedUser';
+import { parseStoredUser, storeSignIn, type StoredUser } from '@/app/session';
 import AppNavigation from './navigation/AppNavigation';
 import { preloadSignedIn } from './navigation/signedIn';
 import { appEvents } from './platform/appEvents';
@@ -53,13 +53,11 @@ export function MainApp() {
     };
   }, []);
 
-  // Token first, then the user, so a stored user never lacks its token.
   const handleLogin = useCallback(async (signedIn: StoredUser, token: string) => {
     // The role's first screens are fetched while the two writes run.
     const code = preloadSignedIn(signedIn.role);
     try {
-      await credentialStore.setItem('token', token);
-      await keyValueStore.setItem(STORAGE_KEYS.user, JSON.stringify(signedIn));
+      await storeSignIn(signedIn, token);
     } catch (error) {
       console.error('Sign-in hand-over failed:', error);
       return;
