@@ -63,6 +63,23 @@ export type Client = {
   [field: string]: unknown;
 };
 
+/**
+ * A posture assessment as the service serves it: the form's findings kept as
+ * JSON text in `formData`. `clientId` keeps the type it was sent with.
+ */
+export type StoredBilan = {
+  id: number;
+  clientId: string | number;
+  date: string;
+  coachName: string;
+  objectif?: string;
+  notes: string;
+  formData: string;
+};
+
+/** GET /api/clients/{id}/progression. */
+export type ClientProgression = { chartData: number[]; stats: { indice: string | number } };
+
 export type PasswordHash = { salt: string; hash: string };
 
 /** A reset code waiting for its confirmation. */
@@ -81,6 +98,10 @@ export type FakeData = {
   courses: Course[];
   appointments: Appointment[];
   clients: Client[];
+  /** Newest first: the order GET /api/bilan lists them in. */
+  bilans: StoredBilan[];
+  /** By client id as text. */
+  progressions: Map<string, ClientProgression>;
   /** Session token → user id. */
   sessions: Map<string, string>;
   /** By user id. */

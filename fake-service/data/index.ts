@@ -1,5 +1,6 @@
 import { hashPassword } from '../passwords';
 import type { FakeData } from '../types';
+import { sampleBilans, sampleProgressions } from './bilans';
 import { sampleClients } from './clients';
 import { sampleAppointments, sampleCourses } from './planner';
 import { SAMPLE_PASSWORD, sampleUsers } from './users';
@@ -9,12 +10,15 @@ export { SAMPLE_PASSWORD, SAMPLE_SIGN_INS, SAMPLE_STUDIO } from './users';
 /** The same sample club on every start; the planner's dates follow `now`. */
 export function createSampleData(now: Date): FakeData {
   const users = sampleUsers();
+  const clients = sampleClients(users);
   return {
     users,
     passwords: new Map(users.map((user) => [user.id, hashPassword(SAMPLE_PASSWORD)])),
     courses: sampleCourses(now),
     appointments: sampleAppointments(now),
-    clients: sampleClients(users),
+    clients,
+    bilans: sampleBilans(now),
+    progressions: sampleProgressions(clients),
     sessions: new Map(),
     resetCodes: new Map(),
     whatsAppOutbox: [],
