@@ -1,4 +1,5 @@
-import { seedBilans, seedClients } from './data/bilans';
+import { seedBilans } from './data/bilans';
+import { seedClients } from './data/clients';
 import { seedLeaderboard } from './data/leaderboard';
 import { seedBigPlanner } from './data/planner';
 import type { FakeData } from './types';

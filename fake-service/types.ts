@@ -80,6 +80,27 @@ export type StoredBilan = {
 /** GET /api/clients/{id}/progression. */
 export type ClientProgression = { chartData: number[]; stats: { indice: string | number } };
 
+/** An HR request of a staff member, as the service keeps and serves it. */
+export type HrRequest = {
+  id: string;
+  userId: string;
+  type: string;
+  startDate: string | null;
+  endDate: string | null;
+  amount: string | null;
+  reason: string;
+  receiverEmail: string;
+  /** "PENDING" until an administrator decides: "APPROVED" or "REJECTED". */
+  status: string;
+  createdAt: string;
+};
+
+/** A room of the club. */
+export type Salle = { id: number; name: string; category: string; capacity: number };
+
+/** The club-wide settings record. */
+export type AppSettings = { adminName: string; adminEmail: string; notificationsPush: boolean; darkMode: boolean };
+
 export type PasswordHash = { salt: string; hash: string };
 
 /** A reset code waiting for its confirmation. */
@@ -102,6 +123,9 @@ export type FakeData = {
   bilans: StoredBilan[];
   /** By client id as text. */
   progressions: Map<string, ClientProgression>;
+  hrRequests: HrRequest[];
+  salles: Salle[];
+  settings: AppSettings;
   /** Session token → user id. */
   sessions: Map<string, string>;
   /** By user id. */

@@ -1,9 +1,10 @@
 /**
  * A member of the club as the staff see them (GET /api/clients). The id keeps
  * the type the service gave it: it is matched against assessments' `clientId`
- * by type and value, and sent back as it came.
+ * by type and value, and sent back as it came. What a client owes is read by
+ * clientBalance.ts.
  */
-import { asList, asRecord, readNumeric, readText } from './read';
+import { asList, asRecord, readText } from './read';
 
 export type ClientIdValue = string | number;
 
@@ -14,8 +15,6 @@ export type Client = {
   lastName: string;
   email: string;
   birthday: string;
-  /** Amount owed in MAD; above 0 is unpaid. A decimal text reads as its number, absent or empty as 0. */
-  balance: number;
 };
 
 function readClientId(value: unknown): ClientIdValue | null {
@@ -32,7 +31,6 @@ export function readClient(value: unknown): Client {
     lastName: readText(record.lastName),
     email: readText(record.email),
     birthday: readText(record.birthday),
-    balance: readNumeric(record.balance, 0),
   };
 }
 

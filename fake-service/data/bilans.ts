@@ -127,40 +127,25 @@ export function bilansOfClient(data: FakeData, clientId: string | number): Store
   return data.bilans.filter((bilan) => String(bilan.clientId) === String(clientId)).map((bilan) => ({ ...bilan }));
 }
 
-/** A curve per client that goes up and down a little; the member's index comes as text with a decimal comma. */
-export function sampleProgressions(clients: Client[]): Map<string, ClientProgression> {
-  return new Map(
-    clients.map((client, index): [string, ClientProgression] => [
-      String(client.id),
-      {
-        chartData: [40, 46, 44, 55, 52, 63, 68].map((value, day) => value + ((index * 7 + day * 3) % 9)),
-        stats: { indice: index % 2 === 0 ? `${98 + index},${(index * 37) % 100}` : 100 + index },
-      },
-    ]),
-  );
+/** A curve that goes up and down a little, per place in the client list; every other index comes as text with a decimal comma. */
+export function progressionFor(index: number): ClientProgression {
+  return {
+    chartData: [40, 46, 44, 55, 52, 63, 68].map((value, day) => value + ((index * 7 + day * 3) % 9)),
+    stats: { indice: index % 2 === 0 ? `${98 + (index % 10)},${(index * 37) % 100}` : 100 + (index % 10) },
+  };
 }
 
-/** A client list of `count` members (namesakes included, every 50th), for the benchmarks. */
-export function seedClients(data: FakeData, count: number): void {
-  const first = ['Yasmine', 'Omar', 'Sara', 'Mehdi', 'Chloé', 'Adam', 'Nour', 'Théo', 'Lina', 'Karim'];
-  const last = ['Alaoui', 'Benali', 'El Idrissi', 'Tazi', 'Fournier', 'Chraibi', 'Bennani', 'Garnier', 'Haddad', 'Mercier'];
-  data.clients = Array.from({ length: count }, (_, index) => ({
-    id: `s${index + 1}`,
-    firstName: first[index % first.length],
-    lastName: last[Math.floor(index / first.length) % last.length],
-    email: `membre${index + 1}@velko.test`,
-    phone: `+2126${String(index).padStart(8, '0')}`,
-    birthday: `19${70 + (index % 30)}-0${1 + (index % 9)}-1${index % 10}`,
-    balance: index % 4 === 0 ? '150.00' : 0,
-  }));
-  data.progressions = sampleProgressions(data.clients);
+/** The sample clients' progressions; a client without one gets `progressionFor` its place (seeded lists). */
+export function sampleProgressions(clients: Client[]): Map<string, ClientProgression> {
+  return new Map(clients.map((client, index): [string, ClientProgression] => [String(client.id), progressionFor(index)]));
 }
 
 /** `count` assessments with one photo each, spread over the clients (newest first), for the benchmarks. */
 export function seedBilans(data: FakeData, count: number, now: Date): void {
   const today = isoDay(now);
   const photo = samplePhoto();
-  data.bilans = Array.from({ length: count }, (_, index): StoredBilan => {
+  if (data.clients.length === 0) return;
+  data.bilans = Array.from({ length: Math.max(0, Math.min(count, 20_000)) }, (_, index): StoredBilan => {
     const client = data.clients[index % data.clients.length];
     return {
       id: count - index,

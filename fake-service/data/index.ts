@@ -3,6 +3,7 @@ import type { FakeData } from '../types';
 import { sampleBilans, sampleProgressions } from './bilans';
 import { sampleClients } from './clients';
 import { sampleAppointments, sampleCourses } from './planner';
+import { sampleHrRequests, sampleSalles, sampleSettings } from './staff';
 import { SAMPLE_PASSWORD, sampleUsers } from './users';
 
 export { SAMPLE_PASSWORD, SAMPLE_SIGN_INS, SAMPLE_STUDIO } from './users';
@@ -19,6 +20,9 @@ export function createSampleData(now: Date): FakeData {
     clients,
     bilans: sampleBilans(now),
     progressions: sampleProgressions(clients),
+    hrRequests: sampleHrRequests(now),
+    salles: sampleSalles(),
+    settings: sampleSettings(),
     sessions: new Map(),
     resetCodes: new Map(),
     whatsAppOutbox: [],

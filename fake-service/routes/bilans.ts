@@ -1,5 +1,5 @@
 import { fail, requireRole, type FakeContext } from '../guard';
-import { PHOTO_PREFIX } from '../data/bilans';
+import { PHOTO_PREFIX, progressionFor } from '../data/bilans';
 import type { FakeData, StoredBilan } from '../types';
 import { STAFF_ROLES } from './clients';
 import type { FakeApp } from './index';
@@ -154,8 +154,9 @@ export function bilanRoutes(app: FakeApp, data: FakeData): void {
   app.get('/api/clients/:clientId/progression', (c) => {
     requireRole(c, ...STAFF_ROLES);
     const clientId = c.req.param('clientId');
-    if (!data.clients.some((client) => String(client.id) === clientId)) fail(404, 'Client introuvable.');
-    const progression = data.progressions.get(clientId) ?? { chartData: [], stats: { indice: 0 } };
+    const index = data.clients.findIndex((client) => String(client.id) === clientId);
+    if (index < 0) fail(404, 'Client introuvable.');
+    const progression = data.progressions.get(clientId) ?? progressionFor(index);
     return c.json({ chartData: [...progression.chartData], stats: { ...progression.stats } });
   });
 }

@@ -8,21 +8,10 @@ describe('readClient', () => {
       lastName: 'Dubois',
       email: 'i@d.test',
       birthday: '1991-05-30',
-      balance: 350,
     });
     expect(readClient({ id: 'u5' }).id).toBe('u5');
-    expect(readClient({ id: '' })).toEqual({ id: null, firstName: '', lastName: '', email: '', birthday: '', balance: 0 });
+    expect(readClient({ id: '', firstName: 3, email: null })).toEqual({ id: null, firstName: '', lastName: '', email: '', birthday: '' });
     expect(readClient(null).id).toBeNull();
-  });
-
-  it.each<[unknown, number]>([
-    [120, 120],
-    ['350.00', 350],
-    ['', 0],
-    [undefined, 0],
-    ['beaucoup', 0],
-  ])('balance %p reads as %p', (balance, expected) => {
-    expect(readClient({ balance }).balance).toBe(expected);
   });
 
   it('a reply that is not a list holds no client', () => {
