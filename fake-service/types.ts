@@ -1,5 +1,7 @@
 /** Records the stand-in service keeps. Only the fields the app reads are fixed here. */
 
+import type { SampleEvent } from './data/events';
+
 export type Role = 'CLIENT' | 'TRAINER' | 'ADMIN' | 'TCP';
 
 /** A user exactly as the service sends it (sign-in reply, user reads). Holds no password. */
@@ -63,18 +65,22 @@ export type Client = {
   [field: string]: unknown;
 };
 
+/** An activity category of the home feed. */
+export type HomeCategoryRow = { id: number; name: string; icon: string; active: boolean };
+
 /**
- * A posture assessment as the service serves it: the form's findings kept as
- * JSON text in `formData`. `clientId` keeps the type it was sent with.
+ * A posture assessment in the shape the service serves it: the findings as JSON
+ * text in `formData`. `clientId` keeps the type it was sent with.
  */
-export type StoredBilan = {
-  id: number;
+export type ServedBilan = {
+  id: string;
   clientId: string | number;
   date: string;
   coachName: string;
-  objectif?: string;
+  objectif: string;
   notes: string;
   formData: string;
+  [field: string]: unknown;
 };
 
 /** GET /api/clients/{id}/progression. */
@@ -120,7 +126,7 @@ export type FakeData = {
   appointments: Appointment[];
   clients: Client[];
   /** Newest first: the order GET /api/bilan lists them in. */
-  bilans: StoredBilan[];
+  bilans: ServedBilan[];
   /** By client id as text. */
   progressions: Map<string, ClientProgression>;
   hrRequests: HrRequest[];
@@ -133,4 +139,6 @@ export type FakeData = {
   whatsAppOutbox: WhatsAppMessage[];
   /** By path ("/uploads/avatars/u10.jpg"). */
   uploads: Map<string, StoredUpload>;
+  /** GET /api/mobile/home. */
+  homeFeed: { categories: HomeCategoryRow[]; events: SampleEvent[] };
 };

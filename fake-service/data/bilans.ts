@@ -1,4 +1,4 @@
-import type { Client, ClientProgression, FakeData, StoredBilan } from '../types';
+import type { Client, ClientProgression, FakeData, ServedBilan } from '../types';
 import { addDays, isoDay } from './dates';
 import { SAMPLE_POSTURE_PHOTO_BASE64 } from './samplePhoto';
 
@@ -42,16 +42,17 @@ export function findings(changes: Findings = {}): Findings {
 const samplePhoto = () => `${PHOTO_PREFIX}${SAMPLE_POSTURE_PHOTO_BASE64}`;
 
 /**
- * The sample club's assessments, newest first. The member (u1) has two, for
- * the statistics list and the assessment view; Lucas Martin (u5) has two,
- * the newer one listed first; his namesake (c10) has none.
+ * The sample club's assessments, newest first. The member (u1) has two, weeks
+ * apart, for the statistics list and the assessment view; Lucas Martin (u5)
+ * has two, the newer one listed first; his namesake (c10) has none.
  */
-export function sampleBilans(now: Date): StoredBilan[] {
+export function sampleBilans(now: Date): ServedBilan[] {
   const today = isoDay(now);
   return [
     {
-      id: 4,
+      id: 'b4',
       clientId: 'u5',
+      objectif: '',
       date: addDays(today, -6),
       coachName: 'Julien Moreau',
       notes: '',
@@ -77,7 +78,7 @@ export function sampleBilans(now: Date): StoredBilan[] {
       ),
     },
     {
-      id: 3,
+      id: 'b2',
       clientId: 'u1',
       date: addDays(today, -20),
       coachName: 'Julien Moreau',
@@ -104,27 +105,24 @@ export function sampleBilans(now: Date): StoredBilan[] {
       ),
     },
     {
-      id: 2,
+      id: 'b3',
       clientId: 'u5',
+      objectif: 'Bilan postural initial',
       date: addDays(today, -95),
       coachName: 'Manon Girard',
       notes: '',
       formData: JSON.stringify(findings({ syndrome_inf: true, muscles_raccourcis: 'Fléchisseurs hanche...\n', muscles_allonges: 'Grand gluteal...\n', cardio_repos: '71' })),
     },
     {
-      id: 1,
+      id: 'b1',
       clientId: 'u1',
+      objectif: 'Bilan postural initial',
       date: addDays(today, -120),
       coachName: 'Manon Girard',
       notes: '',
       formData: JSON.stringify(findings({ cardio_repos: '68', notes: 'Premier bilan : aucune déviation notable.' })),
     },
   ];
-}
-
-/** One member's assessments, newest first, as `allBilans` of the member's progress summary serves them. */
-export function bilansOfClient(data: FakeData, clientId: string | number): StoredBilan[] {
-  return data.bilans.filter((bilan) => String(bilan.clientId) === String(clientId)).map((bilan) => ({ ...bilan }));
 }
 
 /** A curve that goes up and down a little, per place in the client list; every other index comes as text with a decimal comma. */
@@ -145,10 +143,11 @@ export function seedBilans(data: FakeData, count: number, now: Date): void {
   const today = isoDay(now);
   const photo = samplePhoto();
   if (data.clients.length === 0) return;
-  data.bilans = Array.from({ length: Math.max(0, Math.min(count, 20_000)) }, (_, index): StoredBilan => {
+  data.bilans = Array.from({ length: Math.max(0, Math.min(count, 20_000)) }, (_, index): ServedBilan => {
     const client = data.clients[index % data.clients.length];
     return {
-      id: count - index,
+      id: `b${count - index}`,
+      objectif: '',
       clientId: client.id,
       date: addDays(today, -index),
       coachName: 'Julien Moreau',

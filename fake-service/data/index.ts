@@ -2,6 +2,7 @@ import { hashPassword } from '../passwords';
 import type { FakeData } from '../types';
 import { sampleBilans, sampleProgressions } from './bilans';
 import { sampleClients } from './clients';
+import { sampleHomeFeed } from './home';
 import { sampleAppointments, sampleCourses } from './planner';
 import { sampleHrRequests, sampleSalles, sampleSettings } from './staff';
 import { SAMPLE_PASSWORD, sampleUsers } from './users';
@@ -27,5 +28,6 @@ export function createSampleData(now: Date): FakeData {
     resetCodes: new Map(),
     whatsAppOutbox: [],
     uploads: new Map(),
+    homeFeed: sampleHomeFeed(),
   };
 }

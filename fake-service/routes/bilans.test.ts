@@ -39,7 +39,7 @@ describe('GET /api/bilan', () => {
   it('lists every assessment, newest first, formData as JSON text', async () => {
     const reply = await call(service, 'GET', '/api/bilan', { token: coach });
     expect(reply.contentType).toContain('application/json');
-    expect(reply.body.map((bilan: { id: number }) => bilan.id)).toEqual([4, 3, 2, 1]);
+    expect(reply.body.map((bilan: { id: string }) => bilan.id)).toEqual(['b4', 'b2', 'b3', 'b1']);
     expect(reply.body[0]).toMatchObject({ clientId: 'u5', date: '2026-05-06', coachName: 'Julien Moreau' });
     expect(JSON.parse(reply.body[0].formData)).toMatchObject({ syndrome_inf: true, dyn_os_ant: { genou_l: 'Valgus' } });
     expect(reply.body.some((bilan: { clientId: string }) => bilan.clientId === 'c10')).toBe(false);
@@ -50,9 +50,9 @@ describe('POST /api/bilan', () => {
   it('stores the assessment first in the list, with its findings in formData and the clientId as sent', async () => {
     const reply = await call(service, 'POST', '/api/bilan', { token: coach, json: posted({ notes: 'RAS' }) });
     expect(reply.status).toBe(201);
-    expect(reply.body).toMatchObject({ id: 5, clientId: 'u5', date: '2026-05-12', coachName: 'Coach Mobile', notes: 'RAS' });
+    expect(reply.body).toMatchObject({ id: 'b5', clientId: 'u5', date: '2026-05-12', coachName: 'Coach Mobile', notes: 'RAS' });
     const stored = service.data.bilans[0];
-    expect(stored.id).toBe(5);
+    expect(stored.id).toBe('b5');
     const kept = JSON.parse(stored.formData);
     expect(Object.keys(kept)[0]).toBe('stat_ant');
     expect(kept).toMatchObject({ syndrome_pron: true, cardio_repos: '60', photos: [`${PHOTO_PREFIX}QUJD`] });

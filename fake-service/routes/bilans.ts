@@ -1,6 +1,6 @@
 import { fail, requireRole, type FakeContext } from '../guard';
 import { PHOTO_PREFIX, progressionFor } from '../data/bilans';
-import type { FakeData, StoredBilan } from '../types';
+import type { FakeData, ServedBilan } from '../types';
 import { STAFF_ROLES } from './clients';
 import type { FakeApp } from './index';
 
@@ -62,6 +62,12 @@ function isCalendarDay(value: unknown): value is string {
   if (!match) return false;
   const instant = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
   return instant.toISOString().slice(0, 10) === value;
+}
+
+/** "b" and one more than the highest number in use. */
+function nextBilanId(data: FakeData): string {
+  const highest = data.bilans.reduce((max, bilan) => Math.max(max, Number(/^b(\d+)$/.exec(bilan.id)?.[1] ?? 0)), 0);
+  return `b${highest + 1}`;
 }
 
 function tooLarge(c: FakeContext) {
@@ -139,11 +145,12 @@ export function bilanRoutes(app: FakeApp, data: FakeData): void {
     const findings = checkedFindings(body);
     if (data.bilans.length >= MAX_STORED_BILANS) fail(409, 'Trop de bilans enregistrés.');
 
-    const bilan: StoredBilan = {
-      id: data.bilans.reduce((highest, stored) => Math.max(highest, stored.id), 0) + 1,
+    const bilan: ServedBilan = {
+      id: nextBilanId(data),
       clientId,
       date: body.date,
       coachName,
+      objectif: '',
       notes: typeof findings.notes === 'string' ? findings.notes : '',
       formData: JSON.stringify(findings),
     };
