@@ -29,7 +29,7 @@ async function signIn(page: Page, email: string, password: string): Promise<void
   await shown(page.getByPlaceholder('Email ou N° de téléphone')).fill(email);
   await shown(page.getByPlaceholder('Mot de passe', { exact: true })).fill(password);
   await shown(page.getByLabel('Se connecter', { exact: true })).click();
-  await page.getByLabel('Profile', { exact: true }).first().waitFor();
+  await page.getByLabel('Profil', { exact: true }).first().waitFor();
 }
 
 async function lastWhatsAppCode(url: string): Promise<string> {

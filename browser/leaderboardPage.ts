@@ -9,7 +9,7 @@ export async function signInAsMember(page: Page): Promise<void> {
   await page.getByPlaceholder('Email ou N° de téléphone').fill('membre@velko.test');
   await page.getByPlaceholder('Mot de passe').fill('velko2026');
   await page.getByText('Se connecter', { exact: true }).click();
-  await page.getByLabel('Profile', { exact: true }).first().waitFor();
+  await page.getByLabel('Profil', { exact: true }).first().waitFor();
 }
 
 /**
@@ -17,7 +17,7 @@ export async function signInAsMember(page: Page): Promise<void> {
  * to it would (those screens are not in the app yet). Resolves to the page's clock
  * at the moment of the navigation.
  */
-export function openLeaderboard(page: Page, fromTab = 'Profile'): Promise<number> {
+export function openLeaderboard(page: Page, fromTab = 'Profil'): Promise<number> {
   return openRouteInApp(page, fromTab, 'ClientLeaderboard');
 }
 

@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ClientLeaderboardScreenProps } from '@/app/navigation/routes';
 import {
   entryKey,
   rankEntries,
@@ -25,8 +25,7 @@ import { TierTabs } from './leaderboard/TierTabs';
  * first three visible members and the others in a list drawn as it scrolls, so a
  * club of thousands costs no more than a screenful. Loaded once per opening.
  */
-export default function ClientLeaderboardScreen() {
-  const navigation = useNavigation();
+export default function ClientLeaderboardScreen({ navigation }: ClientLeaderboardScreenProps) {
   const insets = useSafeAreaInsets();
   const [entries, setEntries] = useState<LeaderboardEntry[]>([]);
   const [loading, setLoading] = useState(true);
