@@ -15,6 +15,7 @@ type Props = Pick<
   | 'autoComplete'
   | 'textContentType'
   | 'maxLength'
+  | 'onSelectionChange'
 > & {
   /** A password: hidden unless `shown`, with an eye button that flips it. */
   secret?: {

@@ -19,7 +19,7 @@ import {
   readRememberedPassword,
   rememberSignIn,
 } from './login/rememberedSignIn';
-import { newlyTyped } from './login/restoredPassword';
+import { firstEditOfRestored, type FieldSelection } from './login/restoredPassword';
 import { readSignInReply, signInErrorText } from './login/signInReply';
 import { SocialButtons } from './SocialButtons';
 
@@ -94,9 +94,12 @@ export default function LoginScreen({ navigation, onLogin }: Props) {
     }, []),
   );
 
+  // Where the password field's cursor or selection stood before the latest edit.
+  const passwordSelection = useRef<FieldSelection | null>(null);
+
   const handlePasswordChange = (text: string) => {
     if (passwordIsRemembered) {
-      setPassword(newlyTyped(password, text));
+      setPassword(firstEditOfRestored(password, text, passwordSelection.current));
       setPasswordIsRemembered(false);
     } else {
       setPassword(text);
@@ -150,6 +153,9 @@ export default function LoginScreen({ navigation, onLogin }: Props) {
       <PasswordField
         value={password}
         onChangeText={handlePasswordChange}
+        onSelectionChange={(selection) => {
+          passwordSelection.current = selection;
+        }}
         shown={showPassword}
         onToggleShown={() => setShowPassword((shown) => !shown)}
         canReveal={!passwordIsRemembered}

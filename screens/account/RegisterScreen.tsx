@@ -91,12 +91,11 @@ export default function RegisterScreen({ navigation }: Props) {
   const pickFrom = async (source: 'camera' | 'library') => {
     setPhotoSheetOpen(false);
     try {
-      const result = await pickImage(source, PHOTO_OPTIONS);
+      // The camera needs its permission; the system photo picker needs none, so none is asked.
+      const result = await pickImage(source, source === 'camera' ? PHOTO_OPTIONS : { ...PHOTO_OPTIONS, askPermission: false });
+      // Only the camera asks, so only the camera can be refused.
       if (result.status === 'denied') {
-        showAlert(
-          'Permission requise',
-          source === 'camera' ? "L'accès à l'appareil photo est nécessaire." : "L'accès à la galerie photo est nécessaire.",
-        );
+        showAlert('Permission requise', "L'accès à l'appareil photo est nécessaire.");
         return;
       }
       handleImageResult(result);

@@ -202,6 +202,7 @@ export default function ClientProfileScreen() {
       <CheckInCard
         present={checkIn.present}
         arrivalTime={checkIn.arrivalTime}
+        busy={checkIn.sending}
         onCheckIn={checkIn.handlePointage}
         onOpenPass={() => setPassOpen(true)}
       />

@@ -219,9 +219,10 @@ describe('photo', () => {
   const openPhotoSheet = () => fireEvent.press(screen.getByLabelText(/photo de profil/));
 
   it.each([
-    ['Prendre une photo', 'camera'],
-    ['Choisir depuis la galerie', 'library'],
-  ])('"%s" asks the %s for a square, half-quality picture with its data, and sends it', async (button, source) => {
+    ['Prendre une photo', 'camera', {}],
+    // The system photo picker needs no permission, and the sign-up asks none.
+    ['Choisir depuis la galerie', 'library', { askPermission: false }],
+  ])('"%s" asks the %s for a square, half-quality picture with its data, and sends it', async (button, source, asking) => {
     nextPick({ status: 'picked', image: { ...SAMPLE_IMAGE, mimeType: 'image/jpeg' } });
     renderAccountScreens('Register');
     fillForm();
@@ -231,7 +232,7 @@ describe('photo', () => {
     await act(async () => {});
 
     expect(screen.queryByText('Photo de profil')).toBeNull();
-    expect(pickCalls).toEqual([{ source, options: { aspect: [1, 1], quality: 0.5, base64: true } }]);
+    expect(pickCalls).toEqual([{ source, options: { aspect: [1, 1], quality: 0.5, base64: true, ...asking } }]);
     expect(screen.getByTestId('register-photo-preview').props.source).toEqual({ uri: SAMPLE_IMAGE.uri });
     submit();
     await waitFor(() => expect(registrations()).toHaveLength(1));

@@ -16,19 +16,22 @@ export function IdentifierField({ value, onChangeText }: { value: string; onChan
 type PasswordFieldProps = {
   value: string;
   onChangeText: (text: string) => void;
+  /** The cursor or selection, as the field reports it. */
+  onSelectionChange: (selection: { start: number; end: number }) => void;
   shown: boolean;
   onToggleShown: () => void;
   /** Off while the field still holds the remembered password, which is never shown. */
   canReveal: boolean;
 };
 
-export function PasswordField({ value, onChangeText, shown, onToggleShown, canReveal }: PasswordFieldProps) {
+export function PasswordField({ value, onChangeText, onSelectionChange, shown, onToggleShown, canReveal }: PasswordFieldProps) {
   return (
     <AccountField
       value={value}
       onChangeText={onChangeText}
+      onSelectionChange={(event) => onSelectionChange(event.nativeEvent.selection)}
       placeholder="Mot de passe"
-      autoComplete="password"
+      autoComplete="current-password"
       textContentType="password"
       secret={{ shown, onToggle: onToggleShown, label: 'le mot de passe', canReveal }}
     />

@@ -8,12 +8,14 @@ import { COLORS } from './palette';
 type Props = {
   present: boolean;
   arrivalTime: string | null;
+  /** A record is on its way: the main button waits for its reply. */
+  busy: boolean;
   onCheckIn: () => void;
   onOpenPass: () => void;
 };
 
 /** Arrival and departure at the club; its colours carry the state. */
-export function CheckInCard({ present, arrivalTime, onCheckIn, onOpenPass }: Props) {
+export function CheckInCard({ present, arrivalTime, busy, onCheckIn, onOpenPass }: Props) {
   return (
     <LinearGradient
       colors={present ? [COLORS.greenTint, COLORS.page] : [COLORS.card, COLORS.page]}
@@ -41,8 +43,10 @@ export function CheckInCard({ present, arrivalTime, onCheckIn, onOpenPass }: Pro
       <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"
+          accessibilityState={{ disabled: busy, busy }}
+          disabled={busy}
           onPress={onCheckIn}
-          style={[styles.main, { backgroundColor: present ? COLORS.red : COLORS.accent }]}
+          style={[styles.main, present ? styles.mainPresent : styles.mainAway, busy && styles.mainBusy]}
         >
           <Clock size={18} color={present ? COLORS.white : COLORS.black} />
           <Text style={[styles.mainText, { color: present ? COLORS.white : COLORS.black }]}>
@@ -86,6 +90,9 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     borderRadius: 16,
   },
+  mainPresent: { backgroundColor: COLORS.red },
+  mainAway: { backgroundColor: COLORS.accent },
+  mainBusy: { opacity: 0.6 },
   mainText: { fontSize: 15, fontWeight: '800' },
   pass: {
     flexDirection: 'row',

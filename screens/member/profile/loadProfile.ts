@@ -1,6 +1,7 @@
 import { apiRequest, isJsonReply, isSuccess, queryString } from '../../../app/api';
 import { keyValueStore, STORAGE_KEYS } from '../../../app/platform/keyValueStore';
 import { parseProfileSummary, type ProfileSummary } from '../../../records/profileSummary';
+import { readId } from '../../../records/read';
 import type { StoredUser } from '../../../records/storedUser';
 import { asStoredUser, mergeUser } from './profileState';
 
@@ -27,7 +28,8 @@ export async function loadProfile({ isOpen, mayStore, onStoredUser, onSummary, o
     const stored = asStoredUser(JSON.parse(text));
     onStoredUser(stored);
 
-    const clientId = typeof stored.id === 'string' && stored.id !== '' ? stored.id : null;
+    // A numeric id is asked for by its text form, as every other request does.
+    const clientId = readId(stored.id, null);
     if (!clientId) throw new Error('The stored user has no id to ask the profile of');
     const response = await apiRequest(`/mobile/profile${queryString({ clientId })}`);
     // An error reply is not the member's profile: keep what the page shows.

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { arrivalOutcome, buildAttendanceRecord, DEPARTURE_OUTCOME } from '../../../records/attendance';
 import { hoursAndMinutes } from '../../../records/clockTime';
@@ -17,15 +17,24 @@ type Inputs = {
 
 /**
  * Presence at the club, known to this phone only: on between a recorded arrival
- * and a recorded departure, lost when the screen goes. Each press sends its own
- * record, built from the state at the press, and applies its own outcome.
+ * and a recorded departure, lost when the screen goes. One record is sent at a
+ * time, built from the state at the press; presses while it is on its way are
+ * ignored.
  */
 export function useCheckIn({ storedUser, displayName, role, isOpen, onFailure }: Inputs) {
   const [present, setPresent] = useState(false);
   const [arrivalTime, setArrivalTime] = useState<string | null>(null);
   const [result, setResult] = useState<CheckInResult>(HIDDEN_RESULT);
 
+  const [sending, setSending] = useState(false);
+  // Set at the press itself: a second tap can land before the button shows it is busy.
+  const inFlight = useRef(false);
+
   const handlePointage = useCallback(async () => {
+    // One record at a time: a double tap must not file two arrivals.
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSending(true);
     const record = buildAttendanceRecord({ storedUser, displayName, role, present });
     try {
       await sendAttendance(record);
@@ -34,6 +43,9 @@ export function useCheckIn({ storedUser, displayName, role, isOpen, onFailure }:
       console.error('Erreur lors du pointage:', error);
       onFailure();
       return;
+    } finally {
+      inFlight.current = false;
+      if (isOpen()) setSending(false);
     }
     if (!isOpen()) return;
     if (record.status === 'Départ Enregistré') {
@@ -50,5 +62,5 @@ export function useCheckIn({ storedUser, displayName, role, isOpen, onFailure }:
 
   const closeResult = useCallback(() => setResult((current) => ({ ...current, visible: false })), []);
 
-  return { present, arrivalTime, result, closeResult, handlePointage };
+  return { present, arrivalTime, result, closeResult, handlePointage, sending };
 }

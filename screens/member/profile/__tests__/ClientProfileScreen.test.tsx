@@ -70,6 +70,18 @@ describe('profile load', () => {
     expect(screen.getByText('Camille Laurent')).toBeTruthy();
   });
 
+  it('a stored user whose id is a number is asked for by its text form', async () => {
+    const { user } = await signedInAs('membre@velko.test');
+    await AsyncStorage.setItem('user', JSON.stringify({ ...user, id: 42 }));
+    getService().script('GET /api/mobile/profile', { body: { user: { firstName: 'Nour', lastName: 'Benali' }, stats: { classes: 3 } } });
+
+    await renderProfile();
+
+    expect(profileRequests().map((request) => request.query)).toEqual(['?clientId=42']);
+    expect(screen.getByText('Nour Benali')).toBeTruthy();
+    expect(screen.getByText('3 Total')).toBeTruthy();
+  });
+
   it('loads again on every focus', async () => {
     await signedInAs('membre@velko.test');
     await renderProfile();
@@ -190,6 +202,22 @@ describe('check-in', () => {
       ['POST', arrivalBody, 'application/json', `Bearer ${token}`],
       ['POST', departureBody, 'application/json', `Bearer ${token}`],
     ]);
+  });
+
+  it('a double tap files one arrival: the check-in is one request at a time', async () => {
+    await signedInAs('membre@velko.test');
+    await renderProfile();
+
+    fireEvent.press(screen.getByText('Pointer arrivée'));
+    fireEvent.press(screen.getByText('Pointer arrivée'));
+
+    await screen.findByText('Arrivée Enregistrée');
+    expect(attendanceRequests()).toHaveLength(1);
+    fireEvent.press(screen.getByText('Fermer'));
+    // Once the reply is in, the next press is the departure.
+    fireEvent.press(screen.getByText('Pointer départ'));
+    await screen.findByText('Départ Enregistré');
+    expect(attendanceRequests().map((request) => JSON.parse(request.body).status)).toEqual(['Accès Autorisé', 'Départ Enregistré']);
   });
 
   it('a first try without a reply is sent once more to the same address', async () => {
