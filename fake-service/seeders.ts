@@ -1,3 +1,5 @@
+import { seedHomeFeed } from './data/home';
+import { seedClients } from './data/clients';
 import { seedLeaderboard } from './data/leaderboard';
 import { seedBigPlanner } from './data/planner';
 import type { FakeData } from './types';
@@ -12,4 +14,6 @@ export type Seeder = (data: FakeData, count: number, now: Date) => void;
 export const SEEDERS: Record<string, Seeder> = {
   leaderboard: (data, count) => seedLeaderboard(data, count),
   planner: seedBigPlanner,
+  home: (data, count) => seedHomeFeed(data, count),
+  clients: (data, count) => seedClients(data, count),
 };

@@ -1,5 +1,7 @@
 /** Records the stand-in service keeps. Only the fields the app reads are fixed here. */
 
+import type { SampleEvent } from './data/events';
+
 export type Role = 'CLIENT' | 'TRAINER' | 'ADMIN' | 'TCP';
 
 /** A user exactly as the service sends it (sign-in reply, user reads). Holds no password. */
@@ -63,6 +65,42 @@ export type Client = {
   [field: string]: unknown;
 };
 
+/** An activity category of the home feed. */
+export type HomeCategoryRow = { id: number; name: string; icon: string; active: boolean };
+
+/** A posture assessment in the shape the service serves it: the findings as JSON text in `formData`. */
+export type ServedBilan = {
+  id: string;
+  clientId: string;
+  date: string;
+  coachName: string;
+  objectif: string;
+  notes: string;
+  formData: string;
+  [field: string]: unknown;
+};
+
+/** An HR request of a staff member, as the service keeps and serves it. */
+export type HrRequest = {
+  id: string;
+  userId: string;
+  type: string;
+  startDate: string | null;
+  endDate: string | null;
+  amount: string | null;
+  reason: string;
+  receiverEmail: string;
+  /** "PENDING" until an administrator decides: "APPROVED" or "REJECTED". */
+  status: string;
+  createdAt: string;
+};
+
+/** A room of the club. */
+export type Salle = { id: number; name: string; category: string; capacity: number };
+
+/** The club-wide settings record. */
+export type AppSettings = { adminName: string; adminEmail: string; notificationsPush: boolean; darkMode: boolean };
+
 export type PasswordHash = { salt: string; hash: string };
 
 /** A reset code waiting for its confirmation. */
@@ -81,6 +119,9 @@ export type FakeData = {
   courses: Course[];
   appointments: Appointment[];
   clients: Client[];
+  hrRequests: HrRequest[];
+  salles: Salle[];
+  settings: AppSettings;
   /** Session token → user id. */
   sessions: Map<string, string>;
   /** By user id. */
@@ -88,4 +129,7 @@ export type FakeData = {
   whatsAppOutbox: WhatsAppMessage[];
   /** By path ("/uploads/avatars/u10.jpg"). */
   uploads: Map<string, StoredUpload>;
+  /** GET /api/mobile/home. */
+  homeFeed: { categories: HomeCategoryRow[]; events: SampleEvent[] };
+  bilans: ServedBilan[];
 };

@@ -1,8 +1,8 @@
 import { apiRequest, isJsonReply, isSuccess, queryString } from '../../../app/api';
 import { keyValueStore, STORAGE_KEYS } from '../../../app/platform/keyValueStore';
 import { parseProfileSummary, type ProfileSummary } from '../../../records/profileSummary';
-import { readId } from '../../../records/read';
-import type { StoredUser } from '../../../records/storedUser';
+import type { StoredUser } from '@/app/session';
+import { readId } from '@/records/read';
 import { asStoredUser, mergeUser } from './profileState';
 
 export type ProfileLoadSteps = {
