@@ -17,9 +17,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { showAlert } from '../../app/platform/alerts';
-import { pickImage } from '../../app/platform/imagePicker';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { showAlert } from '@/app/platform/alerts';
+import { pickImage } from '@/app/platform/imagePicker';
 import { readStoredUser } from '@/app/session';
 import { AvatarPicker } from './editProfile/AvatarPicker';
 import { GenderChoice } from './editProfile/GenderChoice';
@@ -36,7 +36,7 @@ import {
 } from './editProfile/profileForm';
 import { saveProfile } from './editProfile/saveProfile';
 import { SaveSuccessSheet } from './editProfile/SaveSuccessSheet';
-import { useMountedRef } from '../../app/hooks/useMountedRef';
+import { useMountedRef } from '@/app/hooks/useMountedRef';
 
 /** One text for every failure: the service's own message is not shown here. */
 export const SAVE_FAILED_MESSAGE =

@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { apiRequestWithFallback } from '../../app/api';
-import type { AuthStackParamList } from '../../app/navigation/routes';
-import { showAlert } from '../../app/platform/alerts';
+import { apiRequestWithFallback } from '@/app/api';
+import type { AuthStackParamList } from '@/app/navigation/routes';
+import { showAlert } from '@/app/platform/alerts';
 import type { StoredUser } from '@/app/session';
 import { AccountPage } from './AccountPage';
 import { IdentifierField, PasswordField } from './login/LoginFields';

@@ -2,9 +2,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AuthStackParamList } from '../../app/navigation/routes';
-import { showAlert } from '../../app/platform/alerts';
-import { pickImage, type PickResult } from '../../app/platform/imagePicker';
+import type { AuthStackParamList } from '@/app/navigation/routes';
+import { showAlert } from '@/app/platform/alerts';
+import { pickImage, type PickResult } from '@/app/platform/imagePicker';
 import type { StoredUser } from '@/app/session';
 import { ChoiceChips } from './register/ChoiceChips';
 import { REGISTER_COLORS } from './register/palette';
@@ -26,7 +26,7 @@ import { SocialButtons } from './SocialButtons';
 import { SuccessSheet } from './register/SuccessSheet';
 import { TermsRow } from './register/TermsRow';
 import { TermsSheet } from './register/TermsSheet';
-import { useMountedRef } from '../../app/hooks/useMountedRef';
+import { useMountedRef } from '@/app/hooks/useMountedRef';
 
 const logo = require('../../assets/logo_login.png');
 

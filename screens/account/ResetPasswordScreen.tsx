@@ -2,13 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import type { AuthStackParamList } from '../../app/navigation/routes';
-import { showAlert } from '../../app/platform/alerts';
+import type { AuthStackParamList } from '@/app/navigation/routes';
+import { showAlert } from '@/app/platform/alerts';
 import { confirmReset, resetFailureText } from './reset/confirmReset';
 import { RESET_COLORS } from './reset/palette';
 import { AccountField } from './AccountField';
 import { AccountPage } from './AccountPage';
-import { useMountedRef } from '../../app/hooks/useMountedRef';
+import { useMountedRef } from '@/app/hooks/useMountedRef';
 
 const logo = require('../../assets/logo_login.png');
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showAlert } from '../../app/platform/alerts';
+import { showAlert } from '@/app/platform/alerts';
 import { AppleIcon, FacebookIcon, GoogleIcon } from './BrandIcons';
 
 // Zinc palette of the account screens.

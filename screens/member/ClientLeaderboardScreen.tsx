@@ -11,7 +11,7 @@ import {
   visibleEntries,
   type LeaderboardEntry,
   type LeaderboardTab,
-} from '../../records/leaderboard';
+} from '@/records/leaderboard';
 import { fetchLeaderboard } from './leaderboard/fetchLeaderboard';
 import { LeaderboardHeader } from './leaderboard/LeaderboardHeader';
 import { LeaderboardRow } from './leaderboard/LeaderboardRow';

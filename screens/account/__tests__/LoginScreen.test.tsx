@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useFakeService } from '../../../tests/fakeService';
+import { useFakeService } from '@/tests/fakeService';
 import { renderAuthStack } from './authStackHarness';
 
 const getService = useFakeService();

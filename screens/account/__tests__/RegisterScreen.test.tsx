@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useFakeService } from '../../../tests/fakeService';
-import { nextPick, pickCalls, resetImagePicker, SAMPLE_IMAGE } from '../../../tests/imagePickerStub';
+import { useFakeService } from '@/tests/fakeService';
+import { nextPick, pickCalls, resetImagePicker, SAMPLE_IMAGE } from '@/tests/imagePickerStub';
 import { renderAccountScreens } from './accountScreensHarness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../../app/platform/imagePicker', () => require('../../../tests/imagePickerStub').imagePickerModule);
+jest.mock('@/app/platform/imagePicker', () => require('@/tests/imagePickerStub').imagePickerModule);
 
 const getService = useFakeService();
 

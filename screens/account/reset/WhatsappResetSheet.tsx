@@ -4,13 +4,13 @@ import X from 'lucide-react-native/icons/x';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { AuthStackParamList } from '../../../app/navigation/routes';
-import { showAlert } from '../../../app/platform/alerts';
-import { opener } from '../../../app/platform/opener';
+import type { AuthStackParamList } from '@/app/navigation/routes';
+import { showAlert } from '@/app/platform/alerts';
+import { opener } from '@/app/platform/opener';
 import { useNumberCheck } from './numberCheck';
 import { RESET_COLORS } from './palette';
 import { requestWhatsappReset } from './whatsappReset';
-import { useMountedRef } from '../../../app/hooks/useMountedRef';
+import { useMountedRef } from '@/app/hooks/useMountedRef';
 
 type Props = {
   visible: boolean;

@@ -2,7 +2,7 @@ import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 import { BASE_URL } from '@/app/config';
 import { getAvatarUrl } from '@/records/avatar';
-import type { LeaderboardEntry } from '../../../records/leaderboard';
+import type { LeaderboardEntry } from '@/records/leaderboard';
 
 const defaultAvatar = require('../../../assets/client_avatar.png');
 

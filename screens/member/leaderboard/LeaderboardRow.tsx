@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { tierForScore, type LeaderboardEntry } from '../../../records/leaderboard';
+import { tierForScore, type LeaderboardEntry } from '@/records/leaderboard';
 import { EntryAvatar } from './EntryAvatar';
 import { COLORS } from './palette';
 

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TIERS, type TierName } from '../../../records/leaderboard';
+import { TIERS, type TierName } from '@/records/leaderboard';
 import { COLORS } from './palette';
 
 const RANGES: [TierName, string][] = [

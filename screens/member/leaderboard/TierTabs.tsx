@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LEADERBOARD_TABS, TIERS, type LeaderboardTab } from '../../../records/leaderboard';
+import { LEADERBOARD_TABS, TIERS, type LeaderboardTab } from '@/records/leaderboard';
 import { COLORS } from './palette';
 
 type Props = { selected: LeaderboardTab; onSelect: (tab: LeaderboardTab) => void };

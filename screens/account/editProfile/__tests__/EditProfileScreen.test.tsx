@@ -4,14 +4,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { BASE_URL } from '../../../../app/config';
-import { makePlaceholderScreen } from '../../../../app/navigation/PlaceholderScreen';
-import { nextPick, pickCalls, resetImagePicker, SAMPLE_IMAGE } from '../../../../tests/imagePickerStub';
-import { signedInAs, useFakeService } from '../../../../tests/fakeService';
+import { BASE_URL } from '@/app/config';
+import { makePlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { nextPick, pickCalls, resetImagePicker, SAMPLE_IMAGE } from '@/tests/imagePickerStub';
+import { signedInAs, useFakeService } from '@/tests/fakeService';
 import EditProfileScreen, { SAVE_FAILED_MESSAGE } from '../../EditProfileScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../../../app/platform/imagePicker', () => require('../../../../tests/imagePickerStub').imagePickerModule);
+jest.mock('@/app/platform/imagePicker', () => require('@/tests/imagePickerStub').imagePickerModule);
 
 type Routes = { Profile: undefined; EditProfile: undefined };
 const Stack = createNativeStackNavigator<Routes>();

@@ -3,8 +3,8 @@ import * as Clipboard from 'expo-clipboard';
 import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { appEvents } from '../../../../app/platform/appEvents';
-import { signedInAs, useFakeService } from '../../../../tests/fakeService';
+import { appEvents } from '@/app/platform/appEvents';
+import { signedInAs, useFakeService } from '@/tests/fakeService';
 import { navigationRef, renderProfile, shownPass } from './renderProfile';
 
 jest.mock('expo-clipboard', () => {
