@@ -40,7 +40,8 @@ export function Chip({
   textStyle,
   testID,
 }: Props) {
-  const state = kind === 'tab' ? { selected, disabled } : { checked: selected, disabled };
+  // A radio chip also says it is the selected one, as phones' screen readers announce either.
+  const state = kind === 'tab' ? { selected, disabled } : kind === 'radio' ? { checked: selected, selected, disabled } : { checked: selected, disabled };
   // The web build reads the aria props, phones the accessibility state.
   const aria = kind === 'tab' ? { 'aria-selected': selected } : { 'aria-checked': selected };
   const tinted = look === 'tinted';
