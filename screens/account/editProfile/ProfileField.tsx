@@ -38,8 +38,9 @@ export function ProfileField({ label, Icon, value, onChangeText, placeholder, re
       autoCapitalize={secret ? 'none' : 'words'}
       autoComplete={secret ? 'new-password' : undefined}
       secret={secret ? { shown: secret.shown, onToggle: secret.onToggleShown, label: `: ${label}` } : undefined}
-      style={[styles.group, readOnly && styles.dimmed]}
-      boxStyle={[styles.box, compact && styles.compactBox]}
+      style={styles.group}
+      // The box is dimmed, not its label, which stays readable.
+      boxStyle={[styles.box, compact && styles.compactBox, readOnly && styles.dimmed]}
       inputStyle={compact && secret ? styles.compactSecret : undefined}
     />
   );

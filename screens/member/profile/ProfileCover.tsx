@@ -16,7 +16,9 @@ const COVER_RATIO = 1080 / 480;
 export function ProfileCover({ avatarUrl, displayName, roleLabel }: Props) {
   return (
     <View>
-      <Image source={COVER} style={styles.cover} resizeMode="cover" />
+      <View style={styles.cover}>
+        <Image source={COVER} style={styles.coverPicture} resizeMode="cover" />
+      </View>
       <View style={styles.identity}>
         <View style={styles.avatarFrame}>
           <Image
@@ -40,7 +42,8 @@ export function ProfileCover({ avatarUrl, displayName, roleLabel }: Props) {
 
 const styles = StyleSheet.create({
   // The picture's own proportions: a narrow phone shows all of it rather than cutting "VELKO".
-  cover: { width: '100%', aspectRatio: COVER_RATIO, borderRadius: 24, backgroundColor: DARK.card },
+  cover: { width: '100%', aspectRatio: COVER_RATIO, borderRadius: 24, overflow: 'hidden', backgroundColor: DARK.card },
+  coverPicture: { width: '100%', height: '100%' },
   identity: { alignItems: 'center', marginTop: -AVATAR / 2, paddingHorizontal: 20 },
   avatarFrame: {
     width: AVATAR + 8,

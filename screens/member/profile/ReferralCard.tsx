@@ -22,12 +22,15 @@ export function ReferralCard({ code, onCopy }: Props) {
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Copier le code de parrainage"
+          // The spoken name holds the words on the button, so voice control finds it by what it shows.
+          accessibilityLabel={`Copier le code de parrainage, CODE : ${code}`}
           onPress={onCopy}
           style={styles.codeRow}
         >
-          <Text style={styles.codeLabel}>CODE :</Text>
-          <Text style={styles.code}>{code}</Text>
+          <Text style={styles.codeLabel}>
+            {'CODE : '}
+            <Text style={styles.code}>{code}</Text>
+          </Text>
           <Copy size={16} color={DARK.accent} />
         </Pressable>
       </View>

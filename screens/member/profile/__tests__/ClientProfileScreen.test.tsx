@@ -332,7 +332,7 @@ describe('referral code', () => {
     getService().script('GET /api/mobile/profile', { status: 500, body: {} });
     await renderProfile();
 
-    fireEvent.press(screen.getByLabelText('Copier le code de parrainage'));
+    fireEvent.press(screen.getByLabelText(/^Copier le code de parrainage/));
 
     await screen.findByText('Parrainage Velko');
     expect(await Clipboard.getStringAsync()).toBe('VK64F1');
@@ -349,7 +349,7 @@ describe('referral code', () => {
     jest.mocked(Clipboard.setStringAsync).mockRejectedValueOnce(new Error('denied'));
     await renderProfile();
 
-    fireEvent.press(screen.getByLabelText('Copier le code de parrainage'));
+    fireEvent.press(screen.getByLabelText(/^Copier le code de parrainage/));
 
     await screen.findByText('Parrainage Velko');
     expect(screen.queryByText(/copié/)).toBeNull();
