@@ -49,7 +49,7 @@ function ignore() {}
 
 /** React Native's Modal has no accessibility label; the web one hands extra props to its dialog element. */
 function webDialogName(label: string): object {
-  return { 'aria-label': label };
+  return Platform.OS === 'web' ? { 'aria-label': label } : {};
 }
 
 const styles = StyleSheet.create({
