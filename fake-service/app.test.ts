@@ -160,3 +160,37 @@ it('logs each request with lower-case header names and the raw body', async () =
     },
   ]);
 });
+
+describe('state', () => {
+  const NOW = new Date('2026-03-11T10:00:00Z');
+  /** Everything but the password hashes, whose salts are drawn afresh. */
+  const comparable = (data: FakeService['data']) => ({ ...data, passwords: [...data.passwords.keys()] });
+
+  it('lives in each service’s data: what one service did leaves the next one as new', async () => {
+    const used = createFakeService({ now: NOW });
+    const { token } = used.signIn('membre@velko.test');
+    const admin = used.signIn('admin@velko.test').token;
+    const course = used.data.courses[0];
+    const changes = [
+      await call(used, 'POST', `/api/courses/${course.id}/book-spot`, { token, json: { userId: 'u1', spotNumber: 1 } }),
+      await call(used, 'POST', `/api/courses/${course.id}/presence`, { token, json: { userId: 'u1' } }),
+      await call(used, 'POST', '/api/attendance', { token, json: { userId: 'u1', status: 'Accès Autorisé' } }),
+      await call(used, 'POST', '/api/events/register', {
+        token,
+        json: { clientId: 'u1', eventTitle: 'Velko Summer Challenge', paymentMethod: 'onsite', amount: 199.9, selectedOptions: '', confirmationCode: 'VLK-1234' },
+      }),
+      await call(used, 'GET', '/api/mobile/profile?clientId=u1', { token }),
+      await call(used, 'PATCH', '/api/settings', { token: admin, json: { darkMode: true } }),
+    ];
+    expect(changes.map((reply) => reply.status)).toEqual([201, 200, 201, 201, 200, 200]);
+    used.data.leaderboard.splice(0);
+
+    const fresh = createFakeService({ now: NOW });
+    const untouched = createFakeService({ now: NOW });
+    expect(comparable(fresh.data)).toEqual(comparable(untouched.data));
+    expect(comparable(used.data)).not.toEqual(comparable(fresh.data));
+    expect(fresh.data.planner.spots.get(course.id)?.map((spot) => spot.spotNumber)).not.toContain(1);
+    expect([fresh.data.kioskFeed, fresh.data.eventRegistrations, fresh.data.sessions.size]).toEqual([[], [], 0]);
+    expect(fresh.data.leaderboard.length).toBeGreaterThan(0);
+  });
+});

@@ -1,6 +1,9 @@
 /** Records the stand-in service keeps. Only the fields the app reads are fixed here. */
 
 import type { SampleEvent } from './data/events';
+import type { LeaderboardRow } from './data/leaderboard';
+import type { PlannerState } from './data/planner';
+import type { ProfileExtras } from './data/profile';
 
 export type Role = 'CLIENT' | 'TRAINER' | 'ADMIN' | 'TCP';
 
@@ -112,7 +115,34 @@ export type WhatsAppMessage = { phone: string; text: string; sentAt: string };
 /** A picture the service holds, served under its "/uploads/..." path. */
 export type StoredUpload = { contentType: string; bytes: Uint8Array };
 
+/** An arrival or departure as the reception kiosk receives it. */
+export type KioskEntry = {
+  userId: string;
+  name: string;
+  role: string;
+  avatarInitials: string;
+  status: 'Accès Autorisé' | 'Départ Enregistré';
+  granted: boolean;
+  receivedAt: string;
+};
+
+/** An event registration as the service keeps it. */
+export type StoredRegistration = {
+  id: string;
+  clientId: string;
+  eventId: string;
+  eventTitle: string;
+  paymentMethod: 'card' | 'onsite';
+  paymentStatus: 'Paid' | 'Pending';
+  amount: number;
+  selectedOptions: string;
+  confirmationCode: string;
+  createdAt: string;
+};
+
 export type FakeData = {
+  /** The instant the sample data was laid out around (profile histories follow it). */
+  sampleNow: Date;
   users: FakeUser[];
   /** By user id. Kept apart from the user records so no reply can carry them. */
   passwords: Map<string, PasswordHash>;
@@ -132,4 +162,15 @@ export type FakeData = {
   /** GET /api/mobile/home. */
   homeFeed: { categories: HomeCategoryRow[]; events: SampleEvent[] };
   bilans: ServedBilan[];
+  /** The places taken in each course and the presences marked. */
+  planner: PlannerState;
+  /** GET /api/clients/leaderboard, highest score first. */
+  leaderboard: LeaderboardRow[];
+  /** What the member profile adds to a user, by user id, filled on first read. */
+  profileExtras: Map<string, ProfileExtras>;
+  /** Arrivals and departures passed on to the reception kiosk. */
+  kioskFeed: KioskEntry[];
+  /** GET /api/events/{eventId} and the registrations' events. */
+  events: SampleEvent[];
+  eventRegistrations: StoredRegistration[];
 };

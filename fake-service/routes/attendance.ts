@@ -1,31 +1,14 @@
 import { fail, requireSelf } from '../guard';
 import { readJsonBody, textField } from '../http';
-import type { FakeData } from '../types';
+import type { FakeData, KioskEntry } from '../types';
 import type { FakeApp } from './index';
 
-/** An arrival or departure as the reception kiosk receives it. */
-export type KioskEntry = {
-  userId: string;
-  name: string;
-  role: string;
-  avatarInitials: string;
-  status: 'Accès Autorisé' | 'Départ Enregistré';
-  granted: boolean;
-  receivedAt: string;
-};
+export type { KioskEntry } from '../types';
 
 const STATUSES = new Set(['Accès Autorisé', 'Départ Enregistré']);
 
-// Beside the sample data, so a fresh service starts with an empty kiosk feed.
-const kioskFeeds = new WeakMap<FakeData, KioskEntry[]>();
-
 export function kioskFeedOf(data: FakeData): KioskEntry[] {
-  let feed = kioskFeeds.get(data);
-  if (!feed) {
-    feed = [];
-    kioskFeeds.set(data, feed);
-  }
-  return feed;
+  return data.kioskFeed;
 }
 
 /** POST /api/attendance: a member records their own arrival or departure, passed on to the kiosk. */

@@ -1,22 +1,9 @@
 import { fail, requireSelf } from '../guard';
 import { readJsonBody, textField } from '../http';
-import { sampleEvents } from '../data/events';
-import type { FakeData } from '../types';
+import type { FakeData, StoredRegistration } from '../types';
 import type { FakeApp } from './index';
 
-/** A registration as the service keeps it. */
-export type StoredRegistration = {
-  id: string;
-  clientId: string;
-  eventId: string;
-  eventTitle: string;
-  paymentMethod: 'card' | 'onsite';
-  paymentStatus: 'Paid' | 'Pending';
-  amount: number;
-  selectedOptions: string;
-  confirmationCode: string;
-  createdAt: string;
-};
+export type { StoredRegistration } from '../types';
 
 const ONSITE_CODE = /^VLK-\d{4}$/;
 
@@ -25,12 +12,12 @@ const ONSITE_CODE = /^VLK-\d{4}$/;
  * registrations live with this service instance (a reset starts afresh).
  * Duplicates are accepted, as the club's service does: each tap is a ticket.
  */
-export function eventRoutes(app: FakeApp, _data: FakeData): void {
-  const events = sampleEvents();
-  const registrations: StoredRegistration[] = [];
+export function eventRoutes(app: FakeApp, data: FakeData): void {
+  const events = () => data.events;
+  const registrations = () => data.eventRegistrations;
 
   app.get('/api/events/:eventId', (c) => {
-    const event = events.find((candidate) => candidate.id === c.req.param('eventId'));
+    const event = events().find((candidate) => candidate.id === c.req.param('eventId'));
     if (!event) return c.json({ success: false, message: 'Événement introuvable.' }, 404);
     return c.json({ success: true, data: event });
   });
@@ -38,7 +25,7 @@ export function eventRoutes(app: FakeApp, _data: FakeData): void {
   app.post('/api/events/register', async (c) => {
     const body = await readJsonBody(c);
     const user = requireSelf(c, body.clientId);
-    const event = events.find((candidate) => candidate.title === textField(body, 'eventTitle'));
+    const event = events().find((candidate) => candidate.title === textField(body, 'eventTitle'));
     if (!event) fail(404, 'Événement introuvable.');
     const method = body.paymentMethod;
     if (method !== 'card' && method !== 'onsite') fail(400, 'Méthode de paiement inconnue.');
@@ -46,7 +33,7 @@ export function eventRoutes(app: FakeApp, _data: FakeData): void {
     if (method === 'onsite' && !ONSITE_CODE.test(code)) fail(400, 'Code de confirmation invalide.');
     if (typeof body.amount !== 'number' || !Number.isFinite(body.amount) || body.amount < 0) fail(400, 'Montant invalide.');
     const registration: StoredRegistration = {
-      id: `reg${registrations.length + 1}`,
+      id: `reg${registrations().length + 1}`,
       clientId: user.id,
       eventId: event.id,
       eventTitle: event.title,
@@ -57,7 +44,7 @@ export function eventRoutes(app: FakeApp, _data: FakeData): void {
       confirmationCode: method === 'onsite' ? code : '',
       createdAt: new Date().toISOString(),
     };
-    registrations.push(registration);
+    registrations().push(registration);
     return c.json({ success: true, data: registration }, 201);
   });
 }
