@@ -26,14 +26,13 @@ describe('sign-in', () => {
     ['a wrong password', 'membre@velko.test', 'velko2025'],
     ['an unknown account', 'personne@velko.test', SAMPLE_PASSWORD],
     ['no password', 'membre@velko.test', undefined],
-    ['an untrimmed e-mail', ' membre@velko.test', SAMPLE_PASSWORD],
     ['an untrimmed password', 'membre@velko.test', `${SAMPLE_PASSWORD} `],
   ])('refuses %s with 401 and its message', async (_case, email, password) => {
     const reply = await call(service, 'POST', '/api/auth/login', { json: { email, password } });
     expect(reply).toMatchObject({ status: 401, body: { message: 'Email ou mot de passe incorrect' } });
   });
 
-  it.each(['MEMBRE@Velko.TEST', '+212612345601', '0612345601', '06 12 34 56 01'])(
+  it.each(['MEMBRE@Velko.TEST', ' membre@velko.test ', '+212612345601', '0612345601', '06 12 34 56 01'])(
     'finds the member by %s',
     async (identifier) => {
       const reply = await login(identifier);
@@ -143,8 +142,8 @@ describe('scripts', () => {
 });
 
 it('logs each request with lower-case header names and the raw body', async () => {
-  const body = '{"email":"membre@velko.test","password":"x"}';
-  await service.fetch('http://127.0.0.1:8080/api/auth/login?via=test', {
+  const body = '{"phone":"0612345601"}';
+  await service.fetch('http://127.0.0.1:8080/api/auth/check-user?via=test', {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'X-Trace': 'abc' },
     body,
@@ -152,8 +151,8 @@ it('logs each request with lower-case header names and the raw body', async () =
   expect(service.requests).toEqual([
     {
       method: 'POST',
-      url: 'http://127.0.0.1:8080/api/auth/login?via=test',
-      path: '/api/auth/login',
+      url: 'http://127.0.0.1:8080/api/auth/check-user?via=test',
+      path: '/api/auth/check-user',
       query: '?via=test',
       headers: expect.objectContaining({ 'content-type': 'application/json', 'x-trace': 'abc' }),
       body,

@@ -107,7 +107,7 @@ export type AppSettings = { adminName: string; adminEmail: string; notifications
 export type PasswordHash = { salt: string; hash: string };
 
 /** A reset code waiting for its confirmation. */
-export type ResetCode = { code: string; expiresAt: number; failedAttempts: number };
+export type ResetCode = { code: string; expiresAt: number };
 
 /** What the service "sent" over WhatsApp: the code reaches the user here, never in a reply. */
 export type WhatsAppMessage = { phone: string; text: string; sentAt: string };
@@ -173,4 +173,6 @@ export type FakeData = {
   /** GET /api/events/{eventId} and the registrations' events. */
   events: SampleEvent[];
   eventRegistrations: StoredRegistration[];
+  /** What the limits count ("login:u1", "reset-code:+212…"), as the instants it happened. */
+  attempts: Map<string, number[]>;
 };

@@ -37,5 +37,6 @@ export function createSampleData(now: Date): FakeData {
     kioskFeed: [],
     events: sampleEvents(),
     eventRegistrations: [],
+    attempts: new Map(),
   };
 }
