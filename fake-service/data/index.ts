@@ -1,6 +1,6 @@
 import { hashPassword } from '../passwords';
 import type { FakeData } from '../types';
-import { sampleBilans } from './bilans';
+import { sampleBilans, sampleProgressions } from './bilans';
 import { sampleClients } from './clients';
 import { sampleEvents } from './events';
 import { sampleHomeFeed } from './home';
@@ -15,13 +15,16 @@ export { SAMPLE_PASSWORD, SAMPLE_SIGN_INS, SAMPLE_STUDIO } from './users';
 export function createSampleData(now: Date): FakeData {
   const users = sampleUsers();
   const courses = sampleCourses(now);
+  const clients = sampleClients(users);
   return {
     sampleNow: now,
     users,
     passwords: new Map(users.map((user) => [user.id, hashPassword(SAMPLE_PASSWORD)])),
     courses,
     appointments: sampleAppointments(now),
-    clients: sampleClients(users),
+    clients,
+    bilans: sampleBilans(now),
+    progressions: sampleProgressions(clients),
     hrRequests: sampleHrRequests(now),
     salles: sampleSalles(),
     settings: sampleSettings(),
@@ -30,7 +33,6 @@ export function createSampleData(now: Date): FakeData {
     whatsAppOutbox: [],
     uploads: new Map(),
     homeFeed: sampleHomeFeed(),
-    bilans: sampleBilans(now),
     planner: samplePlannerState(courses),
     leaderboard: sampleLeaderboard(users),
     profileExtras: new Map(),
