@@ -6,7 +6,8 @@ import { createSampleData } from './data';
 import { requireBearer, type FakeEnv } from './guard';
 import { createRequestLog, type LoggedRequest } from './requestLog';
 import { ROUTE_FAMILIES } from './routes';
-import { answersItself, createGateBook, createScriptBook, scriptedResponse, type GateState, type ScriptReply } from './scripts';
+import { MAX_BILAN_BODY_BYTES } from './routes/bilans';
+import { answersItself, createGateBook, createScriptBook, routeMatcher, scriptedResponse, type GateState, type ScriptReply } from './scripts';
 import { issueSession, userReply } from './sessions';
 import type { FakeData, FakeUser } from './types';
 
@@ -66,7 +67,26 @@ export type HeldReplies = {
 
 /** Bodies above this get 413 before anything reads them as JSON or form data. */
 export const MAX_BODY_BYTES = 1024 * 1024;
-const BODY_TOO_LARGE = 'Requête trop volumineuse : 1 Mo au plus.';
+const MEGABYTE = 1024 * 1024;
+
+/**
+ * The few routes that carry photos as data URLs take more (their handlers bound
+ * each part); every other route takes at most `MAX_BODY_BYTES`.
+ */
+export const LARGER_BODY_ROUTES: readonly { route: string; bytes: number }[] = [
+  { route: 'POST /api/bilan', bytes: MAX_BILAN_BODY_BYTES },
+  { route: 'POST /api/auth/register', bytes: 8 * MEGABYTE },
+  { route: 'POST /auth/register', bytes: 8 * MEGABYTE },
+  { route: 'PUT /api/mobile/profile/:userId', bytes: 8 * MEGABYTE },
+];
+
+const largerBodies = LARGER_BODY_ROUTES.map(({ route, bytes }) => ({ matches: routeMatcher(route), bytes }));
+
+function bodyLimitFor(method: string, path: string): number {
+  return largerBodies.find((larger) => larger.matches(method, path))?.bytes ?? MAX_BODY_BYTES;
+}
+
+const bodyTooLarge = (limit: number) => `Corps de la requête trop volumineux : ${Math.round(limit / MEGABYTE)} Mo au plus.`;
 
 type ReadBody = { bytes: Uint8Array<ArrayBuffer> | null; size: number; tooLarge: boolean };
 
@@ -126,10 +146,11 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
 
   const handle = async (request: Request, clientAddress?: string): Promise<Response | null> => {
     const entry = log.add(request);
-    const body = await readBodyWithin(request, MAX_BODY_BYTES);
+    const limit = bodyLimitFor(entry.method, entry.path);
+    const body = await readBodyWithin(request, limit);
     if (body.tooLarge) {
       log.setBody(entry, '', body.size);
-      return new Response(JSON.stringify({ message: BODY_TOO_LARGE }), { status: 413, headers: { 'content-type': 'application/json' } });
+      return new Response(JSON.stringify({ message: bodyTooLarge(limit) }), { status: 413, headers: { 'content-type': 'application/json' } });
     }
     log.setBody(entry, body.bytes ? new TextDecoder().decode(body.bytes) : '');
     const reply = scripts.take(entry.method, entry.path);

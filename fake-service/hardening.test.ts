@@ -163,11 +163,18 @@ describe('sizes and the request log', () => {
   it('answers 413 to a body above 1 MB without reading it as JSON, and logs only its size', async () => {
     const large = bodyOf(MAX_BODY_BYTES + 1);
     const reply = await call(service, 'POST', '/api/auth/login', { body: large });
-    expect(reply).toMatchObject({ status: 413, body: { message: 'Requête trop volumineuse : 1 Mo au plus.' } });
+    expect(reply).toMatchObject({ status: 413, body: { message: 'Corps de la requête trop volumineux : 1 Mo au plus.' } });
     expect(service.requests[0]).toMatchObject({ path: '/api/auth/login', body: '', bodyBytes: MAX_BODY_BYTES + 1 });
 
     const atTheLimit = await call(service, 'POST', '/api/auth/login', { body: bodyOf(MAX_BODY_BYTES) });
     expect(atTheLimit.status).toBe(401);
+  });
+
+  it('lets the routes that carry photos take more, up to their own bound', async () => {
+    const avatar = `data:image/jpeg;base64,${'A'.repeat(2 * MAX_BODY_BYTES)}`;
+    const form = { firstName: 'Léa', lastName: 'Morel', email: 'lea.morel@velko.test', phone: '', password: 'secret', avatar };
+    expect((await post('/api/auth/register', form)).status).toBe(201);
+    expect((await post('/api/auth/login', { email: 'x', password: avatar })).status).toBe(413);
   });
 
   it(`keeps the newest ${REQUEST_LOG_LIMIT} requests`, async () => {
