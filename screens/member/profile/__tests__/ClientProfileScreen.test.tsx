@@ -273,12 +273,16 @@ describe('check-in', () => {
 
   it('a reply that comes after the screen closed changes nothing and shows nothing', async () => {
     await signedInAs('membre@velko.test');
-    getService().script('POST /api/attendance', { delayMs: 80, status: 500 });
+    const held = getService().hold('POST /api/attendance', { status: 500 });
     const { unmount } = await renderProfile();
 
     fireEvent.press(screen.getByText('Pointer arrivée'));
+    await held.reached();
     unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    await act(async () => {
+      held.release();
+      await held.answered();
+    });
 
     expect(attendanceRequests()).toHaveLength(1);
     expect(console.error).not.toHaveBeenCalled();
@@ -317,7 +321,9 @@ describe('member pass', () => {
     const first = shownPass();
     fireEvent.press(screen.getByText('Fermer'));
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    // A later moment, without waiting for one.
+    const later = Date.now() + 5000;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
     await act(async () => screen.getByTestId('profile-page').props.refreshControl.props.onRefresh());
 
     fireEvent.press(screen.getByText('Mon Pass'));
@@ -438,7 +444,7 @@ describe('sign-out', () => {
   it('a profile reply arriving during sign-out does not put the user back', async () => {
     await signedInAs('membre@velko.test');
     await renderProfile();
-    getService().script('GET /api/mobile/profile', { delayMs: 60 });
+    const held = getService().hold('GET /api/mobile/profile');
     const { onLogout, unsubscribe } = watchSignOut();
 
     // A focus load whose request is on its way when the member signs out.
@@ -447,7 +453,10 @@ describe('sign-out', () => {
     await waitFor(() => expect(profileRequests()).toHaveLength(2));
     fireEvent.press(screen.getByLabelText('Menu'));
     fireEvent.press(screen.getByText('Déconnexion'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    await act(async () => {
+      held.release();
+      await held.read();
+    });
 
     unsubscribe();
     expect(onLogout).toHaveBeenCalledTimes(1);
