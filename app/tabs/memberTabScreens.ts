@@ -6,7 +6,7 @@ import { makePlaceholderScreen } from '../navigation/PlaceholderScreen';
  * swap a placeholder for its real screen here.
  */
 export const MEMBER_TAB_SCREENS = {
-  Home: makePlaceholderScreen('Home'),
+  Home: lazyScreen(() => import('../../screens/member/ClientHomeScreen'), '#121212'),
   Progress: makePlaceholderScreen('Progress'),
   Offers: makePlaceholderScreen('Offers'),
   Profile: lazyScreen(() => import('../../screens/member/ClientProfileScreen'), '#121212'),

@@ -17,19 +17,21 @@ const PLACES: Record<Place, { color: string; drop: number; avatar: number }> = {
 type Props = {
   /** Left to right: the second, the first and the third visible entry. */
   entries: [LeaderboardEntry, LeaderboardEntry, LeaderboardEntry];
+  /** The home's pop-up: no tier line, and the winner's name in gold. */
+  compact?: boolean;
 };
 
-export function Podium({ entries: [second, first, third] }: Props) {
+export function Podium({ entries: [second, first, third], compact = false }: Props) {
   return (
     <View style={styles.podium} testID="leaderboard-podium">
-      <PodiumColumn entry={second} place="second" />
-      <PodiumColumn entry={first} place="first" />
-      <PodiumColumn entry={third} place="third" />
+      <PodiumColumn entry={second} place="second" compact={compact} />
+      <PodiumColumn entry={first} place="first" compact={compact} />
+      <PodiumColumn entry={third} place="third" compact={compact} />
     </View>
   );
 }
 
-function PodiumColumn({ entry, place }: { entry: LeaderboardEntry; place: Place }) {
+function PodiumColumn({ entry, place, compact }: { entry: LeaderboardEntry; place: Place; compact: boolean }) {
   const { color, drop, avatar } = PLACES[place];
   const tier = tierForScore(entry.score);
   return (
@@ -41,10 +43,10 @@ function PodiumColumn({ entry, place }: { entry: LeaderboardEntry; place: Place 
           <Text style={styles.rankText}>{entry.originalRank}</Text>
         </View>
       </View>
-      <Text style={styles.name} numberOfLines={1}>
+      <Text style={[styles.name, compact && place === 'first' && styles.goldName]} numberOfLines={1}>
         {entry.firstName}
       </Text>
-      <Text style={[styles.tier, { color: tier.color }]}>{tier.name.toUpperCase()}</Text>
+      {compact ? null : <Text style={[styles.tier, { color: tier.color }]}>{tier.name.toUpperCase()}</Text>}
       <Text style={styles.score}>{entry.score} pts</Text>
     </View>
   );
@@ -70,6 +72,7 @@ const styles = StyleSheet.create({
   },
   rankText: { color: COLORS.black, fontSize: 12, fontWeight: '800' },
   name: { color: COLORS.white, fontSize: 15, fontWeight: '700', maxWidth: '100%' },
+  goldName: { color: COLORS.gold },
   tier: { fontSize: 11, fontWeight: '700', letterSpacing: 1, marginTop: 2 },
   score: { color: COLORS.accent, fontSize: 14, fontWeight: '700', marginTop: 4 },
 });

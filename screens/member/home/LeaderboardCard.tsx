@@ -1,0 +1,41 @@
+import Trophy from 'lucide-react-native/icons/trophy';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DARK, TIER_COLORS } from '@/app/theme';
+import type { LeaderboardEntry } from '@/records/leaderboard';
+
+import { EntryAvatar } from '../leaderboard/EntryAvatar';
+
+type Props = { entries: LeaderboardEntry[]; onOpen: () => void };
+
+/** "Top du Mois" with the first three pictures, the first on top. */
+export function LeaderboardCard({ entries, onOpen }: Props) {
+  const top = entries.slice(0, 3);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Top du Mois. Découvrez le classement !" onPress={onOpen} style={styles.card} testID="leaderboard-card">
+      <View style={styles.trophy}>
+        <Trophy size={22} color={TIER_COLORS.Gold} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title}>Top du Mois</Text>
+        <Text style={styles.line}>Découvrez le classement !</Text>
+      </View>
+      <View style={styles.pictures}>
+        {top.map((entry, index) => (
+          <EntryAvatar key={`${entry.originalRank}`} entry={entry} size={36} style={[styles.picture, index > 0 && styles.overlap, { zIndex: 3 - index }]} />
+        ))}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 20, borderRadius: 22, backgroundColor: DARK.card, padding: 16, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  trophy: { width: 44, height: 44, borderRadius: 14, backgroundColor: DARK.cardRaised, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1 },
+  title: { color: DARK.text, fontSize: 16, fontWeight: '700' },
+  line: { color: DARK.muted, fontSize: 13, marginTop: 2 },
+  pictures: { flexDirection: 'row' },
+  picture: { borderWidth: 2, borderColor: DARK.card },
+  overlap: { marginLeft: -12 },
+});
