@@ -7,7 +7,7 @@ import { makePlaceholderScreen } from '../navigation/PlaceholderScreen';
  */
 export const MEMBER_TAB_SCREENS = {
   Home: lazyScreen(() => import('../../screens/member/ClientHomeScreen'), '#121212'),
-  Progress: makePlaceholderScreen('Progress'),
+  Progress: lazyScreen(() => import('../../screens/member/ClientCalendarScreen'), '#0f100a'),
   Offers: makePlaceholderScreen('Offers'),
   Profile: lazyScreen(() => import('../../screens/member/ClientProfileScreen'), '#121212'),
 };
