@@ -8,6 +8,9 @@ import { EntryAvatar } from '../leaderboard/EntryAvatar';
 
 type Props = { entries: LeaderboardEntry[]; onOpen: () => void };
 
+/** The first entry's picture lies on top of the second's, the second on the third's. */
+const STACKING = [{ zIndex: 3 }, { zIndex: 2 }, { zIndex: 1 }] as const;
+
 /** "Top du Mois" with the first three pictures, the first on top. */
 export function LeaderboardCard({ entries, onOpen }: Props) {
   const top = entries.slice(0, 3);
@@ -22,7 +25,7 @@ export function LeaderboardCard({ entries, onOpen }: Props) {
       </View>
       <View style={styles.pictures}>
         {top.map((entry, index) => (
-          <EntryAvatar key={`${entry.originalRank}`} entry={entry} size={36} style={[styles.picture, index > 0 && styles.overlap, { zIndex: 3 - index }]} />
+          <EntryAvatar key={`${entry.originalRank}`} entry={entry} style={[styles.picture, index > 0 && styles.overlap, STACKING[index]]} />
         ))}
       </View>
     </Pressable>
@@ -36,6 +39,6 @@ const styles = StyleSheet.create({
   title: { color: DARK.text, fontSize: 16, fontWeight: '700' },
   line: { color: DARK.muted, fontSize: 13, marginTop: 2 },
   pictures: { flexDirection: 'row' },
-  picture: { borderWidth: 2, borderColor: DARK.card },
+  picture: { width: 36, height: 36, borderRadius: 18, borderWidth: 2, borderColor: DARK.card },
   overlap: { marginLeft: -12 },
 });
