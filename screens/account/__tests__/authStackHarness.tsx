@@ -1,6 +1,6 @@
-import type { AuthStackParamList } from '../../../app/navigation/routes';
+import type { AuthStackParamList } from '@/app/navigation/routes';
 import type { StoredUser } from '@/app/session';
-import { renderInStack } from '../../../tests/renderInStack';
+import { renderInStack } from '@/tests/renderInStack';
 import LoginScreen from '../LoginScreen';
 import WelcomeScreen from '../WelcomeScreen';
 

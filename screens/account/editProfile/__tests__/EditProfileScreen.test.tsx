@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { BASE_URL } from '../../../../app/config';
-import { nextPick, pickCalls, resetImagePicker, SAMPLE_IMAGE } from '../../../../tests/imagePickerStub';
-import { expectSentSecret, PASSWORD_MASK, signedInAs, useFakeService } from '../../../../tests/fakeService';
-import { renderInStack } from '../../../../tests/renderInStack';
+import { BASE_URL } from '@/app/config';
+import { nextPick, pickCalls, resetImagePicker, SAMPLE_IMAGE } from '@/tests/imagePickerStub';
+import { expectSentSecret, PASSWORD_MASK, signedInAs, useFakeService } from '@/tests/fakeService';
+import { renderInStack } from '@/tests/renderInStack';
 import EditProfileScreen, { SAVE_FAILED_MESSAGE } from '../../EditProfileScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../../../app/platform/imagePicker', () => require('../../../../tests/imagePickerStub').imagePickerModule);
+jest.mock('@/app/platform/imagePicker', () => require('@/tests/imagePickerStub').imagePickerModule);
 
 
 const getService = useFakeService();

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import App from '../../../../app/App';
-import { BASE_URL } from '../../../../app/config';
-import { navigationRef as appNavigation } from '../../../../app/navigation/navigationRef';
+import App from '@/app/App';
+import { BASE_URL } from '@/app/config';
+import { navigationRef as appNavigation } from '@/app/navigation/navigationRef';
 import { seedLeaderboard } from '../../../../fake-service/data/leaderboard';
-import { signedInAs, useFakeService, type ScriptReply } from '../../../../tests/fakeService';
+import { signedInAs, useFakeService, type ScriptReply } from '@/tests/fakeService';
 import { navigationRef, openLeaderboard, renderLeaderboard, textsIn } from './renderLeaderboard';
 
 const getService = useFakeService();

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
-import { renderInStack } from '../../../../tests/renderInStack';
+import { renderInStack } from '@/tests/renderInStack';
 import ClientLeaderboardScreen from '../../ClientLeaderboardScreen';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();

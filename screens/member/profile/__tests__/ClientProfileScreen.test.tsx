@@ -3,8 +3,8 @@ import * as Clipboard from 'expo-clipboard';
 import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { appEvents } from '../../../../app/platform/appEvents';
-import { signedInAs, useFakeService } from '../../../../tests/fakeService';
+import { appEvents } from '@/app/platform/appEvents';
+import { signedInAs, useFakeService } from '@/tests/fakeService';
 import { navigationRef, renderProfile, shownPass } from './renderProfile';
 
 jest.mock('expo-clipboard', () => {
@@ -68,6 +68,18 @@ describe('profile load', () => {
     const stored = await storedUser();
     expect(stored).toMatchObject({ id: 'u1', firstName: 'Camille', localOnly: 'gardé', hasUnlimitedGroup: true });
     expect(screen.getByText('Camille Laurent')).toBeTruthy();
+  });
+
+  it('a stored user whose id is a number is asked for by its text form', async () => {
+    const { user } = await signedInAs('membre@velko.test');
+    await AsyncStorage.setItem('user', JSON.stringify({ ...user, id: 42 }));
+    getService().script('GET /api/mobile/profile', { body: { user: { firstName: 'Nour', lastName: 'Benali' }, stats: { classes: 3 } } });
+
+    await renderProfile();
+
+    expect(profileRequests().map((request) => request.query)).toEqual(['?clientId=42']);
+    expect(screen.getByText('Nour Benali')).toBeTruthy();
+    expect(screen.getByText('3 Total')).toBeTruthy();
   });
 
   it('loads again on every focus', async () => {
@@ -192,6 +204,22 @@ describe('check-in', () => {
     ]);
   });
 
+  it('a double tap files one arrival: the check-in is one request at a time', async () => {
+    await signedInAs('membre@velko.test');
+    await renderProfile();
+
+    fireEvent.press(screen.getByText('Pointer arrivée'));
+    fireEvent.press(screen.getByText('Pointer arrivée'));
+
+    await screen.findByText('Arrivée Enregistrée');
+    expect(attendanceRequests()).toHaveLength(1);
+    fireEvent.press(screen.getByText('Fermer'));
+    // Once the reply is in, the next press is the departure.
+    fireEvent.press(screen.getByText('Pointer départ'));
+    await screen.findByText('Départ Enregistré');
+    expect(attendanceRequests().map((request) => JSON.parse(request.body).status)).toEqual(['Accès Autorisé', 'Départ Enregistré']);
+  });
+
   it('a first try without a reply is sent once more to the same address', async () => {
     await signedInAs('membre@velko.test');
     getService().script('POST /api/attendance', { drop: true, times: 1 });
@@ -310,7 +338,7 @@ describe('referral code', () => {
     getService().script('GET /api/mobile/profile', { status: 500, body: {} });
     await renderProfile();
 
-    fireEvent.press(screen.getByLabelText('Copier le code de parrainage'));
+    fireEvent.press(screen.getByLabelText(/^Copier le code de parrainage/));
 
     await screen.findByText('Parrainage Velko');
     expect(await Clipboard.getStringAsync()).toBe('VK64F1');
@@ -327,7 +355,7 @@ describe('referral code', () => {
     jest.mocked(Clipboard.setStringAsync).mockRejectedValueOnce(new Error('denied'));
     await renderProfile();
 
-    fireEvent.press(screen.getByLabelText('Copier le code de parrainage'));
+    fireEvent.press(screen.getByLabelText(/^Copier le code de parrainage/));
 
     await screen.findByText('Parrainage Velko');
     expect(screen.queryByText(/copié/)).toBeNull();

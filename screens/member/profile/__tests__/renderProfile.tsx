@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { renderInStack } from '../../../../tests/renderInStack';
+import { renderInStack } from '@/tests/renderInStack';
 import ClientProfileScreen from '../../ClientProfileScreen';
 
 const OTHER_ROUTES = ['EditProfile', 'ChatList', 'Reclamation', 'CoachHR'] as const;
