@@ -5,6 +5,16 @@ import { signedInAs, useFakeService } from '../../../tests/fakeService';
 import { AdminTabs, ClientTabs, CoachTabs, TcpTabs } from '..';
 import { navigationRef, pressTab, renderRoleNavigator, settle } from './renderRoleNavigator';
 
+/** What each tab's screen is known by; the tabs still to come show placeholders that name their route. */
+const TAB_SCREEN_IDS: Record<string, string> = {
+  Home: 'home-screen',
+  Progress: 'today-screen',
+};
+
+function tabScreenId(tab: string): string {
+  return TAB_SCREEN_IDS[tab] ?? `placeholder-${tab}`;
+}
+
 function tabLabelsInOrder(): string[] {
   return screen.getAllByTestId(/^tab-/).map((button) => button.props.accessibilityLabel);
 }
@@ -34,12 +44,12 @@ describe('role tab bars', () => {
     await signedInAs(email);
     await renderRoleNavigator(Navigator);
 
-    expect(await screen.findByTestId(`placeholder-${routes[0]}`)).toBeTruthy();
+    expect(await screen.findByTestId(tabScreenId(routes[0]))).toBeTruthy();
     expect(screen.getAllByTestId(/^tab-/).map((button) => button.props.testID)).toEqual(routes.map((route) => `tab-${route}`));
     expect(tabLabelsInOrder()).toEqual(labels);
     expect(screen.getByLabelText(labels[0])).toBeSelected();
     // Tabs are created on their first visit only.
-    routes.slice(1).forEach((route) => expect(screen.queryByTestId(`placeholder-${route}`)).toBeNull());
+    routes.slice(1).forEach((route) => expect(screen.queryByTestId(tabScreenId(route), { includeHiddenElements: true })).toBeNull());
   });
 
   it('keeps a visited tab alive when another one is shown', async () => {
@@ -49,8 +59,8 @@ describe('role tab bars', () => {
     await pressTab('Profil');
 
     expect(await screen.findByText('Profil')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-Stats', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-Stats')).toBeNull();
+    expect(screen.queryByTestId(tabScreenId('Stats'), { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId(tabScreenId('Stats'))).toBeNull();
   });
 });
 
