@@ -5,21 +5,8 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import type { Locator, Page } from 'playwright-core';
 
-import type { LoggedRequest } from '../fake-service/app';
+import { openLogin, serviceRequests, shown } from './fixture';
 import { resetService, startHarness, type Harness } from './harness';
-
-/** Screens under the top one stay in the page, hidden: only the one on show counts. */
-const shown = (locator: Locator) => locator.filter({ visible: true });
-
-async function openLogin(page: Page): Promise<void> {
-  await shown(page.getByText('Steps Taken')).waitFor();
-  await shown(page.getByText('Skip', { exact: true })).click();
-  await shown(page.getByPlaceholder('Email ou N° de téléphone')).waitFor();
-}
-
-async function serviceRequests(url: string): Promise<LoggedRequest[]> {
-  return (await fetch(`${url}/__fake/requests`)).json() as Promise<LoggedRequest[]>;
-}
 
 /**
  * What the QR picture on the screen says, read from a screenshot of the picture
