@@ -1,3 +1,4 @@
+import { seedConversation, seedNotifications } from './data/community';
 import { seedLeaderboard } from './data/leaderboard';
 import { seedBigPlanner } from './data/planner';
 import type { FakeData } from './types';
@@ -12,4 +13,6 @@ export type Seeder = (data: FakeData, count: number, now: Date) => void;
 export const SEEDERS: Record<string, Seeder> = {
   leaderboard: (data, count) => seedLeaderboard(data, count),
   planner: seedBigPlanner,
+  conversation: seedConversation,
+  notifications: seedNotifications,
 };

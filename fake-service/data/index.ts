@@ -1,6 +1,7 @@
 import { hashPassword } from '../passwords';
 import type { FakeData } from '../types';
 import { sampleClients } from './clients';
+import { seedCommunity } from './community';
 import { sampleAppointments, sampleCourses } from './planner';
 import { SAMPLE_PASSWORD, sampleUsers } from './users';
 
@@ -9,7 +10,7 @@ export { SAMPLE_PASSWORD, SAMPLE_SIGN_INS, SAMPLE_STUDIO } from './users';
 /** The same sample club on every start; the planner's dates follow `now`. */
 export function createSampleData(now: Date): FakeData {
   const users = sampleUsers();
-  return {
+  const data: FakeData = {
     users,
     passwords: new Map(users.map((user) => [user.id, hashPassword(SAMPLE_PASSWORD)])),
     courses: sampleCourses(now),
@@ -19,5 +20,12 @@ export function createSampleData(now: Date): FakeData {
     resetCodes: new Map(),
     whatsAppOutbox: [],
     uploads: new Map(),
+    notifications: [],
+    friendships: [],
+    messages: [],
+    reclamations: [],
+    counters: new Map(),
   };
+  seedCommunity(data, now);
+  return data;
 }

@@ -6,12 +6,16 @@ import { accountRoutes } from './accounts';
 import { attendanceRoutes } from './attendance';
 import { clientRoutes } from './clients';
 import { eventRoutes } from './events';
+import { friendRoutes } from './friends';
 import { leaderboardRoutes } from './leaderboard';
+import { messageRoutes } from './messages';
+import { notificationRoutes } from './notifications';
 import { passwordResetRoutes } from './passwordReset';
 import { plannerRoutes } from './planner';
 import { profileRoutes } from './profile';
 import { profileEditRoutes } from './profileEdit';
 import { qrCodeRoutes } from './qrCode';
+import { reclamationRoutes } from './reclamations';
 import { uploadRoutes } from './uploads';
 
 export type FakeApp = Hono<FakeEnv>;
@@ -24,4 +28,4 @@ export type FakeApp = Hono<FakeEnv>;
 export type RouteFamily = (app: FakeApp, data: FakeData) => void;
 
 /** Add a family here once its file exists. */
-export const ROUTE_FAMILIES: RouteFamily[] = [accountRoutes, passwordResetRoutes, plannerRoutes, clientRoutes, uploadRoutes, profileEditRoutes, leaderboardRoutes, eventRoutes, profileRoutes, attendanceRoutes, qrCodeRoutes];
+export const ROUTE_FAMILIES: RouteFamily[] = [accountRoutes, passwordResetRoutes, plannerRoutes, clientRoutes, uploadRoutes, profileEditRoutes, leaderboardRoutes, eventRoutes, profileRoutes, attendanceRoutes, qrCodeRoutes, notificationRoutes, friendRoutes, messageRoutes, reclamationRoutes];
