@@ -5,13 +5,15 @@ import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startFakeServer } from '../fake-service/server';
+import { a11yViolations, formatViolations } from './a11y';
 
 export const ARTIFACTS = join(__dirname, '..', 'artifacts', 'screens');
 
 export type Harness = {
   url: string;
   browser: Browser;
-  newPage: () => Promise<Page>;
+  /** A fresh context at 390×844 on the app; `setup` runs before the app loads (a fake clock, routes...). */
+  newPage: (options?: { setup?: (page: Page) => Promise<void> }) => Promise<Page>;
   shot: (page: Page, name: string) => Promise<void>;
   close: () => Promise<void>;
 };
@@ -27,16 +29,19 @@ export async function startHarness(): Promise<Harness> {
   return {
     url: server.url,
     browser,
-    async newPage() {
+    async newPage(options = {}) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error('page error:', error.message));
+      await options.setup?.(page);
       await page.goto(`${server.url}/`);
       return page;
     },
     async shot(page, name) {
       await page.waitForTimeout(400); // let sheets finish fading in
       await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+      // A11Y_SURVEY=1: every screenshot also lists what axe-core finds there, without failing.
+      if (process.env.A11Y_SURVEY) console.log(formatViolations(name, await a11yViolations(page, name)));
     },
     async close() {
       await browser.close();

@@ -46,6 +46,20 @@ function controlRoutes(current: () => FakeService, replace: () => void): Hono {
       return c.json({ message: error instanceof Error ? error.message : String(error) }, 400);
     }
   });
+  control.post('/__fake/release', async (c) => {
+    const { hold } = (await c.req.json().catch(() => ({}))) as { hold?: unknown };
+    if (typeof hold !== 'string' || !current().release(hold)) return c.json({ message: `Unknown gate ${String(hold)}` }, 404);
+    return c.json({ ok: true });
+  });
+  control.get('/__fake/held', (c) => c.json(current().gates()));
+  // Answers once `count` requests (default 1) reached the gate: a test waits on it instead of sleeping.
+  control.get('/__fake/held/:name', async (c) => {
+    const count = Number(c.req.query('count') ?? 1);
+    const name = c.req.param('name');
+    if (!(name in current().gates())) return c.json({ message: `Unknown gate ${name}` }, 404);
+    await current().reached(name, Number.isFinite(count) ? count : 1);
+    return c.json(current().gates()[name]);
+  });
   control.post('/__fake/reset', (c) => {
     replace();
     return c.json({ ok: true });
@@ -58,6 +72,13 @@ function controlRoutes(current: () => FakeService, replace: () => void): Hono {
     return c.json({ ok: true });
   });
   control.get('/__fake/requests', (c) => c.json(current().requests));
+  // Passwords are masked in the log: {index, field, value} says whether that request sent exactly `value`.
+  control.post('/__fake/sent-secret', async (c) => {
+    const { index, field, value } = (await c.req.json().catch(() => ({}))) as { index?: unknown; field?: unknown; value?: unknown };
+    const entry = typeof index === 'number' ? current().requests[index] : undefined;
+    if (!entry || typeof field !== 'string' || typeof value !== 'string') return c.json({ message: 'index, field and value expected' }, 400);
+    return c.json({ sent: current().sentSecretMatches(entry, field, value) !== undefined, matches: current().sentSecretMatches(entry, field, value) === true });
+  });
   control.get('/__fake/whatsapp', (c) => c.json(current().data.whatsAppOutbox));
   control.notFound((c) => c.json({ message: 'Commande inconnue.' }, 404));
   return control;
@@ -69,6 +90,8 @@ export async function startFakeServer({ port, host = '127.0.0.1', staticDir }: F
   const control = controlRoutes(
     () => service,
     () => {
+      // Requests still held by the old service finish, so no socket stays open.
+      service.releaseAll();
       service = createFakeService();
     },
   );
@@ -77,7 +100,7 @@ export async function startFakeServer({ port, host = '127.0.0.1', staticDir }: F
     const path = new URL(request.url).pathname;
     if (path.startsWith('/__fake/')) return control.fetch(request);
     if (staticDir && isPageRequest(request.method, path)) return serveWebBuild(staticDir, path);
-    const reply = await service.handle(request);
+    const reply = await service.handle(request, env.incoming.socket.remoteAddress);
     if (reply) return reply;
     // A dropped request: the browser sees the connection go, as with a dead network.
     env.incoming.socket.destroy();

@@ -78,7 +78,7 @@ export function seedCommunity(data: FakeData, now: Date): void {
   notify('u1', 'COURSE', 'Nouveau cours de Pilates', 'Un cours de Pilates a été ajouté jeudi à 19h.', 60 * 30, true);
   notify('u1', 'INFO', 'Horaires des fêtes', 'Le club ferme à 18h le 31 décembre.', 60 * 24 * 9, true);
   notify('u2', 'COURSE', 'Cours complet', 'Votre cours de HIIT de demain est complet.', 45, false);
-  notify('u3', 'HR_REQUEST_ADMIN', 'Demande de congé', 'Julien Moreau demande un congé du 5 au 9 janvier.', 20, false, { requestId: 'hr1' });
+  notify('u3', 'HR_REQUEST_ADMIN', 'Demande de congé', 'Julien Moreau demande un congé : vacances en famille.', 20, false, { requestId: 'hr1' });
 
   const picture = '/uploads/reclamations/sample-1.png';
   data.uploads.set(picture, { contentType: 'image/png', bytes: drawnPicture(picture, 96) });

@@ -4,10 +4,13 @@ import type { FakeEnv } from '../guard';
 import type { FakeData } from '../types';
 import { accountRoutes } from './accounts';
 import { attendanceRoutes } from './attendance';
+import { bilanRoutes } from './bilans';
 import { clientRoutes } from './clients';
 import { eventRoutes } from './events';
 import { friendRoutes } from './friends';
+import { hrRequestRoutes } from './hrRequests';
 import { leaderboardRoutes } from './leaderboard';
+import { memberFeedRoutes } from './memberFeeds';
 import { messageRoutes } from './messages';
 import { notificationRoutes } from './notifications';
 import { passwordResetRoutes } from './passwordReset';
@@ -16,6 +19,7 @@ import { profileRoutes } from './profile';
 import { profileEditRoutes } from './profileEdit';
 import { qrCodeRoutes } from './qrCode';
 import { reclamationRoutes } from './reclamations';
+import { staffConsoleRoutes } from './staffConsole';
 import { uploadRoutes } from './uploads';
 
 export type FakeApp = Hono<FakeEnv>;
@@ -28,4 +32,4 @@ export type FakeApp = Hono<FakeEnv>;
 export type RouteFamily = (app: FakeApp, data: FakeData) => void;
 
 /** Add a family here once its file exists. */
-export const ROUTE_FAMILIES: RouteFamily[] = [accountRoutes, passwordResetRoutes, plannerRoutes, clientRoutes, uploadRoutes, profileEditRoutes, leaderboardRoutes, eventRoutes, profileRoutes, attendanceRoutes, qrCodeRoutes, notificationRoutes, friendRoutes, messageRoutes, reclamationRoutes];
+export const ROUTE_FAMILIES: RouteFamily[] = [accountRoutes, passwordResetRoutes, plannerRoutes, clientRoutes, uploadRoutes, profileEditRoutes, leaderboardRoutes, eventRoutes, profileRoutes, attendanceRoutes, qrCodeRoutes, hrRequestRoutes, staffConsoleRoutes, memberFeedRoutes, bilanRoutes, notificationRoutes, friendRoutes, messageRoutes, reclamationRoutes];
