@@ -1,7 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,7 +31,7 @@ const VEIL_STOPS = [0, 0.38, 0.82] as const;
 const ArrowUpRight = lazy(() => import('lucide-react-native/icons/arrow-up-right'));
 
 type Props = {
-  navigation: Pick<NativeStackNavigationProp<AuthStackParamList>, 'navigate'>;
+  navigation: Pick<NativeStackNavigationProp<AuthStackParamList>, 'navigate' | 'preload'>;
 };
 
 /** The onboarding page shown whenever someone is signed out; it only leads to sign-in. */
@@ -42,6 +42,11 @@ export default function WelcomeScreen({ navigation }: Props) {
   const compact = width < 360 || height < 700;
 
   const handleNext = () => navigation.navigate('Login');
+
+  // The sign-in page is built out of sight while this one shows: "Skip" only reveals it.
+  useEffect(() => {
+    navigation.preload('Login');
+  }, [navigation]);
 
   return (
     <View style={styles.page}>
