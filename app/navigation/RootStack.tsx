@@ -21,7 +21,7 @@ const SHARED_SCREENS: Record<SharedRoute, React.ComponentType<any>> = {
   Parametres: placeholder('Parametres'),
   EditProfile: lazyScreen(() => import('../../screens/account/EditProfileScreen'), '#121212'),
   Reclamation: placeholder('Reclamation'),
-  CoachHR: placeholder('CoachHR'),
+  CoachHR: lazyScreen(() => import('../../screens/coach/CoachHRScreen'), '#121212'),
   EventDetails: lazyScreen(() => import('../../screens/planner/event/EventDetailsScreen'), '#0f100a'),
   ClientLeaderboard: lazyScreen(() => import('../../screens/member/ClientLeaderboardScreen'), '#121212'),
   ClientSeances: lazyScreen(() => import('../../screens/planner/SeanceScreen'), '#0f100a'),
