@@ -1,3 +1,4 @@
+import { seedBilans } from './data/bilans';
 import { seedHomeFeed } from './data/home';
 import { seedClients } from './data/clients';
 import { seedLeaderboard } from './data/leaderboard';
@@ -16,4 +17,5 @@ export const SEEDERS: Record<string, Seeder> = {
   planner: seedBigPlanner,
   home: (data, count) => seedHomeFeed(data, count),
   clients: (data, count) => seedClients(data, count),
+  bilans: seedBilans,
 };

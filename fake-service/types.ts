@@ -68,10 +68,13 @@ export type Client = {
 /** An activity category of the home feed. */
 export type HomeCategoryRow = { id: number; name: string; icon: string; active: boolean };
 
-/** A posture assessment in the shape the service serves it: the findings as JSON text in `formData`. */
+/**
+ * A posture assessment in the shape the service serves it: the findings as JSON
+ * text in `formData`. `clientId` keeps the type it was sent with.
+ */
 export type ServedBilan = {
   id: string;
-  clientId: string;
+  clientId: string | number;
   date: string;
   coachName: string;
   objectif: string;
@@ -79,6 +82,9 @@ export type ServedBilan = {
   formData: string;
   [field: string]: unknown;
 };
+
+/** GET /api/clients/{id}/progression. */
+export type ClientProgression = { chartData: number[]; stats: { indice: string | number } };
 
 /** An HR request of a staff member, as the service keeps and serves it. */
 export type HrRequest = {
@@ -119,6 +125,10 @@ export type FakeData = {
   courses: Course[];
   appointments: Appointment[];
   clients: Client[];
+  /** Newest first: the order GET /api/bilan lists them in. */
+  bilans: ServedBilan[];
+  /** By client id as text. */
+  progressions: Map<string, ClientProgression>;
   hrRequests: HrRequest[];
   salles: Salle[];
   settings: AppSettings;
@@ -131,5 +141,4 @@ export type FakeData = {
   uploads: Map<string, StoredUpload>;
   /** GET /api/mobile/home. */
   homeFeed: { categories: HomeCategoryRow[]; events: SampleEvent[] };
-  bilans: ServedBilan[];
 };

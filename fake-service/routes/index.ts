@@ -4,6 +4,7 @@ import type { FakeEnv } from '../guard';
 import type { FakeData } from '../types';
 import { accountRoutes } from './accounts';
 import { attendanceRoutes } from './attendance';
+import { bilanRoutes } from './bilans';
 import { clientRoutes } from './clients';
 import { eventRoutes } from './events';
 import { hrRequestRoutes } from './hrRequests';
@@ -27,4 +28,4 @@ export type FakeApp = Hono<FakeEnv>;
 export type RouteFamily = (app: FakeApp, data: FakeData) => void;
 
 /** Add a family here once its file exists. */
-export const ROUTE_FAMILIES: RouteFamily[] = [accountRoutes, passwordResetRoutes, plannerRoutes, clientRoutes, uploadRoutes, profileEditRoutes, leaderboardRoutes, eventRoutes, profileRoutes, attendanceRoutes, qrCodeRoutes, hrRequestRoutes, staffConsoleRoutes, memberFeedRoutes];
+export const ROUTE_FAMILIES: RouteFamily[] = [accountRoutes, passwordResetRoutes, plannerRoutes, clientRoutes, uploadRoutes, profileEditRoutes, leaderboardRoutes, eventRoutes, profileRoutes, attendanceRoutes, qrCodeRoutes, hrRequestRoutes, staffConsoleRoutes, memberFeedRoutes, bilanRoutes];
