@@ -18,7 +18,7 @@ const placeholder = (route: SharedRoute) => makePlaceholderScreen(route, route =
 // come stand in as placeholders that name their route. Each screen declares the
 // navigation props it uses; the navigator hands them all.
 const SHARED_SCREENS: Record<SharedRoute, React.ComponentType<any>> = {
-  Parametres: placeholder('Parametres'),
+  Parametres: lazyScreen(() => import('../../screens/admin/SettingsScreen'), '#f8fafc'),
   EditProfile: lazyScreen(() => import('../../screens/account/EditProfileScreen'), '#121212'),
   Reclamation: placeholder('Reclamation'),
   CoachHR: lazyScreen(() => import('../../screens/coach/CoachHRScreen'), '#121212'),

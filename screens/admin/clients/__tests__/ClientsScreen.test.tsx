@@ -19,9 +19,9 @@ async function openClients() {
   await screen.findByText('Situation Financière');
 }
 
-const cardOf = (fullName: string) => {
-  const card = screen.getAllByTestId('client-payment-card').find((candidate) => within(candidate).queryByText(fullName));
-  if (!card) throw new Error(`No card for ${fullName}`);
+const cardOf = (text: string) => {
+  const card = screen.getAllByTestId('client-payment-card').find((candidate) => within(candidate).queryByText(text));
+  if (!card) throw new Error(`No card for ${text}`);
   return within(card);
 };
 
@@ -107,7 +107,7 @@ describe('the finance summary', () => {
 describe('the payment list', () => {
   it('shows each client as up to date or unpaid from their balance', async () => {
     await openClients();
-    const lucas = cardOf('Lucas Martin');
+    const lucas = cardOf('lucas.martin@velko.test');
     expect(lucas.getByText('Impayé')).toBeTruthy();
     expect(lucas.getByText('Reste: 350.00 MAD')).toBeTruthy();
     expect(lucas.getByText('lucas.martin@velko.test')).toBeTruthy();
@@ -140,7 +140,7 @@ describe('the payment list', () => {
   it('sends a reminder with no request: the dialog, then "Succès" 500 ms after it closes', async () => {
     await openClients();
     const before = getService().requests.length;
-    fireEvent.press(cardOf('Lucas Martin').getByRole('button', { name: 'Relancer le paiement' }));
+    fireEvent.press(cardOf('lucas.martin@velko.test').getByRole('button', { name: 'Relancer le paiement' }));
     await screen.findByText('Relance de Paiement');
     expect(screen.getByText('Montant Impayé')).toBeTruthy();
     expect(screen.getByText('350.00 MAD')).toBeTruthy();
@@ -166,7 +166,7 @@ describe('the payment list', () => {
 
   it("opens the client's progression with the card's client", async () => {
     await openClients();
-    fireEvent.press(cardOf('Lucas Martin').getByText('Lucas Martin'));
+    fireEvent.press(cardOf('lucas.martin@velko.test').getByText('Lucas Martin'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ClientProgression'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ client: { id: 'u5', firstName: 'Lucas', balance: '350.00' } });
   });

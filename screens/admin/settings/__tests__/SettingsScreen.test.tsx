@@ -48,6 +48,7 @@ describe('the settings', () => {
   });
 
   it('loads the record and shows the name, the e-mail and each switch as the service holds it', async () => {
+    getService().script('GET /api/settings', { delayMs: 50, times: 1 });
     await openSettings();
     expect(screen.getByLabelText('Chargement')).toBeTruthy();
     await shown();
