@@ -3,7 +3,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { lazyScreen } from '../navigation/lazyScreen';
-import { makePlaceholderScreen } from '../navigation/PlaceholderScreen';
 import { ClientsStack, type ClientsStackParamList } from './ClientsStack';
 import { StaffCountersContext, useStaffCounters } from './staffCounters';
 import { staffTabBarOptions } from './staffTabBarOptions';
@@ -17,9 +16,9 @@ export type AdminTabParamList = {
 
 /** The administrator's tab screens: swap a placeholder for its real screen here. */
 const screens = {
-  Accueil: makePlaceholderScreen('Accueil', 'light'),
+  Accueil: lazyScreen(() => import('../../screens/admin/HomeScreen'), '#f8fafc'),
   Séances: lazyScreen(() => import('../../screens/planner/SeanceScreen'), '#0f100a'),
-  Salles: makePlaceholderScreen('Salles', 'light'),
+  Salles: lazyScreen(() => import('../../screens/admin/SallesScreen'), '#f8fafc'),
   Clients: ClientsStack,
 } satisfies Record<keyof AdminTabParamList, ComponentType>;
 

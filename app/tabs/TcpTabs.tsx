@@ -1,16 +1,16 @@
 import type { ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { makePlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { staffTabBarOptions } from './staffTabBarOptions';
 
 export type TcpTabParamList = {
   Accueil: undefined;
 };
 
-/** The TCP user's tab screen: swap the placeholder for its real screen here. */
+/** The TCP user's tab screen. */
 const screens = {
-  Accueil: makePlaceholderScreen('Accueil', 'light'),
+  Accueil: lazyScreen(() => import('../../screens/admin/HomeScreen'), '#f8fafc'),
 } satisfies Record<keyof TcpTabParamList, ComponentType>;
 
 const TCP_TINT = '#10b981';

@@ -5,6 +5,10 @@ import { signedInAs, useFakeService } from '../../../tests/fakeService';
 import { AdminTabs, ClientTabs, CoachTabs, TcpTabs } from '..';
 import { navigationRef, pressTab, renderRoleNavigator, settle } from './renderRoleNavigator';
 
+/** What a tab shows: its screen's own mark where the screen is built, else the placeholder naming the route. */
+const BUILT_TABS: Record<string, string> = { Accueil: 'staff-home', Salles: 'salles-screen' };
+const tabMark = (tab: string) => BUILT_TABS[tab] ?? `placeholder-${tab}`;
+
 function tabLabelsInOrder(): string[] {
   return screen.getAllByTestId(/^tab-/).map((button) => button.props.accessibilityLabel);
 }
@@ -21,11 +25,11 @@ describe('role tab bars', () => {
     await signedInAs(email);
     await renderRoleNavigator(Navigator);
 
-    expect(await screen.findByTestId(`placeholder-${tabs[0]}`)).toBeTruthy();
+    expect(await screen.findByTestId(tabMark(tabs[0]))).toBeTruthy();
     expect(tabLabelsInOrder()).toEqual(tabs);
     expect(screen.getByLabelText(tabs[0])).toBeSelected();
     // Tabs are created on their first visit only.
-    tabs.slice(1).forEach((tab) => expect(screen.queryByTestId(`placeholder-${tab}`)).toBeNull());
+    tabs.slice(1).forEach((tab) => expect(screen.queryByTestId(tabMark(tab))).toBeNull());
   });
 
   it('keeps a visited tab alive when another one is shown', async () => {
@@ -68,7 +72,7 @@ describe('staff header', () => {
     expect(await screen.findByTestId('placeholder-Parametres')).toBeTruthy();
 
     act(() => navigationRef.goBack());
-    expect(await screen.findByTestId(`placeholder-${tab}`)).toBeTruthy();
+    expect(await screen.findByTestId(tabMark(tab))).toBeTruthy();
     expect(screen.getByLabelText(tab)).toBeSelected();
   });
 
