@@ -1,3 +1,4 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import Activity from 'lucide-react-native/icons/activity';
 import Calendar from 'lucide-react-native/icons/calendar';
@@ -5,6 +6,7 @@ import TrendingUp from 'lucide-react-native/icons/trending-up';
 import Users from 'lucide-react-native/icons/users';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { AdminTabParamList } from '@/app/tabs/AdminTabs';
 import { SLATE } from '@/app/theme';
 
 import { ActivityCard } from './home/ActivityCard';
@@ -20,7 +22,8 @@ const TINT_ALPHA = '1f';
  * "Voir tout" opens the planner where the tab bar has it.
  */
 export default function HomeScreen() {
-  const navigation = useNavigation();
+  // Reception's bar holds this screen too, without the planner tab.
+  const navigation = useNavigation<BottomTabNavigationProp<AdminTabParamList>>();
   const reception = navigation.getId() === 'tcpTabs';
   const accent = reception ? SLATE.accentTcp : SLATE.accentAdmin;
   const tint = `${accent}${TINT_ALPHA}`;
@@ -33,7 +36,7 @@ export default function HomeScreen() {
 
   const showPlanner = () => {
     // Reception's bar has no planner: the link then does nothing.
-    if (navigation.getState()?.routeNames.includes('Séances')) navigation.navigate('Séances' as never);
+    if (navigation.getState()?.routeNames.includes('Séances')) navigation.navigate('Séances');
   };
 
   return (

@@ -101,7 +101,7 @@ describe('client progression inside the "Clients" tabs', () => {
     await signedInAs(email);
     await renderRoleNavigator(Navigator);
     await pressTab('Clients');
-    await screen.findByTestId(/^placeholder-(Coach)?ClientsList$/);
+    await screen.findByTestId(/^(placeholder-CoachClientsList|clients-screen)$/);
 
     act(() =>
       navigationRef.navigate('Role', {
