@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { lazyScreen } from '../navigation/lazyScreen';
+import { holdUntilLoaded } from '../navigation/holdUntilLoaded';
+import { lazyScreen, usePreloadOnDraw, withFirstScreens } from '../navigation/lazyScreen';
 import { staffTabBarOptions } from './staffTabBarOptions';
 
 export type TcpTabParamList = {
@@ -15,13 +16,21 @@ const screens = {
 
 const TCP_TINT = '#10b981';
 
+const hold = holdUntilLoaded(screens);
+
 const Tab = createBottomTabNavigator<TcpTabParamList, 'tcpTabs'>();
 
 /** The staff home alone, for "TCP" users. */
-export function TcpTabs() {
+export const TcpTabs = withFirstScreens(function TcpTabs() {
+  usePreloadOnDraw(screens);
   return (
-    <Tab.Navigator id="tcpTabs" initialRouteName="Accueil" screenOptions={staffTabBarOptions(TCP_TINT, () => 'TCP Interface')}>
+    <Tab.Navigator
+      id="tcpTabs"
+      initialRouteName="Accueil"
+      screenOptions={staffTabBarOptions(TCP_TINT, () => 'TCP Interface')}
+      {...hold}
+    >
       <Tab.Screen name="Accueil" component={screens.Accueil} />
     </Tab.Navigator>
   );
-}
+}, { Accueil: screens.Accueil });

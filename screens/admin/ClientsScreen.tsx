@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
 import { useIsOpen, useLoad } from '@/app/hooks';
@@ -47,8 +47,6 @@ export default function ClientsScreen() {
   const [reminderOpen, setReminderOpen] = useState(false);
   const [chosen, setChosen] = useState<PaymentClient | null>(null);
   const [headerHeight, setHeaderHeight] = useState(0);
-  const periodRef = useRef(period);
-  periodRef.current = period;
 
   // Today is taken afresh at each drawing: a period opened yesterday now reads "Hier".
   const today = todayUtc();
@@ -67,8 +65,7 @@ export default function ClientsScreen() {
   );
 
   const handlePeriodDayPress = (day: string) => {
-    const { period: next, closeCalendar } = pressPeriodDay(periodRef.current, day);
-    periodRef.current = next;
+    const { period: next, closeCalendar } = pressPeriodDay(period, day);
     setPeriod(next);
     if (closeCalendar) setTimeout(() => isOpen() && setCalendarOpen(false), CALENDAR_CLOSE_DELAY_MS);
   };
