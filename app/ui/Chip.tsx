@@ -28,6 +28,10 @@ export function Chip({ label, selected, onPress, palette = DARK, kind = 'radio',
       accessibilityRole={kind}
       accessibilityLabel={label}
       accessibilityState={state}
+      // The web reads only the aria-* form of the state.
+      aria-checked={kind === 'tab' ? undefined : selected}
+      aria-selected={kind === 'tab' ? selected : undefined}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       testID={testID}

@@ -16,6 +16,8 @@ const YOGA_PHOTO = 'https://images.unsplash.com/photo-1544367567-0f2fcb009e0b?w=
 const POSTURE_PHOTO = 'https://images.unsplash.com/photo-1571019613454-1cb2f99b2d8b?w=800&q=80';
 
 const TINT_ALPHA = '1f';
+/** The link's text: the accent's darker shade, readable on the light page. */
+const LINK = { admin: '#1d4ed8', reception: '#047857' } as const;
 
 /**
  * The staff home of administrators and reception. Everything on it is fixed;
@@ -55,7 +57,7 @@ export default function HomeScreen() {
           Prochaines activités
         </Text>
         <Pressable accessibilityRole="button" onPress={showPlanner} hitSlop={8}>
-          <Text style={[styles.seeAll, { color: accent }]}>Voir tout</Text>
+          <Text style={[styles.seeAll, { color: reception ? LINK.reception : LINK.admin }]}>Voir tout</Text>
         </Pressable>
       </View>
       <View style={styles.activities}>

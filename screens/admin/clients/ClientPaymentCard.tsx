@@ -8,6 +8,9 @@ import type { PaymentClient } from '@/records/clientBalance';
 
 import { NET_BOX, PAID, UNPAID } from './paymentColours';
 
+/** The accent's darker shade, readable on its tint. */
+const INITIALS = '#1d4ed8';
+
 /** Every card has one of two fixed heights, so the long list can place rows without measuring them. */
 export const CARD_GAP = 12;
 const BODY_HEIGHT = 116;
@@ -72,7 +75,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12, height: 44 },
   initials: { width: 44, height: 44, borderRadius: 22, backgroundColor: SLATE.accentTint, alignItems: 'center', justifyContent: 'center' },
-  initialsText: { color: SLATE.accent, fontSize: 15, fontWeight: '800' },
+  initialsText: { color: INITIALS, fontSize: 15, fontWeight: '800' },
   names: { flex: 1, minWidth: 0 },
   name: { color: SLATE.text, fontSize: 15, fontWeight: '800' },
   email: { color: SLATE.muted, fontSize: 13, marginTop: 2 },

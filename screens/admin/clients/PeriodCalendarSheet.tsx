@@ -14,7 +14,7 @@ const CALENDAR_THEME = {
   dayTextColor: SLATE.text,
   monthTextColor: SLATE.text,
   textSectionTitleColor: SLATE.muted,
-  todayTextColor: SLATE.accent,
+  todayTextColor: '#1d4ed8',
   arrowColor: SLATE.accent,
   textMonthFontWeight: '700' as const,
 };
@@ -49,6 +49,7 @@ export function PeriodCalendarSheet({ visible, period, onDayPress, onClose }: Pr
         testID="finance-period-calendar"
         initialDate={period.start}
         markingType="period"
+        hideExtraDays
         markedDates={marks}
         theme={CALENDAR_THEME}
         onDayPress={(day: DateData) => onDayPress(day.dateString)}

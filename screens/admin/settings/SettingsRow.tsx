@@ -41,6 +41,7 @@ export function SwitchRow({ icon, label, value, onChange, last = false }: Switch
         accessibilityRole="switch"
         accessibilityLabel={label}
         accessibilityState={{ checked: value }}
+        aria-checked={value}
         value={value}
         onValueChange={onChange}
         trackColor={{ true: SWITCH_ON, false: SLATE.border }}

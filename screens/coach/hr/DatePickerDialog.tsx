@@ -24,7 +24,7 @@ export function DatePickerDialog({ visible, onPick, onCancel }: Props) {
   return (
     <Dialog visible={visible} onClose={onCancel} accessibilityLabel="Sélectionner une date" palette={LIME}>
       <Text style={styles.title}>Sélectionner une date</Text>
-      <Calendar testID="hr-date-calendar" initialDate={todayUtc()} theme={CALENDAR_THEME} onDayPress={(day: DateData) => onPick(day.dateString)} />
+      <Calendar testID="hr-date-calendar" initialDate={todayUtc()} hideExtraDays theme={CALENDAR_THEME} onDayPress={(day: DateData) => onPick(day.dateString)} />
       <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel}>
         <Text style={styles.cancelText}>Annuler</Text>
       </Pressable>

@@ -16,6 +16,7 @@ export const RequestTypeButton = memo(function RequestTypeButton({ type, title, 
       accessibilityRole="radio"
       accessibilityLabel={title}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onSelect(type)}
       style={[styles.tile, selected && styles.selectedTile]}
     >
