@@ -29,8 +29,6 @@ import { SuccessDialog } from './hr/SuccessDialog';
 
 const NO_REQUESTS: readonly HrRequest[] = [];
 
-/** Selected chips keep the lime border on a lime tint with white text; the others are grey. */
-const CHIP_PALETTE = { ...LIME, onAccent: LIME.text, text: LIME.muted };
 
 const renderCard: ListRenderItem<HrRequest> = ({ item }) => <RequestHistoryCard request={item} />;
 const cardKey = (request: HrRequest) => request.key;
@@ -98,8 +96,10 @@ export default function CoachHRScreen() {
               label={entry.label}
               selected={entry.code === filter}
               onPress={() => setFilter(entry.code)}
-              palette={CHIP_PALETTE}
-              style={entry.code === filter ? styles.selectedChip : undefined}
+              palette={LIME}
+              look="tinted"
+              // The chosen chip's word is white on its lime tint; the others are grey.
+              textStyle={entry.code === filter ? styles.selectedChipText : undefined}
             />
           ))}
         </ScrollView>
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   plus: { backgroundColor: LIME.accent },
   title: { flex: 1, color: LIME.text, fontSize: 20, fontWeight: '800' },
   chips: { gap: 8, paddingHorizontal: 16, paddingBottom: 12 },
-  selectedChip: { backgroundColor: LIME.accentTint },
+  selectedChipText: { color: LIME.text },
   list: { paddingHorizontal: 16, paddingTop: 4 },
   notice: { color: LIME.muted, fontSize: 14, textAlign: 'center', marginTop: 32 },
 });

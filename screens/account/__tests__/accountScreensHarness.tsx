@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 
-import type { AuthStackParamList } from '../../../app/navigation/routes';
+import type { AuthStackParamList } from '@/app/navigation/routes';
 import type { StoredUser } from '@/app/session';
 import LoginScreen from '../LoginScreen';
 import RegisterScreen from '../RegisterScreen';

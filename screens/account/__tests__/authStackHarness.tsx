@@ -2,8 +2,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 
-import { makePlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
-import type { AuthStackParamList } from '../../../app/navigation/routes';
+import { makePlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import type { AuthStackParamList } from '@/app/navigation/routes';
 import type { StoredUser } from '@/app/session';
 import LoginScreen from '../LoginScreen';
 import WelcomeScreen from '../WelcomeScreen';

@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 
-import { makePlaceholderScreen } from '../../../../app/navigation/PlaceholderScreen';
+import { makePlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import ClientLeaderboardScreen from '../../ClientLeaderboardScreen';
 
 const Stack = createNativeStackNavigator();
