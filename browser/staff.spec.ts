@@ -49,13 +49,13 @@ describe('the staff screens in the browser', () => {
     await shown(page.getByRole('radio', { name: 'Tous' })).click();
 
     await shown(page.getByLabel('Nouvelle demande')).click();
-    const form = shown(page.getByRole('dialog', { name: 'Nouvelle Demande' }));
+    const form = shown(page.getByRole('dialog', { name: 'Nouvelle Demande' })).last();
     await form.getByText('Type de demande').waitFor();
     await look(harness, page, 'hr-form-leave');
     const [start, end] = [dayOfThisMonth(1), dayOfThisMonth(2)];
     for (const [box, day] of [['Date de début', start], ['Date de fin', end]]) {
       await form.getByLabel(new RegExp(`^${box}`)).click();
-      const picker = shown(page.getByRole('dialog', { name: 'Sélectionner une date' }));
+      const picker = shown(page.getByRole('dialog', { name: 'Sélectionner une date' })).last();
       await picker.getByText('Sélectionner une date').waitFor();
       if (box === 'Date de début') await look(harness, page, 'hr-date-picker');
       await picker.getByTestId(`hr-date-calendar.day_${day}`).click();
@@ -118,7 +118,7 @@ describe('the staff screens in the browser', () => {
     const today = new Date().toISOString().slice(0, 10);
     const pressed = today.endsWith('-01') ? dayOfThisMonth(2) : dayOfThisMonth(1);
     await shown(page.getByTestId('finance-period-button')).click();
-    const sheet = shown(page.getByRole('dialog', { name: 'Sélectionner une période' }));
+    const sheet = shown(page.getByRole('dialog', { name: 'Sélectionner une période' })).last();
     await sheet.getByTestId(`finance-period-calendar.day_${pressed}`).waitFor();
     await look(harness, page, 'clients-period-calendar');
     await sheet.getByTestId(`finance-period-calendar.day_${pressed}`).click();
@@ -149,7 +149,8 @@ describe('the staff screens in the browser', () => {
     const harness = getHarness();
     const page = await harness.newPage();
     await signInAs(page, 'admin@velko.test');
-    await scriptReply(harness.url, 'GET /api/settings', { drop: true, times: 1 });
+    // A reply that is not JSON holds no record (a dropped GET would be retried by the browser itself).
+    await scriptReply(harness.url, 'GET /api/settings', { contentType: 'text/html', body: '<html></html>', times: 1 });
     await shown(page.getByLabel('Paramètres', { exact: true })).click();
     await shown(page.getByText('Connexion au serveur impossible.')).waitFor();
     await look(harness, page, 'settings-load-failed');

@@ -81,7 +81,7 @@ export default function CoachHRScreen() {
         <Pressable accessibilityRole="button" accessibilityLabel="Retour" onPress={() => navigation.goBack()} hitSlop={8} style={styles.round}>
           <ChevronLeft size={22} color={LIME.text} />
         </Pressable>
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+        <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>
           Ressources Humaines
         </Text>
         <Pressable accessibilityRole="button" accessibilityLabel="Nouvelle demande" onPress={() => setFormOpen(true)} hitSlop={8} style={[styles.round, styles.plus]}>
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
   round: { width: 42, height: 42, borderRadius: 21, backgroundColor: LIME.card, alignItems: 'center', justifyContent: 'center' },
   plus: { backgroundColor: LIME.accent },
-  title: { flex: 1, color: LIME.text, fontSize: 20, fontWeight: '800' },
+  title: { flex: 1, color: LIME.text, fontSize: 19, fontWeight: '800' },
   chips: { gap: 8, paddingHorizontal: 16, paddingBottom: 12 },
   selectedChipText: { color: LIME.text },
   list: { paddingHorizontal: 16, paddingTop: 4 },

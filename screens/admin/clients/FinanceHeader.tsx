@@ -25,7 +25,7 @@ export const FinanceHeader = memo(function FinanceHeader({ label, figures, onOpe
         testID="finance-period-button"
       >
         <Calendar size={18} color={SLATE.accent} />
-        <Text style={styles.periodText} numberOfLines={1}>
+        <Text style={styles.periodText} numberOfLines={2}>
           {label}
         </Text>
         <ChevronRight size={18} color={SLATE.placeholder} />
@@ -35,7 +35,7 @@ export const FinanceHeader = memo(function FinanceHeader({ label, figures, onOpe
           <Text style={[styles.boxTitle, { color: PAID.word }]} numberOfLines={2}>
             Encaissements
           </Text>
-          <Text style={[styles.amount, { color: PAID.word }]} numberOfLines={1} adjustsFontSizeToFit>
+          <Text style={[styles.amount, { color: PAID.word }]} numberOfLines={2}>
             {`+ ${figures.income} MAD`}
           </Text>
           <Text style={[styles.boxNote, { color: PAID.word }]} numberOfLines={2}>
@@ -46,7 +46,7 @@ export const FinanceHeader = memo(function FinanceHeader({ label, figures, onOpe
           <Text style={[styles.boxTitle, { color: UNPAID.word }]} numberOfLines={2}>
             Charges & Dépenses
           </Text>
-          <Text style={[styles.amount, { color: UNPAID.word }]} numberOfLines={1} adjustsFontSizeToFit>
+          <Text style={[styles.amount, { color: UNPAID.word }]} numberOfLines={2}>
             {`- ${figures.expenses} MAD`}
           </Text>
           <Text style={[styles.boxNote, { color: UNPAID.word }]} numberOfLines={2}>
@@ -56,7 +56,7 @@ export const FinanceHeader = memo(function FinanceHeader({ label, figures, onOpe
       </View>
       <View style={styles.net}>
         <Text style={styles.netTitle}>Bénéfice Net</Text>
-        <Text style={styles.netAmount} numberOfLines={1} adjustsFontSizeToFit>{`${figures.net} MAD`}</Text>
+        <Text style={styles.netAmount} numberOfLines={2}>{`${figures.net} MAD`}</Text>
       </View>
       <Text style={styles.section} accessibilityRole="header">
         État des Paiements Clients
@@ -82,8 +82,9 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   periodText: { flex: 1, color: SLATE.text, fontSize: 15, fontWeight: '700' },
-  boxes: { flexDirection: 'row', gap: 12, marginTop: 14 },
-  box: { flex: 1, borderRadius: 16, padding: 14, minWidth: 0 },
+  // Side by side on most phones; one above the other where two would cut their amounts.
+  boxes: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 14 },
+  box: { flexBasis: 150, flexGrow: 1, borderRadius: 16, padding: 14 },
   boxTitle: { fontSize: 13, fontWeight: '700' },
   amount: { fontSize: 18, fontWeight: '800', marginTop: 8 },
   boxNote: { fontSize: 12, marginTop: 4 },

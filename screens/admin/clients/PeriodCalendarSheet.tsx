@@ -1,23 +1,15 @@
 import X from 'lucide-react-native/icons/x';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
 
 import { SLATE } from '@/app/theme';
-import { Sheet } from '@/app/ui';
+import { MonthCalendar, Sheet } from '@/app/ui';
 import { periodMarks, type FinancePeriod } from '@/records/financePeriod';
 
-type Props = { visible: boolean; period: FinancePeriod; onDayPress: (day: string) => void; onClose: () => void };
+/** Today's number: the accent's darker shade, readable on white. */
+const TODAY = '#1d4ed8';
 
-const CALENDAR_THEME = {
-  calendarBackground: SLATE.card,
-  dayTextColor: SLATE.text,
-  monthTextColor: SLATE.text,
-  textSectionTitleColor: SLATE.muted,
-  todayTextColor: '#1d4ed8',
-  arrowColor: SLATE.accent,
-  textMonthFontWeight: '700' as const,
-};
+type Props = { visible: boolean; period: FinancePeriod; onDayPress: (day: string) => void; onClose: () => void };
 
 /** What a screen reader hears after a marked day's date. */
 function markLabel(startingDay: boolean, endingDay: boolean): string {
@@ -45,14 +37,14 @@ export function PeriodCalendarSheet({ visible, period, onDayPress, onClose }: Pr
           <X size={18} color={SLATE.muted} />
         </Pressable>
       </View>
-      <Calendar
+      <MonthCalendar
         testID="finance-period-calendar"
+        palette={SLATE}
         initialDate={period.start}
+        todayColor={TODAY}
         markingType="period"
-        hideExtraDays
         markedDates={marks}
-        theme={CALENDAR_THEME}
-        onDayPress={(day: DateData) => onDayPress(day.dateString)}
+        onDayPress={onDayPress}
       />
     </Sheet>
   );

@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   title: { color: SLATE.text, fontSize: 19, fontWeight: '800', textAlign: 'center' },
   message: { color: SLATE.muted, fontSize: 14, lineHeight: 20, textAlign: 'center' },
   bold: { color: SLATE.text, fontWeight: '800' },
-  amountBox: { marginTop: 14, borderRadius: 14, backgroundColor: UNPAID.background, padding: 14, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 10 },
+  amountBox: { marginTop: 14, borderRadius: 14, borderWidth: 1, borderColor: UNPAID.background, backgroundColor: SLATE.card, padding: 14, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 10 },
   amountLabel: { color: UNPAID.word, fontSize: 13, fontWeight: '700' },
   amount: { color: UNPAID.dot, fontSize: 16, fontWeight: '800', flexShrink: 1 },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 18 },

@@ -30,6 +30,6 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
   name: { flex: 1, color: SLATE.text, fontSize: 16, fontWeight: '800' },
   tag: { backgroundColor: '#f1f5f9', borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4, maxWidth: '45%' },
-  tagText: { color: SLATE.muted, fontSize: 12, fontWeight: '700' },
+  tagText: { color: '#475569', fontSize: 12, fontWeight: '700' },
   capacity: { color: SLATE.muted, fontSize: 13, marginTop: 8 },
 });

@@ -1,6 +1,6 @@
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { SLATE, STATUS } from '@/app/theme';
 
@@ -38,14 +38,16 @@ export function SwitchRow({ icon, label, value, onChange, last = false }: Switch
         {label}
       </Text>
       <Switch
-        accessibilityRole="switch"
+        // The web draws its own switch input, named by the label; a role on its frame would nest two controls.
+        accessibilityRole={Platform.OS === 'web' ? undefined : 'switch'}
         accessibilityLabel={label}
         accessibilityState={{ checked: value }}
-        aria-checked={value}
         value={value}
         onValueChange={onChange}
         trackColor={{ true: SWITCH_ON, false: SLATE.border }}
         thumbColor="#ffffff"
+        // The web build takes the "on" thumb's colour from a prop of its own.
+        {...({ activeThumbColor: '#ffffff' } as object)}
       />
     </View>
   );

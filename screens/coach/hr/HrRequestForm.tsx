@@ -46,88 +46,91 @@ export function HrRequestForm({ visible, type, form, busy, onType, onChange, onS
   const [picking, setPicking] = useState<DateField | null>(null);
 
   return (
-    <Sheet
-      visible={visible}
-      onClose={onClose}
-      accessibilityLabel="Nouvelle Demande"
-      palette={LIME}
-      closeOnVeil={false}
-      style={[styles.sheet, { height, paddingTop: insets.top + 8 }]}
-    >
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Retour" onPress={onClose} hitSlop={8} style={styles.back}>
-          <ChevronLeft size={22} color={LIME.text} />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          Nouvelle Demande
-        </Text>
-      </View>
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
-        <Text style={styles.section}>Type de demande</Text>
-        <View style={styles.tiles} role="radiogroup" aria-label="Type de demande">
-          {HR_REQUEST_TYPES.map((entry) => (
-            <RequestTypeButton key={entry.code} type={entry.code} title={entry.title} icon={entry.icon} selected={entry.code === type} onSelect={onType} />
-          ))}
+    <>
+      <Sheet
+        // The picker takes the form's place while it is open: a dialog inside a sheet would be a modal inside a modal.
+        visible={visible && picking === null}
+        onClose={onClose}
+        accessibilityLabel="Nouvelle Demande"
+        palette={LIME}
+        closeOnVeil={false}
+          style={[styles.sheet, { height, maxHeight: height, paddingTop: insets.top + 8 }]}
+      >
+        <View style={styles.header}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Retour" onPress={onClose} hitSlop={8} style={styles.back}>
+            <ChevronLeft size={22} color={LIME.text} />
+          </Pressable>
+          <Text style={styles.title} accessibilityRole="header">
+            Nouvelle Demande
+          </Text>
         </View>
-        {isLeaveType(type) ? (
-          <View style={styles.dates}>
-            <DateBox label="Date de début" value={form.startDate} onPress={() => setPicking('startDate')} />
-            <DateBox label="Date de fin" value={form.endDate} onPress={() => setPicking('endDate')} />
+        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
+          <Text style={styles.section}>Type de demande</Text>
+          <View style={styles.tiles} role="radiogroup" aria-label="Type de demande">
+            {HR_REQUEST_TYPES.map((entry) => (
+              <RequestTypeButton key={entry.code} type={entry.code} title={entry.title} icon={entry.icon} selected={entry.code === type} onSelect={onType} />
+            ))}
           </View>
-        ) : null}
-        {type === 'AVANCE' ? (
+          {isLeaveType(type) ? (
+            <View style={styles.dates}>
+              <DateBox label="Date de début" value={form.startDate} onPress={() => setPicking('startDate')} />
+              <DateBox label="Date de fin" value={form.endDate} onPress={() => setPicking('endDate')} />
+            </View>
+          ) : null}
+          {type === 'AVANCE' ? (
+            <TextField
+              label="Montant souhaité (MAD)"
+              showLabel
+              palette={LIME}
+              value={form.amount}
+              onChangeText={(amount) => onChange({ amount })}
+              keyboardType="numeric"
+              placeholder="Ex: 2000"
+              maxLength={HR_TEXT_LIMITS.amount}
+            />
+          ) : null}
           <TextField
-            label="Montant souhaité (MAD)"
+            label="Motif / Détails supplémentaires"
             showLabel
             palette={LIME}
-            value={form.amount}
-            onChangeText={(amount) => onChange({ amount })}
-            keyboardType="numeric"
-            placeholder="Ex: 2000"
-            maxLength={HR_TEXT_LIMITS.amount}
+            value={form.reason}
+            onChangeText={(reason) => onChange({ reason })}
+            multiline
+            numberOfLines={4}
+            placeholder="Veuillez fournir plus de détails si nécessaire..."
+            maxLength={HR_TEXT_LIMITS.reason}
           />
-        ) : null}
-        <TextField
-          label="Motif / Détails supplémentaires"
-          showLabel
-          palette={LIME}
-          value={form.reason}
-          onChangeText={(reason) => onChange({ reason })}
-          multiline
-          numberOfLines={4}
-          placeholder="Veuillez fournir plus de détails si nécessaire..."
-          maxLength={HR_TEXT_LIMITS.reason}
-        />
-        <TextField
-          label="Email de réception (Confirmation)"
-          showLabel
-          palette={LIME}
-          value={form.receiverEmail}
-          onChangeText={(receiverEmail) => onChange({ receiverEmail })}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          placeholder="nom@exemple.com"
-          maxLength={HR_TEXT_LIMITS.receiverEmail}
-        />
-      </ScrollView>
-      <View style={styles.footer}>
-        <PrimaryButton label="Soumettre la demande" onPress={onSubmit} busy={busy} palette={LIME} />
-      </View>
+          <TextField
+            label="Email de réception (Confirmation)"
+            showLabel
+            palette={LIME}
+            value={form.receiverEmail}
+            onChangeText={(receiverEmail) => onChange({ receiverEmail })}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+            placeholder="nom@exemple.com"
+            maxLength={HR_TEXT_LIMITS.receiverEmail}
+          />
+        </ScrollView>
+        <View style={styles.footer}>
+          <PrimaryButton label="Soumettre la demande" onPress={onSubmit} busy={busy} palette={LIME} />
+        </View>
+      </Sheet>
       <DatePickerDialog
-        visible={picking !== null}
+        visible={visible && picking !== null}
         onCancel={() => setPicking(null)}
         onPick={(day) => {
           if (picking) onChange({ [picking]: day });
           setPicking(null);
         }}
       />
-    </Sheet>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { maxHeight: '100%', borderTopLeftRadius: 0, borderTopRightRadius: 0, borderWidth: 0, backgroundColor: LIME.page, paddingHorizontal: 0 },
+  sheet: { borderTopLeftRadius: 0, borderTopRightRadius: 0, borderWidth: 0, backgroundColor: LIME.page, paddingHorizontal: 0 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingBottom: 12 },
   back: { width: 40, height: 40, borderRadius: 20, backgroundColor: LIME.card, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, color: LIME.text, fontSize: 20, fontWeight: '800' },

@@ -47,9 +47,9 @@ export const RequestHistoryCard = memo(function RequestHistoryCard({ request }: 
 
 const styles = StyleSheet.create({
   card: { backgroundColor: LIME.card, borderRadius: 18, borderWidth: 1, borderColor: LIME.border, padding: 16, marginBottom: 12 },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  iconBox: { width: 36, height: 36, borderRadius: 10, backgroundColor: LIME.accentTint, alignItems: 'center', justifyContent: 'center' },
-  type: { flex: 1, color: LIME.text, fontSize: 14, fontWeight: '800' },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  iconBox: { width: 32, height: 32, borderRadius: 10, backgroundColor: LIME.accentTint, alignItems: 'center', justifyContent: 'center' },
+  type: { flex: 1, color: LIME.text, fontSize: 13, fontWeight: '800' },
   badge: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
   badgeText: { fontSize: 12, fontWeight: '700' },
   divider: { height: 1, backgroundColor: LIME.border, marginVertical: 12 },
