@@ -5,9 +5,17 @@ import { signedInAs, useFakeService } from '../../../tests/fakeService';
 import { AdminTabs, ClientTabs, CoachTabs, TcpTabs } from '..';
 import { navigationRef, pressTab, renderRoleNavigator, settle } from './renderRoleNavigator';
 
-/** What a tab shows: its screen's own mark where the screen is built, else the placeholder naming the route. */
-const BUILT_TABS: Record<string, string> = { Accueil: 'staff-home', Salles: 'salles-screen' };
-const tabMark = (tab: string) => BUILT_TABS[tab] ?? `placeholder-${tab}`;
+/** What each tab's screen is known by; the tabs still to come show placeholders that name their route. */
+const TAB_SCREEN_IDS: Record<string, string> = {
+  Home: 'home-screen',
+  Progress: 'today-screen',
+  Accueil: 'staff-home',
+  Salles: 'salles-screen',
+};
+
+function tabScreenId(tab: string): string {
+  return TAB_SCREEN_IDS[tab] ?? `placeholder-${tab}`;
+}
 
 function tabLabelsInOrder(): string[] {
   return screen.getAllByTestId(/^tab-/).map((button) => button.props.accessibilityLabel);
@@ -25,11 +33,11 @@ describe('role tab bars', () => {
     await signedInAs(email);
     await renderRoleNavigator(Navigator);
 
-    expect(await screen.findByTestId(tabMark(tabs[0]))).toBeTruthy();
+    expect(await screen.findByTestId(tabScreenId(tabs[0]))).toBeTruthy();
     expect(tabLabelsInOrder()).toEqual(tabs);
     expect(screen.getByLabelText(tabs[0])).toBeSelected();
     // Tabs are created on their first visit only.
-    tabs.slice(1).forEach((tab) => expect(screen.queryByTestId(tabMark(tab))).toBeNull());
+    tabs.slice(1).forEach((tab) => expect(screen.queryByTestId(tabScreenId(tab), { includeHiddenElements: true })).toBeNull());
   });
 
   it('keeps a visited tab alive when another one is shown', async () => {
@@ -39,8 +47,8 @@ describe('role tab bars', () => {
     await pressTab('Profile');
 
     expect(await screen.findByText('Profil')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-Stats', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-Stats')).toBeNull();
+    expect(screen.queryByTestId(tabScreenId('Stats'), { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId(tabScreenId('Stats'))).toBeNull();
   });
 });
 
@@ -72,7 +80,7 @@ describe('staff header', () => {
     expect(await screen.findByTestId('placeholder-Parametres')).toBeTruthy();
 
     act(() => navigationRef.goBack());
-    expect(await screen.findByTestId(tabMark(tab))).toBeTruthy();
+    expect(await screen.findByTestId(tabScreenId(tab))).toBeTruthy();
     expect(screen.getByLabelText(tab)).toBeSelected();
   });
 

@@ -15,19 +15,21 @@ const PLACE_COLORS: Record<Place, string> = { second: TIER_COLORS.Silver, first:
 type Props = {
   /** Left to right: the second, the first and the third visible entry. */
   entries: [LeaderboardEntry, LeaderboardEntry, LeaderboardEntry];
+  /** The home's pop-up: no tier line, and the winner's name in gold. */
+  compact?: boolean;
 };
 
-export const Podium = memo(function Podium({ entries: [second, first, third] }: Props) {
+export const Podium = memo(function Podium({ entries: [second, first, third], compact = false }: Props) {
   return (
     <View style={styles.podium} testID="leaderboard-podium">
-      <PodiumColumn entry={second} place="second" />
-      <PodiumColumn entry={first} place="first" />
-      <PodiumColumn entry={third} place="third" />
+      <PodiumColumn entry={second} place="second" compact={compact} />
+      <PodiumColumn entry={first} place="first" compact={compact} />
+      <PodiumColumn entry={third} place="third" compact={compact} />
     </View>
   );
 });
 
-function PodiumColumn({ entry, place }: { entry: LeaderboardEntry; place: Place }) {
+function PodiumColumn({ entry, place, compact }: { entry: LeaderboardEntry; place: Place; compact: boolean }) {
   const tier = tierForScore(entry.score);
   return (
     <View style={[styles.column, COLUMN_DROP[place]]} testID={`podium-${place}`}>
@@ -38,10 +40,10 @@ function PodiumColumn({ entry, place }: { entry: LeaderboardEntry; place: Place 
           <Text style={styles.rankText}>{entry.originalRank}</Text>
         </View>
       </View>
-      <Text style={styles.name} numberOfLines={1}>
+      <Text style={[styles.name, compact && place === 'first' && styles.goldName]} numberOfLines={1}>
         {entry.firstName}
       </Text>
-      <Text style={[styles.tier, TIER_TEXT[tier.name]]}>{tier.name.toUpperCase()}</Text>
+      {compact ? null : <Text style={[styles.tier, TIER_TEXT[tier.name]]}>{tier.name.toUpperCase()}</Text>}
       <Text style={styles.score}>{entry.score} pts</Text>
     </View>
   );
@@ -80,6 +82,7 @@ const styles = StyleSheet.create({
   },
   rankText: { color: DARK.onAccent, fontSize: 12, fontWeight: '800' },
   name: { color: DARK.text, fontSize: 15, fontWeight: '700', maxWidth: '100%' },
+  goldName: { color: TIER_COLORS.Gold },
   tier: { fontSize: 11, fontWeight: '700', letterSpacing: 1, marginTop: 2 },
   score: { color: DARK.accent, fontSize: 14, fontWeight: '700', marginTop: 4 },
 });
