@@ -1,18 +1,18 @@
-import type { ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { holdUntilLoaded } from '../navigation/holdUntilLoaded';
 import { lazyScreen, usePreloadOnDraw, withFirstScreens } from '../navigation/lazyScreen';
+import type { TabScreens } from '../navigation/routes';
 import { staffTabBarOptions } from './staffTabBarOptions';
 
 export type TcpTabParamList = {
   Accueil: undefined;
 };
 
-/** The TCP user's tab screen. */
+/** The TCP user's tab screen: swap the placeholder for its real screen here. */
 const screens = {
   Accueil: lazyScreen(() => import('../../screens/admin/HomeScreen'), '#f8fafc'),
-} satisfies Record<keyof TcpTabParamList, ComponentType>;
+} satisfies TabScreens<TcpTabParamList, 'TcpTabs'>;
 
 const TCP_TINT = '#10b981';
 

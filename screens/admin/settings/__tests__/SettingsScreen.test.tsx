@@ -1,31 +1,21 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BASE_URL } from '@/app/config';
-import { makePlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { appEvents } from '@/app/platform/appEvents';
 import { credentialStore } from '@/app/platform/credentialStore';
 import { keyValueStore } from '@/app/platform/keyValueStore';
 import { signedInAs, useFakeService, type ScriptReply } from '@/tests/fakeService';
+import { renderInStack } from '@/tests/renderInStack';
 import SettingsScreen from '../../SettingsScreen';
 
 const getService = useFakeService();
 
-const Stack = createNativeStackNavigator();
-const Start = makePlaceholderScreen('Start');
-const navigation = createNavigationContainerRef<ParamListBase>();
+let view: ReturnType<typeof renderInStack>;
 
+/** Opened from the staff header's gear, as an administrator would. */
 async function openSettings() {
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Start" component={Start} />
-        <Stack.Screen name="Parametres" component={SettingsScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => navigation.navigate('Parametres'));
+  view = renderInStack(['Start', { name: 'Parametres', component: SettingsScreen }]);
+  await view.open('Parametres');
 }
 
 const switchNamed = (name: string) => screen.getByRole('switch', { name });
@@ -140,7 +130,7 @@ describe('the settings', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Mon Profil' }));
     fireEvent.press(screen.getByRole('button', { name: 'Sécurité & Mot de passe' }));
     expect(getService().requests).toHaveLength(before);
-    expect(navigation.getCurrentRoute()?.name).toBe('Parametres');
+    expect(view.currentRoute()?.name).toBe('Parametres');
   });
 });
 

@@ -1,33 +1,20 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { installCalendarLocale } from '@/app/calendarLocale';
 import { BASE_URL } from '@/app/config';
-import { makePlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { signedInAs, useFakeService, type ScriptReply } from '@/tests/fakeService';
+import { renderInStack } from '@/tests/renderInStack';
 import CoachHRScreen from '../../CoachHRScreen';
 
 const getService = useFakeService({ now: new Date('2026-03-11T10:00:00Z') });
 
-const Stack = createNativeStackNavigator();
-const Start = makePlaceholderScreen('Start');
-const navigation = createNavigationContainerRef<ParamListBase>();
-
 const HISTORY = '/api/hr-requests/user/u2';
 const LIST_URL = `${BASE_URL}${HISTORY}`;
 
+/** Opened from the profile's banner, as a coach would. */
 async function openScreen() {
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Start" component={Start} />
-        <Stack.Screen name="CoachHR" component={CoachHRScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => navigation.navigate('CoachHR'));
+  await renderInStack(['Start', { name: 'CoachHR', component: CoachHRScreen }]).open('CoachHR');
 }
 
 const requestsTo = (method: string, path: string) => getService().requests.filter((request) => request.method === method && request.path === path);
