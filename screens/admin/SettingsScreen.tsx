@@ -44,16 +44,22 @@ export default function SettingsScreen() {
 
   if ((settings.loading || settings.busy) && !record) {
     return (
-      <View style={styles.centre}>
+      <View style={styles.centre} testID="settings-screen">
         <ActivityIndicator size="large" color={SLATE.accent} accessibilityLabel="Chargement" />
       </View>
     );
   }
-  if (!record) return <LoadError onRetry={() => void settings.reload()} palette={SLATE} />;
+  if (!record) {
+    return (
+      <View style={styles.page} testID="settings-screen">
+        <LoadError onRetry={() => void settings.reload()} palette={SLATE} />
+      </View>
+    );
+  }
 
   const held: AppSettings = record;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
+    <ScrollView style={styles.page} testID="settings-screen" contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
       <View style={styles.identity}>
         <View style={styles.badge}>
           <Text style={styles.badgeText}>TV</Text>

@@ -6,6 +6,8 @@ export async function loadSettings(): Promise<AppSettings> {
   let body: unknown;
   try {
     const response = await apiRequest('/settings');
+    // A refusal's JSON is its message, not the club's settings: showing it as settings would show made-up values.
+    if (!isSuccess(response)) throw new Error(`Settings refused: ${response.status}`);
     if (!isJsonReply(response)) throw new Error('Settings reply is not JSON');
     body = await response.json();
   } catch (error) {

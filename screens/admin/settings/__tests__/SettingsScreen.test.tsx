@@ -96,6 +96,7 @@ describe('the settings', () => {
     ['answers text', { contentType: 'text/html', body: '<html></html>', times: 1 }],
     ['answers JSON null', { body: null, contentType: 'application/json', times: 1 }],
     ['answers a body that does not parse', { contentType: 'application/json', body: '{', times: 1 }],
+    ['is refused with a JSON message', { status: 403, body: { message: 'Accès refusé.' }, times: 1 }],
   ])('offers to try again when the load %s', async (_case, reply) => {
     getService().script('GET /api/settings', reply);
     await openSettings();
