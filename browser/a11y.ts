@@ -38,7 +38,10 @@ function readAxeSource(): string {
  * length of its animation; the check looks at the screen once it has settled.
  */
 async function waitForClosingDialogs(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector('[aria-modal="true"]:not([role])') === null, null, { timeout: 3000 });
+  // One that stays is a real finding: axe reports it.
+  await page
+    .waitForFunction(() => document.querySelector('[aria-modal="true"]:not([role])') === null, null, { timeout: 3000 })
+    .catch(() => undefined);
 }
 
 async function injectAxe(page: Page): Promise<void> {
