@@ -56,7 +56,7 @@ describe('the planner in the browser', () => {
     await yoga.getByLabel('Statut : Présent').waitFor();
     assert.equal(await yoga.getByRole('button', { name: 'Reporter' }).getAttribute('aria-disabled'), 'true');
     await harness.shot(page, 'planner-present');
-    await page.getByLabel('Détails : Yoga Flow').click();
+    await page.getByRole('button', { name: /^Yoga Flow, / }).click();
     await page.getByText('Détails de mon programme').waitFor();
     await page.getByText('Progression prévisionnelle : 50%').waitFor();
     await harness.shot(page, 'planner-details');
@@ -97,7 +97,7 @@ describe('the planner in the browser', () => {
     await page.getByLabel('Enregistrer').click();
 
     await page.getByText('Ajouter un cours').waitFor({ state: 'hidden' });
-    const added = page.getByLabel('Détails : Cours du soir');
+    const added = page.getByRole('button', { name: /^Cours du soir, / });
     await added.waitFor();
     await added.scrollIntoViewIfNeeded();
     await harness.shot(page, 'planner-hour-grid-added');

@@ -1,4 +1,4 @@
-import { asList, asRecord } from '../app/api/replies';
+import { asList, asRecord } from './read';
 import type { StoredUser } from './storedUser';
 
 /**

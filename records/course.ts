@@ -1,3 +1,5 @@
+import { readCount } from './read';
+
 /**
  * Group courses, their taken places and the club's staff, as the service lists
  * them. Each field is read on its own; a field of the wrong type counts as
@@ -87,10 +89,26 @@ export function parseStaffMember(value: unknown): StaffMember {
   return { firstName: textOf(json.firstName), avatar: textOf(json.avatar), role: textOf(json.role) };
 }
 
-/** Places of the room: `maxCapacity`, or 20 when it is absent or 0. */
-export function placeCount(course: Pick<Course, 'maxCapacity'> | null | undefined): number {
-  const capacity = course?.maxCapacity;
-  return capacity && capacity > 0 ? Math.floor(capacity) : 20;
+/** The places a room may have; the seat picker draws one square per place. */
+export const MIN_PLACES = 1;
+export const MAX_PLACES = 500;
+/** Places of a room whose capacity is absent, 0 or unusable. */
+export const DEFAULT_PLACES = 20;
+
+/**
+ * Places of the room: `maxCapacity` when it is a whole number from 1 to 500,
+ * otherwise 20. The count sizes the seat picker's drawing, so a capacity the
+ * picker could not draw (5e9, 2.5, -3) takes the default like an absent one.
+ */
+export function placeCount(course: { maxCapacity?: unknown } | null | undefined): number {
+  return readCount(course?.maxCapacity, MIN_PLACES, MAX_PLACES, DEFAULT_PLACES);
+}
+
+export const CAPACITY_REFUSED = `La capacité d'un cours doit être un nombre entier de places entre ${MIN_PLACES} et ${MAX_PLACES}.`;
+
+/** Why a capacity cannot be sent for a new course, or null when it can. */
+export function capacityProblem(capacity: unknown): string | null {
+  return typeof capacity === 'number' && Number.isInteger(capacity) && capacity >= MIN_PLACES && capacity <= MAX_PLACES ? null : CAPACITY_REFUSED;
 }
 
 /** Place number → its first occupant, for the places the service lists as taken. */

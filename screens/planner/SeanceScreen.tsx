@@ -49,7 +49,7 @@ export default function SeanceScreen() {
   const [groupVisible, setGroupVisible] = useState(false);
 
   const planner = usePlannerLoad(params?.categoryFilter);
-  const { alive, role, userId, fetchUserStats, setPlannerList, setAppointmentsByDate } = planner;
+  const { alive, role, userId, fetchUserStats, reloadLists, setPlannerList, setAppointmentsByDate } = planner;
 
   // Merged into the latest map, so two quick actions both stay; a status is never replaced.
   const setStatus = useCallback((id: PlannerItem['id'], status: PlannerStatus) => {
@@ -58,8 +58,9 @@ export default function SeanceScreen() {
   }, []);
   const markPresent = useCallback((item: PlannerItem) => setStatus(item.id, 'PRESENT'), [setStatus]);
   const refreshBalance = useCallback((id: string) => void fetchUserStats(id), [fetchUserStats]);
+  const refreshCourses = useCallback(() => void reloadLists(), [reloadLists]);
 
-  const seat = useSeatBooking({ alive, userId, refreshBalance, markPresent });
+  const seat = useSeatBooking({ alive, userId, refreshBalance, refreshCourses, markPresent });
   const forms = usePlannerForms({ alive, setPlannerList, setAppointmentsByDate });
   const { open: openCourseForm } = forms.course;
   const { open: openAppointmentForm } = forms.appointment;

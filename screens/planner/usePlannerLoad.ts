@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AppointmentSlot } from '../../records/appointment';
-import { ALL, buildPlannerData, type PlannerItem } from '../../records/plannerList';
+import { ALL, buildPlannerData, buildStaffData, type PlannerItem } from '../../records/plannerList';
 import { DEFAULT_SESSION_BALANCE, type SessionBalance } from '../../records/sessionBalance';
 import { readStoredUser } from '../../records/storedUser';
 import { fetchAppointments, fetchCourses, fetchSessionBalance, fetchStaff } from './plannerRequests';
@@ -56,6 +56,32 @@ export function usePlannerLoad(categoryFilter: string | undefined) {
     [alive],
   );
 
+  // Only for the coach pictures and the coach pills: the courses never wait for it.
+  const loadStaff = useCallback(async () => {
+    const staff = buildStaffData(await fetchStaff());
+    if (!alive()) return;
+    setAvatarByFirstName(staff.avatarByFirstName);
+    setCoachOptions(staff.coachOptions);
+  }, [alive]);
+
+  /** Courses and appointments together; also run after a booking, so the counts follow. */
+  const loadLists = useCallback(async () => {
+    let replies: [unknown, unknown];
+    try {
+      replies = await Promise.all([fetchCourses(), fetchAppointments()]);
+    } catch (error) {
+      console.error('Planner load error:', error);
+      return;
+    }
+    if (!alive()) return;
+    const category = categoryFilter ? categoryFilter.toLowerCase() : undefined;
+    const result = buildPlannerData(replies[0], replies[1], category, new Date());
+    if (result.courseTypeOptions) setCourseTypeOptions(result.courseTypeOptions);
+    if (result.plannerList) setPlannerList(result.plannerList);
+    if (result.appointmentsByDate) setAppointmentsByDate(result.appointmentsByDate);
+    if (result.failure) console.error('Planner load error:', result.failure);
+  }, [alive, categoryFilter]);
+
   const loadPlanner = useCallback(async () => {
     const user = await readStoredUser();
     if (!alive()) return;
@@ -66,26 +92,10 @@ export function usePlannerLoad(categoryFilter: string | undefined) {
       void fetchUserStats(storedId);
     }
     if (storedRole) setRole(storedRole.toUpperCase());
-
-    let replies: [unknown, unknown, unknown[]];
-    try {
-      replies = await Promise.all([fetchCourses(), fetchAppointments(), fetchStaff()]);
-    } catch (error) {
-      console.error('Planner load error:', error);
-      if (alive()) setLoading(false);
-      return;
-    }
-    if (!alive()) return;
-    const category = categoryFilter ? categoryFilter.toLowerCase() : undefined;
-    const result = buildPlannerData(replies[0], replies[1], replies[2], category, new Date());
-    setAvatarByFirstName(result.avatarByFirstName);
-    setCoachOptions(result.coachOptions);
-    if (result.courseTypeOptions) setCourseTypeOptions(result.courseTypeOptions);
-    if (result.plannerList) setPlannerList(result.plannerList);
-    if (result.appointmentsByDate) setAppointmentsByDate(result.appointmentsByDate);
-    if (result.failure) console.error('Planner load error:', result.failure);
-    setLoading(false);
-  }, [alive, categoryFilter, fetchUserStats]);
+    void loadStaff();
+    await loadLists();
+    if (alive()) setLoading(false);
+  }, [alive, fetchUserStats, loadLists, loadStaff]);
 
   useFocusEffect(
     useCallback(() => {
@@ -105,6 +115,7 @@ export function usePlannerLoad(categoryFilter: string | undefined) {
     avatarByFirstName,
     sessionStats,
     fetchUserStats,
+    reloadLists: loadLists,
     userId,
     role,
   };

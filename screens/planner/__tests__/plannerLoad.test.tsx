@@ -17,7 +17,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** Opens the first course's details; its programme box as one text. */
 async function openProgramme() {
-  fireEvent.press(screen.getByLabelText('Détails : Yoga Flow'));
+  fireEvent.press(screen.getByLabelText(/^Yoga Flow, /));
   return screen.findByTestId('programme-box');
 }
 

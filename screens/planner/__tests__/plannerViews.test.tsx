@@ -164,3 +164,37 @@ describe('the appointment tab', () => {
     expect(screen.queryByTestId('appointment-card-4')).toBeNull();
   });
 });
+
+describe('what a screen reader hears', () => {
+  it('the two tabs sit in a tablist with their selected state; pills and chips say which is chosen', async () => {
+    await signedInAs('membre@velko.test');
+    await renderPlanner();
+    await screen.findByTestId('course-card-1');
+
+    // The list itself is no stop of its own (its tabs are), so it is found by its id.
+    const tabList = screen.getByTestId('planner-tabs');
+    expect(tabList.props.accessibilityRole).toBe('tablist');
+    const tabs = within(tabList).getAllByRole('tab');
+    expect(tabs.map((tab) => [within(tab).getByText(/./).props.children, tab.props.accessibilityState?.selected])).toEqual([
+      ['Cours Collectifs', true],
+      ['Rendez-vous', false],
+    ]);
+    const bar = within(screen.getByTestId('filter-bar'));
+    expect(bar.getByRole('button', { name: 'Tous' })).toBeSelected();
+    expect(bar.getByRole('button', { name: 'Spinning' })).not.toBeSelected();
+
+    fireEvent.press(tabs[1]);
+    await waitFor(() => expect(within(screen.getByTestId('planner-tabs')).getAllByRole('tab')[1]).toBeSelected());
+  });
+
+  it('a course header is named by what it shows, in its order', async () => {
+    await signedInAs('membre@velko.test');
+    await renderPlanner({ initialTab: 'COURS' });
+    const card = within(await screen.findByTestId('course-card-1'));
+    const headerButton = card.getByLabelText(/^Yoga Flow, /);
+    expect(headerButton.props.accessibilityLabel).toBe('Yoga Flow, 07:00 • 60, Salle: Studio A, Manon (Velko Casablanca)');
+    for (const shown of ['Yoga Flow', '07:00 • 60', 'Salle: Studio A', 'Manon (Velko Casablanca)']) {
+      expect(within(headerButton).getByText(shown)).toBeTruthy();
+    }
+  });
+});

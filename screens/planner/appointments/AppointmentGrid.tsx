@@ -48,7 +48,13 @@ export const AppointmentGrid = memo(function AppointmentGrid({ slots, onOpen }: 
               Salle: {slot.resource}
             </Text>
           ) : null}
-          <Pressable accessibilityRole="button" onPress={() => onOpen(slot)} style={styles.detail}>
+          <Pressable
+            accessibilityRole="button"
+            // Each card has its own "Voir le détail": the name says whose, after the visible words.
+            accessibilityLabel={slot.name ? `Voir le détail : ${slot.name}` : 'Voir le détail'}
+            onPress={() => onOpen(slot)}
+            style={styles.detail}
+          >
             <Text style={styles.detailText}>Voir le détail</Text>
           </Pressable>
         </View>

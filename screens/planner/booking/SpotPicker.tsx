@@ -1,4 +1,4 @@
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { occupantLabel, placeCount, takenPlaces } from '../../../records/course';
 import type { PlannerItem } from '../../../records/plannerList';
@@ -20,12 +20,14 @@ export function SpotPicker({ visible, course, spots, booking, onBook, onClose }:
   const taken = spots?.state === 'read' ? takenPlaces(spots.spots) : new Map();
   const places = Array.from({ length: placeCount(course) }, (_, index) => index + 1);
   const coach = course?.trainerName ? ` - ${course.trainerName.toUpperCase()}` : '';
+  // A narrow phone gets smaller squares and margins: five places a row, and the last row in sight.
+  const compact = useWindowDimensions().width < 360;
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
+      <View style={[styles.backdrop, compact && styles.backdropCompact]}>
         <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Fermer le choix de place" onPress={onClose} />
-        <View style={styles.sheet} testID="spot-picker">
+        <View style={[styles.sheet, compact && styles.sheetCompact]} testID="spot-picker">
           <Text style={styles.title}>Choisissez votre place</Text>
           <Text style={styles.course}>{course?.title ?? ''}</Text>
           <Text style={styles.hint}>Veuillez sélectionner un emplacement disponible dans la salle.</Text>
@@ -38,13 +40,13 @@ export function SpotPicker({ visible, course, spots, booking, onBook, onClose }:
               Impossible de charger les places occupées. Réessayez plus tard.
             </Text>
           ) : (
-            <ScrollView contentContainerStyle={styles.places} style={styles.placesScroll}>
+            <ScrollView contentContainerStyle={[styles.places, compact && styles.placesCompact]} style={styles.placesScroll}>
               {places.map((place) => {
                 const spot = taken.get(place);
                 if (spot) {
                   const label = occupantLabel(spot, place);
                   return (
-                    <View key={place} style={[styles.place, styles.taken]} accessibilityLabel={`Place ${place} occupée`}>
+                    <View key={place} style={[styles.place, compact && styles.placeCompact, styles.taken]} accessibilityLabel={`Place ${place} occupée`}>
                       {'picture' in label ? <Image source={{ uri: label.picture }} style={styles.occupant} /> : <Text style={styles.takenText}>{label.text}</Text>}
                     </View>
                   );
@@ -57,7 +59,7 @@ export function SpotPicker({ visible, course, spots, booking, onBook, onClose }:
                     disabled={booking || spots === null}
                     accessibilityState={{ disabled: booking || spots === null }}
                     onPress={() => onBook(place)}
-                    style={[styles.place, styles.free, booking && styles.busy]}
+                    style={[styles.place, compact && styles.placeCompact, styles.free, booking && styles.busy]}
                   >
                     <Text style={styles.freeText}>{place}</Text>
                   </Pressable>
@@ -76,15 +78,19 @@ export function SpotPicker({ visible, course, spots, booking, onBook, onClose }:
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: PLANNER_COLORS.backdrop, justifyContent: 'center', padding: 16 },
-  sheet: { backgroundColor: PLANNER_COLORS.sheet, borderRadius: 24, padding: 20, maxHeight: '90%', borderWidth: 1, borderColor: PLANNER_COLORS.cardBorder },
+  backdropCompact: { padding: 10 },
+  sheet: { backgroundColor: PLANNER_COLORS.sheet, borderRadius: 24, padding: 20, maxHeight: '94%', borderWidth: 1, borderColor: PLANNER_COLORS.cardBorder },
+  sheetCompact: { padding: 14 },
   title: { color: PLANNER_COLORS.text, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   course: { color: PLANNER_COLORS.accent, fontSize: 15, textAlign: 'center', marginTop: 4 },
   hint: { color: PLANNER_COLORS.muted, fontSize: 13, textAlign: 'center', marginTop: 8 },
   coachBox: { marginTop: 14, paddingVertical: 10, borderRadius: 10, borderWidth: 1, borderColor: PLANNER_COLORS.accent, backgroundColor: PLANNER_COLORS.darkOlive, alignItems: 'center' },
-  coachText: { color: PLANNER_COLORS.accent, fontWeight: 'bold', fontSize: 13 },
+  coachText: { color: PLANNER_COLORS.accent, fontWeight: 'bold', fontSize: 13, textAlign: 'center', paddingHorizontal: 8 },
   notice: { color: PLANNER_COLORS.amber, fontSize: 14, textAlign: 'center', marginVertical: 24 },
-  placesScroll: { marginTop: 14 },
+  placesScroll: { marginTop: 14, flexShrink: 1 },
   places: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10 },
+  placesCompact: { gap: 8 },
+  placeCompact: { width: 44, height: 44 },
   place: { width: 48, height: 48, borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   free: { backgroundColor: PLANNER_COLORS.darkOlive, borderColor: PLANNER_COLORS.accent },
   busy: { opacity: 0.5 },

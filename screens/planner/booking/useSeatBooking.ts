@@ -12,8 +12,9 @@ export const PRESENCE_NOT_RECORDED = "Votre place est réservée, mais votre pr�
 type Options = {
   alive: () => boolean;
   userId: string;
-  /** The balance is read again after every booking the service took. */
+  /** The balance and the course list are read again after every booking the service took. */
   refreshBalance: (userId: string) => void;
+  refreshCourses: () => void;
   markPresent: (item: PlannerItem) => void;
 };
 
@@ -22,7 +23,7 @@ type Options = {
  * presence; "Présent" only once both were accepted. A booked place is never
  * followed by a second booking: whatever the presence's fate, the picker closes.
  */
-export function useSeatBooking({ alive, userId, refreshBalance, markPresent }: Options) {
+export function useSeatBooking({ alive, userId, refreshBalance, refreshCourses, markPresent }: Options) {
   const [course, setCourse] = useState<PlannerItem | null>(null);
   const [spots, setSpots] = useState<SpotsRead | null>(null);
   const [visible, setVisible] = useState(false);
@@ -45,7 +46,12 @@ export function useSeatBooking({ alive, userId, refreshBalance, markPresent }: O
         read = { state: 'failed' };
       }
       if (!alive() || ticket !== spotsTicket.current) return;
-      if (read.state === 'failed') console.error('Failed to fetch spots', `course ${String(item.id)}`);
+      if (read.state === 'failed') {
+        console.error('Failed to fetch spots', `course ${String(item.id)}`);
+        // An appointment entry names no course, so it has no taken places to hide:
+        // its places show and the service's answer to the booking decides.
+        if (item.isAppointment) read = { state: 'read', spots: [] };
+      }
       setSpots(read);
       setVisible(true);
     },
@@ -82,6 +88,8 @@ export function useSeatBooking({ alive, userId, refreshBalance, markPresent }: O
         }
         if (!alive()) return;
         refreshBalance(userId);
+        // The card's "N/M inscrits" then counts the new place.
+        refreshCourses();
         setVisible(false);
         if (presence === 'recorded') markPresent(course);
         else showAlert(presence === 'no reply' ? NO_REPLY : 'Erreur', PRESENCE_NOT_RECORDED);
@@ -90,7 +98,7 @@ export function useSeatBooking({ alive, userId, refreshBalance, markPresent }: O
         if (alive()) setBooking(false);
       }
     },
-    [alive, course, markPresent, refreshBalance, userId],
+    [alive, course, markPresent, refreshBalance, refreshCourses, userId],
   );
 
   return { course, spots, visible, booking, openFor, close, handleBookSpot };

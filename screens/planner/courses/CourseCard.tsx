@@ -17,10 +17,22 @@ type HeaderProps = {
   onOpen: () => void;
 };
 
+/** What the header says, in the order it shows it, so a screen reader's name holds the visible text. */
+export function courseHeaderLabel(item: PlannerItem): string {
+  const time = `${formatSlotTime(item.startTime)} • ${formatSlotDuration(item)}`;
+  return [show(item.title), time, `Salle: ${item.room || show(item.location)}`, show(item.trainerName)].filter((part) => part !== '').join(', ');
+}
+
 /** Title, time and length, room, and the coach's picture and name; a tap opens the details. */
 export function CourseCardHeader({ item, avatarByFirstName, onOpen }: HeaderProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`Détails : ${show(item.title)}`} onPress={onOpen} style={styles.header}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={courseHeaderLabel(item)}
+      accessibilityHint="Ouvre les détails du cours"
+      onPress={onOpen}
+      style={styles.header}
+    >
       <View style={styles.headerText}>
         <Text style={styles.title} numberOfLines={2}>
           {show(item.title)}

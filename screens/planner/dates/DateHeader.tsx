@@ -69,8 +69,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   arrow: { width: 36, height: 36, borderRadius: 18, backgroundColor: PLANNER_COLORS.card, alignItems: 'center', justifyContent: 'center' },
   title: { color: PLANNER_COLORS.text, fontSize: 16, fontWeight: 'bold' },
-  strip: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
-  chip: { width: 42, paddingVertical: 8, borderRadius: 12, backgroundColor: PLANNER_COLORS.card, alignItems: 'center' },
+  // Seven chips share the width, at most 42 each, so a 320-wide phone shows the whole week.
+  strip: { flexDirection: 'row', justifyContent: 'space-between', gap: 4, marginTop: 12 },
+  chip: { flex: 1, maxWidth: 42, paddingVertical: 8, borderRadius: 12, backgroundColor: PLANNER_COLORS.card, alignItems: 'center' },
   chipSelected: { backgroundColor: PLANNER_COLORS.accent },
   letter: { color: PLANNER_COLORS.muted, fontSize: 12 },
   day: { color: PLANNER_COLORS.text, fontSize: 15, fontWeight: 'bold', marginTop: 2 },

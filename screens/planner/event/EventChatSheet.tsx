@@ -31,6 +31,7 @@ export function EventChatSheet({ visible, onClose, messages, draft, onChangeDraf
       />
       <View style={styles.composer}>
         <TextInput
+          accessibilityLabel="Votre message"
           value={draft}
           onChangeText={onChangeDraft}
           placeholder="Écrivez votre message..."

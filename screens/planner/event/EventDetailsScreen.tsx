@@ -7,7 +7,7 @@ import MessageCircle from 'lucide-react-native/icons/message-circle';
 import MessageSquare from 'lucide-react-native/icons/message-square';
 import Share2 from 'lucide-react-native/icons/share-2';
 import { useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../app/navigation/routes';
@@ -25,6 +25,7 @@ import {
 } from '../../../records/clubEvent';
 import { EventBottomBar } from './EventBottomBar';
 import { EventChatSheet } from './EventChatSheet';
+import { EventCover } from './EventCover';
 import { EventOptions } from './EventOptions';
 import { EventPriceBox } from './EventPriceBox';
 import { EVENT_COLORS } from './palette';
@@ -51,6 +52,8 @@ export default function EventDetailsScreen({ navigation, route }: Props) {
   const payment = useEventRegistration(event, ticks);
   const chat = useEventChat();
   const insets = useSafeAreaInsets();
+  // On a narrow phone the title keeps its two lines beside the two round buttons.
+  const compact = useWindowDimensions().width < 360;
 
   const openWhatsApp = () => {
     if (!event.whatsappNumber) return;
@@ -71,8 +74,8 @@ export default function EventDetailsScreen({ navigation, route }: Props) {
     <View style={styles.page}>
       <StatusBar style="light" />
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
-        <View style={styles.cover}>
-          <Image source={{ uri: event.image || DEFAULT_EVENT_COVER }} style={styles.coverImage} resizeMode="cover" />
+        <View>
+          <EventCover uri={event.image || DEFAULT_EVENT_COVER} />
           <View style={[styles.coverButtons, { top: insets.top + 12 }]}>
             <Pressable accessibilityRole="button" accessibilityLabel="Retour" onPress={() => navigation.goBack()} style={styles.roundButton}>
               <ArrowLeft color={EVENT_COLORS.text} size={22} />
@@ -92,7 +95,7 @@ export default function EventDetailsScreen({ navigation, route }: Props) {
           ) : null}
 
           <View style={styles.titleRow}>
-            <Text style={styles.title} numberOfLines={2}>
+            <Text style={[styles.title, compact && styles.titleCompact]} numberOfLines={2}>
               {event.title}
             </Text>
             {event.whatsappNumber ? (
@@ -100,7 +103,7 @@ export default function EventDetailsScreen({ navigation, route }: Props) {
                 accessibilityRole="button"
                 accessibilityLabel="Contacter sur WhatsApp"
                 onPress={openWhatsApp}
-                style={[styles.contactButton, styles.whatsApp]}
+                style={[styles.contactButton, compact && styles.contactButtonCompact, styles.whatsApp]}
               >
                 <MessageCircle color={EVENT_COLORS.text} size={22} />
               </Pressable>
@@ -109,7 +112,7 @@ export default function EventDetailsScreen({ navigation, route }: Props) {
               accessibilityRole="button"
               accessibilityLabel="Chat en direct"
               onPress={() => setChatVisible(true)}
-              style={[styles.contactButton, styles.chat]}
+              style={[styles.contactButton, compact && styles.contactButtonCompact, styles.chat]}
             >
               <MessageSquare color={EVENT_COLORS.onAccent} size={22} />
             </Pressable>
@@ -160,8 +163,6 @@ export default function EventDetailsScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: EVENT_COLORS.page },
   scroll: { paddingBottom: 140 },
-  cover: { height: 320, backgroundColor: EVENT_COLORS.card },
-  coverImage: { width: '100%', height: '100%' },
   coverButtons: { position: 'absolute', left: 16, right: 16, flexDirection: 'row', justifyContent: 'space-between' },
   roundButton: {
     width: 44,
@@ -190,7 +191,9 @@ const styles = StyleSheet.create({
   tagText: { color: EVENT_COLORS.accent, fontSize: 12, fontWeight: '800', letterSpacing: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   title: { flex: 1, color: EVENT_COLORS.text, fontSize: 26, fontWeight: '800', lineHeight: 32 },
+  titleCompact: { fontSize: 21, lineHeight: 27 },
   contactButton: { width: 46, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
+  contactButtonCompact: { width: 40, height: 40, borderRadius: 20 },
   whatsApp: { backgroundColor: EVENT_COLORS.whatsapp },
   chat: { backgroundColor: EVENT_COLORS.accent },
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 14 },

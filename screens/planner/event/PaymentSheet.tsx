@@ -88,6 +88,7 @@ function CardForm({ busy, onPay }: { busy: boolean; onPay: () => void }) {
   return (
     <View>
       <TextInput
+        accessibilityLabel="Numéro de carte"
         placeholder="Numéro de carte"
         placeholderTextColor={EVENT_COLORS.grey}
         keyboardType="number-pad"
@@ -97,6 +98,7 @@ function CardForm({ busy, onPay }: { busy: boolean; onPay: () => void }) {
       />
       <View style={styles.fieldRow}>
         <TextInput
+          accessibilityLabel="Date d'expiration (MM/AA)"
           placeholder="MM/AA"
           placeholderTextColor={EVENT_COLORS.grey}
           keyboardType="number-pad"
@@ -105,6 +107,7 @@ function CardForm({ busy, onPay }: { busy: boolean; onPay: () => void }) {
           style={[styles.field, styles.halfField]}
         />
         <TextInput
+          accessibilityLabel="Code de sécurité (CVC)"
           placeholder="CVC"
           placeholderTextColor={EVENT_COLORS.grey}
           keyboardType="number-pad"

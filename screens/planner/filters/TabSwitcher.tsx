@@ -10,7 +10,7 @@ const TABS = [
 /** The two tabs, shown only when the route did not fix one. */
 export function TabSwitcher({ current, onChange }: { current: string; onChange: (tab: string) => void }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist" testID="planner-tabs">
       {TABS.map(({ tab, label }) => {
         const selected = current === tab;
         return (

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { isSuccess } from '../../../app/api';
 import { showAlert } from '../../../app/platform/alerts';
 import { parseAppointment, type AppointmentSlot } from '../../../records/appointment';
-import { parseCourse } from '../../../records/course';
+import { capacityProblem, parseCourse } from '../../../records/course';
 import { appointmentsByDay, type PlannerItem } from '../../../records/plannerList';
 import { fetchAppointments, fetchCourses, postAppointment, postCourse } from '../plannerRequests';
 import { APPOINTMENT_FORM_DEFAULTS, appointmentBody, COURSE_FORM_DEFAULTS, courseBody, type AppointmentFormValues, type CourseFormValues } from './formBodies';
@@ -43,11 +43,18 @@ export function usePlannerForms({ alive, setPlannerList, setAppointmentsByDate }
 
   const handleSaveCourse = useCallback(async () => {
     if (saving.current.course) return;
+    const body = courseBody(courseValues);
+    // The service refuses a room it could not hold; say why before sending it.
+    const problem = capacityProblem(body.maxCapacity);
+    if (problem) {
+      showAlert('Erreur', problem);
+      return;
+    }
     saving.current.course = true;
     setSavingCourse(true);
     let saved = false;
     try {
-      saved = isSuccess(await postCourse(courseBody(courseValues)));
+      saved = isSuccess(await postCourse(body));
     } catch (error) {
       console.error('Course save error:', error);
     } finally {

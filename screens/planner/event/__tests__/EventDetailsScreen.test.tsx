@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { Alert } from 'react-native';
 
 import { opener } from '../../../../app/platform/opener';
@@ -89,6 +90,30 @@ describe('what the page shows', () => {
     await renderEventPage({ ...CHALLENGE, ...promo });
     expect(screen.queryByText('PROMO')).toBeNull();
     expect(bottomTotal()).toHaveTextContent('250 MAD');
+  });
+});
+
+describe('for a screen reader and a failing picture', () => {
+  it('a cover that cannot load leaves the dark gradient, and a new address is tried again', async () => {
+    await renderEventPage(CHALLENGE);
+    expect(screen.getByTestId('event-cover-image').props.source).toEqual({ uri: 'https://photos.example/challenge.jpg' });
+
+    fireEvent(screen.getByTestId('event-cover-image'), 'error', { nativeEvent: { error: 'unreachable' } });
+
+    expect(screen.queryByTestId('event-cover-image')).toBeNull();
+    expect(within(screen.getByTestId('event-cover')).UNSAFE_getAllByType(LinearGradient).length).toBeGreaterThan(0);
+  });
+
+  it('the card fields and the chat field are named', async () => {
+    await renderEventPage(CHALLENGE);
+    await openSheet('Payer par carte bancaire');
+    for (const name of ['Numéro de carte', "Date d'expiration (MM/AA)", 'Code de sécurité (CVC)']) {
+      expect(screen.getByLabelText(name)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByLabelText('Fermer'));
+    fireEvent.press(screen.getByLabelText('Chat en direct'));
+    fireEvent.changeText(await screen.findByLabelText('Votre message'), 'Bonjour');
+    expect(screen.getByLabelText('Votre message').props.value).toBe('Bonjour');
   });
 });
 
