@@ -8,14 +8,15 @@ module.exports = defineConfig([
   { files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   // Records are pure rules and readers: no screen, navigation or platform code.
   {
-    files: ['records/**', 'lib/**'],
+    files: ['records/**'],
+    ignores: ['records/__tests__/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
-            { group: ['@/app', '@/app/*', '@/screens', '@/screens/*', '**/app/*', '**/screens/*'], message: 'records/ and lib/ stay pure: no app or screen code.' },
-            { group: ['react', 'react-native', 'react-native/*', 'expo*', '@react-navigation/*'], message: 'records/ and lib/ stay pure: no UI or platform code.' },
+            { group: ['@/app', '@/app/*', '@/screens', '@/screens/*', '**/app/*', '**/screens/*'], message: 'records/ stays pure: no app or screen code.' },
+            { group: ['react', 'react-native', 'react-native/*', 'expo*', '@react-navigation/*'], message: 'records/ stays pure: no UI or platform code.' },
           ],
         },
       ],

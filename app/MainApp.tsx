@@ -1,6 +1,6 @@
 import React, { Suspense, useCallback, useEffect, useState } from 'react';
 
-import { parseStoredUser, type StoredUser } from '../records/storedUser';
+import { parseStoredUser, storeSignIn, type StoredUser } from '@/app/session';
 import WelcomeScreen from '../screens/account/WelcomeScreen';
 import { appEvents } from './platform/appEvents';
 import { credentialStore, TOKEN_SCOPE } from './platform/credentialStore';
@@ -57,11 +57,9 @@ export function MainApp() {
     };
   }, []);
 
-  // Token first, then the user, so a stored user never lacks its token.
   const handleLogin = useCallback(async (signedIn: StoredUser, token: string) => {
     try {
-      await credentialStore.setItem('token', token);
-      await keyValueStore.setItem(STORAGE_KEYS.user, JSON.stringify(signedIn));
+      await storeSignIn(signedIn, token);
     } catch (error) {
       console.error('Sign-in hand-over failed:', error);
       return;

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startFakeServer } from '../fake-service/server';
+import { a11yViolations, formatViolations } from './a11y';
 
 export const ARTIFACTS = join(__dirname, '..', 'artifacts', 'screens');
 
@@ -37,6 +38,8 @@ export async function startHarness(): Promise<Harness> {
     async shot(page, name) {
       await page.waitForTimeout(400); // let sheets finish fading in
       await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+      // A11Y_SURVEY=1: every screenshot also lists what axe-core finds there, without failing.
+      if (process.env.A11Y_SURVEY) console.log(formatViolations(name, await a11yViolations(page, name)));
     },
     async close() {
       await browser.close();

@@ -1,3 +1,4 @@
+import { seedClients } from './data/clients';
 import { seedLeaderboard } from './data/leaderboard';
 import { seedBigPlanner } from './data/planner';
 import type { FakeData } from './types';
@@ -12,4 +13,5 @@ export type Seeder = (data: FakeData, count: number, now: Date) => void;
 export const SEEDERS: Record<string, Seeder> = {
   leaderboard: (data, count) => seedLeaderboard(data, count),
   planner: seedBigPlanner,
+  clients: (data, count) => seedClients(data, count),
 };

@@ -63,6 +63,27 @@ export type Client = {
   [field: string]: unknown;
 };
 
+/** An HR request of a staff member, as the service keeps and serves it. */
+export type HrRequest = {
+  id: string;
+  userId: string;
+  type: string;
+  startDate: string | null;
+  endDate: string | null;
+  amount: string | null;
+  reason: string;
+  receiverEmail: string;
+  /** "PENDING" until an administrator decides: "APPROVED" or "REJECTED". */
+  status: string;
+  createdAt: string;
+};
+
+/** A room of the club. */
+export type Salle = { id: number; name: string; category: string; capacity: number };
+
+/** The club-wide settings record. */
+export type AppSettings = { adminName: string; adminEmail: string; notificationsPush: boolean; darkMode: boolean };
+
 export type PasswordHash = { salt: string; hash: string };
 
 /** A reset code waiting for its confirmation. */
@@ -81,6 +102,9 @@ export type FakeData = {
   courses: Course[];
   appointments: Appointment[];
   clients: Client[];
+  hrRequests: HrRequest[];
+  salles: Salle[];
+  settings: AppSettings;
   /** Session token → user id. */
   sessions: Map<string, string>;
   /** By user id. */

@@ -1,5 +1,4 @@
 import { asList, asRecord } from './read';
-import type { StoredUser } from './storedUser';
 
 /**
  * A club event as the home feed and the event read serve it. Every field is
@@ -159,7 +158,7 @@ function identity(value: unknown): string {
 }
 
 /** The stored user's `id`, else its `_id`; a missing or unreadable record has neither. */
-export function registrationClientId(user: StoredUser | null): string {
+export function registrationClientId(user: Record<string, unknown> | null): string {
   if (!user || typeof user !== 'object') return UNKNOWN_CLIENT_ID;
   return identity(user.id) || identity(user._id) || UNKNOWN_CLIENT_ID;
 }

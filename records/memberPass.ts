@@ -1,4 +1,3 @@
-import { queryString } from '../app/api/paths';
 import { kioskRole, memberName } from './memberName';
 import { REFERRAL_PLACEHOLDER } from './referralCode';
 
@@ -50,11 +49,16 @@ export function memberPassText(pass: MemberPass): string {
   return JSON.stringify({ id: pass.id, name: pass.name, role: pass.role, studio: pass.studio, code: pass.code, ts: pass.ts });
 }
 
+/** The picture service's query for a pass text: a 260x260 picture with a margin of 8. */
+export function qrPictureQuery(text: string): { size: string; margin: string; data: string } {
+  return { size: '260x260', margin: '8', data: text };
+}
+
 /**
- * The QR picture of a pass text from the picture service at `serviceRoot` (no
- * trailing "/"; empty means this app's own origin). An image address: it never
- * carries the session token.
+ * The QR picture address at `serviceRoot` (no trailing "/"; empty means this
+ * app's own origin) for an encoded `query` ("?size=…"). An image address: it
+ * never carries the session token.
  */
-export function qrPictureAddress(serviceRoot: string, text: string): string {
-  return `${serviceRoot}/v1/create-qr-code/${queryString({ size: '260x260', margin: '8', data: text })}`;
+export function qrPictureAddress(serviceRoot: string, query: string): string {
+  return `${serviceRoot}/v1/create-qr-code/${query}`;
 }

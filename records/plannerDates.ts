@@ -153,7 +153,8 @@ const MONTHS = ['janvier', 'février', 'mars', 'avril', 'mai', 'juin', 'juillet'
 const SHORT_MONTHS = ['janv.', 'févr.', 'mars', 'avr.', 'mai', 'juin', 'juil.', 'août', 'sept.', 'oct.', 'nov.', 'déc.'];
 const SHORT_WEEKDAYS = ['lun.', 'mar.', 'mer.', 'jeu.', 'ven.', 'sam.', 'dim.'];
 
-function capitalizeWords(text: string): string {
+/** The first letter of every word in capitals: "du 3 mai" → "Du 3 Mai". */
+export function capitalizeWords(text: string): string {
   return text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
 }
 
@@ -187,4 +188,23 @@ export function weekdayLetter(day: string): string {
 export function dayOfMonth(day: string): string {
   const parts = dayParts(day);
   return parts ? String(parts[2]) : '';
+}
+
+/**
+ * Calendar days from one date to another (negative when `to` comes first),
+ * counted on the dates themselves: a day of 23 or 25 hours is still one day.
+ * null when either date cannot be read.
+ */
+export function daysBetween(from: string, to: string): number | null {
+  const start = dayAsUtcInstant(from);
+  const end = dayAsUtcInstant(to);
+  if (!start || !end) return null;
+  return Math.round((end.getTime() - start.getTime()) / 86_400_000);
+}
+
+/** "ven. 3 mai": the fr-FR short weekday, day and short month of a calendar date. */
+export function formatShortWeekdayDay(day: string): string {
+  const parts = dayParts(day);
+  if (!parts) return day;
+  return `${SHORT_WEEKDAYS[weekdayOfDay(day)]} ${formatShortDay(day)}`;
 }

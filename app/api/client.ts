@@ -1,5 +1,6 @@
 import { API_URL, BASE_URL } from '../config';
 import { credentialStore } from '../platform/credentialStore';
+import { sendToService } from './noReply';
 
 /**
  * The one way the app talks to the club's service. Screens give a path under
@@ -46,21 +47,21 @@ function assertServicePath(path: string): void {
 /** `API_URL` + path. */
 export async function apiRequest(path: string, options: RequestOptions = {}): Promise<Response> {
   assertServicePath(path);
-  return fetch(`${API_URL}${path}`, await buildInit(options));
+  return sendToService(`${API_URL}${path}`, await buildInit(options));
 }
 
 /**
  * The account requests' fallback: `API_URL` + path first and, only when that gets
- * no reply at all, the same request once more to `BASE_URL` + path. Any reply,
+ * no reply at all (a dead network, the time-out, a reply from another origin), the same request once more to `BASE_URL` + path. Any reply,
  * whatever its status, ends it.
  */
 export async function apiRequestWithFallback(path: string, options: RequestOptions = {}): Promise<Response> {
   assertServicePath(path);
   const init = await buildInit(options);
   try {
-    return await fetch(`${API_URL}${path}`, init);
+    return await sendToService(`${API_URL}${path}`, init);
   } catch {
-    return fetch(`${BASE_URL}${path}`, init);
+    return sendToService(`${BASE_URL}${path}`, init);
   }
 }
 
@@ -74,4 +75,24 @@ export async function apiRequestRetryOnce(path: string, options: RequestOptions 
   } catch {
     return apiRequest(path, options);
   }
+}
+
+/**
+ * The HR requests' and the complaints' ordered list of addresses: each path is
+ * tried in turn only while the previous one got no reply at all, so a request
+ * the service did receive is never filed a second time. The first reply,
+ * whatever its status, is returned for the caller to judge; with no reply from
+ * any, the last failure is thrown.
+ */
+export async function apiRequestAddressList(paths: readonly string[], options: RequestOptions = {}): Promise<Response> {
+  if (paths.length === 0) throw new Error('An address list needs at least one path');
+  let lastFailure: unknown;
+  for (const path of paths) {
+    try {
+      return await apiRequest(path, options);
+    } catch (error) {
+      lastFailure = error;
+    }
+  }
+  throw lastFailure;
 }

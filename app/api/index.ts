@@ -1,4 +1,5 @@
-export { apiRequest, apiRequestRetryOnce, apiRequestWithFallback } from './client';
+export { apiRequest, apiRequestAddressList, apiRequestRetryOnce, apiRequestWithFallback } from './client';
 export type { RequestOptions } from './client';
 export { apiPath, pathSegment, queryString, UnsafePathError } from './paths';
-export { asList, asRecord, isJsonReply, isNetworkFailure, isSuccess, parseBody, readJsonReply } from './replies';
+export { isJsonReply, isNetworkFailure, isSuccess, parseBody, readJsonReply } from './replies';
+export { NoReplyError, REQUEST_TIMEOUT_MS, setRequestTimeoutForTests } from './noReply';

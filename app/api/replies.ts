@@ -1,3 +1,5 @@
+import { NoReplyError } from './noReply';
+
 /** Helpers for reading the service's replies defensively. */
 
 export function isJsonReply(response: Response): boolean {
@@ -28,11 +30,12 @@ export function isSuccess(response: Response): boolean {
   return response.status >= 200 && response.status <= 299;
 }
 
-/** The platform's wording of a request that got no reply (phone, then browser). */
+/**
+ * A request that got no reply: the platform's wording for a dead network (phone,
+ * then browser), the request layer's time-out, or a refused foreign reply.
+ */
 export function isNetworkFailure(error: unknown): boolean {
+  if (error instanceof NoReplyError) return true;
   const text = error instanceof Error ? error.message : String(error ?? '');
   return text.includes('Network request failed') || text.includes('Failed to fetch');
 }
-
-// The generic readers live with the records; the request layer re-exports them for its callers.
-export { asList, asRecord } from '@/records/read';

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React, { Suspense } from 'react';
 
-import type { StoredUser } from '../../records/storedUser';
+import type { StoredUser } from '@/app/session';
 import { StartScreen } from '../StartScreen';
 import { AuthStack, type HandleLogin } from './AuthStack';
 import { navigationRef } from './navigationRef';

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import WelcomeScreen from '../../screens/account/WelcomeScreen';
-import type { StoredUser } from '../../records/storedUser';
+import type { StoredUser } from '@/app/session';
 import { lazyScreen } from './lazyScreen';
 import type { AuthStackParamList } from './routes';
 

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 
-import { apiRequest, asList, parseBody } from '../api';
+import { apiRequest, parseBody } from '@/app/api';
+import { asList } from '@/records/read';
 
 /** What the staff headers count: only the lengths of the three lists matter. */
 export type StaffCounters = {

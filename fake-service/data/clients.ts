@@ -18,3 +18,20 @@ export function clientFromUser(user: FakeUser, balance: number | string = 0): Cl
 export function sampleClients(users: FakeUser[]): Client[] {
   return users.filter((user) => user.role === 'CLIENT').map((user) => clientFromUser(user, BALANCES[user.id] ?? 0));
 }
+
+/** A long client list for the benchmark: every third one owes something, as a number or as a text. */
+export function seedClients(data: { clients: Client[] }, count: number): void {
+  data.clients = Array.from({ length: Math.max(0, Math.min(count, 20_000)) }, (_, index) => {
+    const owes = index % 3 === 0;
+    const balance: number | string = owes ? (index % 2 === 0 ? 150 + (index % 7) * 10 : `${80 + (index % 5) * 15}.50`) : 0;
+    return {
+      id: `c${index + 1}`,
+      firstName: `Client${index + 1}`,
+      lastName: `Velko${index % 97}`,
+      email: `client${index + 1}@velko.test`,
+      phone: `+2126${String(index).padStart(8, '0')}`,
+      birthday: null,
+      balance,
+    };
+  });
+}

@@ -2,6 +2,7 @@ import { hashPassword } from '../passwords';
 import type { FakeData } from '../types';
 import { sampleClients } from './clients';
 import { sampleAppointments, sampleCourses } from './planner';
+import { sampleHrRequests, sampleSalles, sampleSettings } from './staff';
 import { SAMPLE_PASSWORD, sampleUsers } from './users';
 
 export { SAMPLE_PASSWORD, SAMPLE_SIGN_INS, SAMPLE_STUDIO } from './users';
@@ -15,6 +16,9 @@ export function createSampleData(now: Date): FakeData {
     courses: sampleCourses(now),
     appointments: sampleAppointments(now),
     clients: sampleClients(users),
+    hrRequests: sampleHrRequests(now),
+    salles: sampleSalles(),
+    settings: sampleSettings(),
     sessions: new Map(),
     resetCodes: new Map(),
     whatsAppOutbox: [],

@@ -6,12 +6,14 @@ import { accountRoutes } from './accounts';
 import { attendanceRoutes } from './attendance';
 import { clientRoutes } from './clients';
 import { eventRoutes } from './events';
+import { hrRequestRoutes } from './hrRequests';
 import { leaderboardRoutes } from './leaderboard';
 import { passwordResetRoutes } from './passwordReset';
 import { plannerRoutes } from './planner';
 import { profileRoutes } from './profile';
 import { profileEditRoutes } from './profileEdit';
 import { qrCodeRoutes } from './qrCode';
+import { staffConsoleRoutes } from './staffConsole';
 import { uploadRoutes } from './uploads';
 
 export type FakeApp = Hono<FakeEnv>;
@@ -24,4 +26,4 @@ export type FakeApp = Hono<FakeEnv>;
 export type RouteFamily = (app: FakeApp, data: FakeData) => void;
 
 /** Add a family here once its file exists. */
-export const ROUTE_FAMILIES: RouteFamily[] = [accountRoutes, passwordResetRoutes, plannerRoutes, clientRoutes, uploadRoutes, profileEditRoutes, leaderboardRoutes, eventRoutes, profileRoutes, attendanceRoutes, qrCodeRoutes];
+export const ROUTE_FAMILIES: RouteFamily[] = [accountRoutes, passwordResetRoutes, plannerRoutes, clientRoutes, uploadRoutes, profileEditRoutes, leaderboardRoutes, eventRoutes, profileRoutes, attendanceRoutes, qrCodeRoutes, hrRequestRoutes, staffConsoleRoutes];

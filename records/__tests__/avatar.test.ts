@@ -1,5 +1,6 @@
-import { BASE_URL } from '../../app/config';
 import { getAvatarUrl } from '../avatar';
+
+const BASE_URL = 'https://club.example';
 
 describe('getAvatarUrl', () => {
   it.each([
@@ -12,6 +13,6 @@ describe('getAvatarUrl', () => {
     ['data:image/png;base64,AAAA', 'data:image/png;base64,AAAA'],
     ['uploads/a.png', 'uploads/a.png'],
   ])('%j gives %j', (value, expected) => {
-    expect(getAvatarUrl(value)).toBe(expected);
+    expect(getAvatarUrl(value, BASE_URL)).toBe(expected);
   });
 });

@@ -1,5 +1,7 @@
 import { buildAttendanceRecord } from '../attendance';
-import { buildMemberPass, memberPassText, qrPictureAddress } from '../memberPass';
+import { queryString } from '@/app/api';
+
+import { buildMemberPass, memberPassText, qrPictureAddress, qrPictureQuery } from '../memberPass';
 
 const camille = { id: 'u1', firstName: 'Camille', lastName: 'Laurent', studio: 'Velko Casablanca' };
 
@@ -23,12 +25,12 @@ describe('member pass', () => {
 
   it('asks the picture service for a 260x260 picture with margin 8 and the text encoded as a URI component', () => {
     const text = '{"id":"u1","name":"Inès O\'Neil & co"}';
-    const address = qrPictureAddress('https://qr.example', text);
+    const address = qrPictureAddress('https://qr.example', queryString(qrPictureQuery(text)));
     expect(address).toBe(
       'https://qr.example/v1/create-qr-code/?size=260x260&margin=8&data=%7B%22id%22%3A%22u1%22%2C%22name%22%3A%22In%C3%A8s%20O\'Neil%20%26%20co%22%7D',
     );
     expect(new URL(address).searchParams.get('data')).toBe(text);
-    expect(qrPictureAddress('', 'x')).toBe('/v1/create-qr-code/?size=260x260&margin=8&data=x');
+    expect(qrPictureAddress('', queryString(qrPictureQuery('x')))).toBe('/v1/create-qr-code/?size=260x260&margin=8&data=x');
   });
 });
 

@@ -20,7 +20,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { showAlert } from '../../app/platform/alerts';
 import { pickImage } from '../../app/platform/imagePicker';
-import { readStoredUser } from '../../records/storedUser';
+import { readStoredUser } from '@/app/session';
 import { AvatarPicker } from './editProfile/AvatarPicker';
 import { GenderChoice } from './editProfile/GenderChoice';
 import { EDIT_PROFILE_COLORS as COLORS } from './editProfile/palette';

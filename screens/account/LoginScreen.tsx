@@ -6,7 +6,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { apiRequestWithFallback } from '../../app/api';
 import type { AuthStackParamList } from '../../app/navigation/routes';
 import { showAlert } from '../../app/platform/alerts';
-import type { StoredUser } from '../../records/storedUser';
+import type { StoredUser } from '@/app/session';
 import { AccountPage } from './AccountPage';
 import { IdentifierField, PasswordField } from './login/LoginFields';
 import { LoginErrorSheet } from './login/LoginErrorSheet';

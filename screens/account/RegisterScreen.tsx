@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import type { AuthStackParamList } from '../../app/navigation/routes';
 import { showAlert } from '../../app/platform/alerts';
 import { pickImage, type PickResult } from '../../app/platform/imagePicker';
-import type { StoredUser } from '../../records/storedUser';
+import type { StoredUser } from '@/app/session';
 import { ChoiceChips } from './register/ChoiceChips';
 import { REGISTER_COLORS } from './register/palette';
 import { avatarDataUrl, PHOTO_OPTIONS } from './register/photo';

@@ -40,7 +40,7 @@ import { ProfileCover } from './profile/ProfileCover';
 import { HEADER_HEIGHT, ProfileHeader } from './profile/ProfileHeader';
 import { initialView, withStoredUser, withSummary } from './profile/profileState';
 import { ReferralCard } from './profile/ReferralCard';
-import { signOut } from './profile/signOut';
+import { signOut } from '@/app/session';
 import { useCheckIn } from './profile/useCheckIn';
 import { useMemberPass } from './profile/useMemberPass';
 

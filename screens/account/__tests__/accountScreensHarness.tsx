@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 
 import type { AuthStackParamList } from '../../../app/navigation/routes';
-import type { StoredUser } from '../../../records/storedUser';
+import type { StoredUser } from '@/app/session';
 import LoginScreen from '../LoginScreen';
 import RegisterScreen from '../RegisterScreen';
 import ResetPasswordScreen from '../ResetPasswordScreen';

@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { makePlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
 import type { AuthStackParamList } from '../../../app/navigation/routes';
-import type { StoredUser } from '../../../records/storedUser';
+import type { StoredUser } from '@/app/session';
 import LoginScreen from '../LoginScreen';
 import WelcomeScreen from '../WelcomeScreen';
 

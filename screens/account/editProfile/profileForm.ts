@@ -1,5 +1,6 @@
-import { getAvatarUrl } from '../../../records/avatar';
-import type { StoredUser } from '../../../records/storedUser';
+import { BASE_URL } from '@/app/config';
+import { getAvatarUrl } from '@/records/avatar';
+import type { StoredUser } from '@/app/session';
 
 /** What the edit form holds once it is filled from the stored user. */
 export type ProfileForm = {
@@ -41,7 +42,7 @@ export function formFromStoredUser(user: StoredUser): ProfileForm {
     lastName: text(user.lastName, ''),
     phone: text(user.phone, ''),
     gender: text(user.gender, '') || 'Homme',
-    picture: getAvatarUrl(user.avatar),
+    picture: getAvatarUrl(user.avatar, BASE_URL),
   };
 }
 

@@ -1,6 +1,6 @@
 import { apiPath, apiRequest, isSuccess } from '../../../app/api';
 import { keyValueStore, STORAGE_KEYS } from '../../../app/platform/keyValueStore';
-import { parseStoredUser, type StoredUser } from '../../../records/storedUser';
+import { parseStoredUser, type StoredUser } from '@/app/session';
 import type { ProfileEditBody } from './profileForm';
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {

@@ -1,5 +1,6 @@
-import { asRecord, isNetworkFailure, isSuccess, parseBody } from '../../../app/api';
-import type { StoredUser } from '../../../records/storedUser';
+import { isNetworkFailure, isSuccess, parseBody } from '@/app/api';
+import { asRecord } from '@/records/read';
+import type { StoredUser } from '@/app/session';
 
 export type SignedIn = { user: StoredUser; token: string };
 

@@ -1,4 +1,5 @@
-import { apiRequestWithFallback, asRecord, isNetworkFailure, isSuccess, parseBody } from '../../../app/api';
+import { apiRequestWithFallback, isNetworkFailure, isSuccess, parseBody } from '@/app/api';
+import { asRecord } from '@/records/read';
 
 export type RegisterRole = 'CLIENT' | 'TRAINER' | 'ADMIN' | 'TCP';
 export type Gender = 'Homme' | 'Femme';

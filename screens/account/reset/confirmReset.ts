@@ -1,4 +1,5 @@
-import { apiRequestWithFallback, asRecord, isSuccess, parseBody } from '../../../app/api';
+import { apiRequestWithFallback, isSuccess, parseBody } from '@/app/api';
+import { asRecord } from '@/records/read';
 
 export type ResetConfirmation = { phone: string | undefined; code: string; newPassword: string };
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { apiRequest, asRecord, parseBody } from '../../../app/api';
+import { apiRequest, parseBody } from '@/app/api';
+import { asRecord } from '@/records/read';
 
 /** Shorter text is not a number yet; every character counts, blanks and "+" included. */
 export const MIN_PHONE_LENGTH = 8;

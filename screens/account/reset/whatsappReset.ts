@@ -1,4 +1,5 @@
-import { apiRequest, asRecord, isSuccess, parseBody } from '../../../app/api';
+import { apiRequest, isSuccess, parseBody } from '@/app/api';
+import { asRecord } from '@/records/read';
 
 export const CODE_SENT_TEXT = 'Code de réinitialisation envoyé.';
 export const CODE_NOT_SENT_TEXT = "Impossible d'envoyer le code de réinitialisation.";

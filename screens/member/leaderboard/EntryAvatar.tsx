@@ -1,6 +1,7 @@
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-import { getAvatarUrl } from '../../../records/avatar';
+import { BASE_URL } from '@/app/config';
+import { getAvatarUrl } from '@/records/avatar';
 import type { LeaderboardEntry } from '../../../records/leaderboard';
 
 const defaultAvatar = require('../../../assets/client_avatar.png');
@@ -9,7 +10,7 @@ type Props = { entry: LeaderboardEntry; size: number; style?: StyleProp<ImageSty
 
 /** The member's picture through the service's address rule, or the shipped default one. */
 export function EntryAvatar({ entry, size, style }: Props) {
-  const url = getAvatarUrl(entry.avatar);
+  const url = getAvatarUrl(entry.avatar, BASE_URL);
   return (
     <Image
       source={url ? { uri: url } : defaultAvatar}

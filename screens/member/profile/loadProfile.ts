@@ -1,7 +1,7 @@
 import { apiRequest, isJsonReply, isSuccess, queryString } from '../../../app/api';
 import { keyValueStore, STORAGE_KEYS } from '../../../app/platform/keyValueStore';
 import { parseProfileSummary, type ProfileSummary } from '../../../records/profileSummary';
-import type { StoredUser } from '../../../records/storedUser';
+import type { StoredUser } from '@/app/session';
 import { asStoredUser, mergeUser } from './profileState';
 
 export type ProfileLoadSteps = {

@@ -1,7 +1,8 @@
-import { getAvatarUrl } from '../../../records/avatar';
+import { BASE_URL } from '@/app/config';
+import { getAvatarUrl } from '@/records/avatar';
 import type { ProfileSummary } from '../../../records/profileSummary';
 import { REFERRAL_PLACEHOLDER, referralCodeFor } from '../../../records/referralCode';
-import type { StoredUser } from '../../../records/storedUser';
+import type { StoredUser } from '@/app/session';
 
 /**
  * What the profile shows about the signed-in user. It starts on placeholders and
@@ -57,7 +58,7 @@ function fullName(user: Record<string, unknown>): string | null {
 
 function avatarOf(user: Record<string, unknown>): string | null {
   const avatar = nonEmptyText(user.avatar);
-  return avatar ? getAvatarUrl(avatar) : null;
+  return avatar ? getAvatarUrl(avatar, BASE_URL) : null;
 }
 
 /**

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { arrivalOutcome, buildAttendanceRecord, DEPARTURE_OUTCOME } from '../../../records/attendance';
 import { hoursAndMinutes } from '../../../records/clockTime';
-import type { StoredUser } from '../../../records/storedUser';
+import type { StoredUser } from '@/app/session';
 import { sendAttendance } from './checkIn';
 import { HIDDEN_RESULT, type CheckInResult } from './CheckInResultBox';
 

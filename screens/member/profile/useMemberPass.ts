@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
 import { QR_SERVICE_URL } from '../../../app/config';
-import { buildMemberPass, memberPassText, qrPictureAddress } from '../../../records/memberPass';
+import { queryString } from '@/app/api';
+import { buildMemberPass, memberPassText, qrPictureAddress, qrPictureQuery } from '@/records/memberPass';
 import type { ProfileView } from './profileState';
 
 /**
@@ -11,6 +12,6 @@ import type { ProfileView } from './profileState';
 export function useMemberPass({ storedUser, displayName, role, referralCode, passBuiltAt }: ProfileView): string {
   return useMemo(() => {
     const pass = buildMemberPass({ storedUser, displayName, role, referralCode, now: passBuiltAt });
-    return qrPictureAddress(QR_SERVICE_URL, memberPassText(pass));
+    return qrPictureAddress(QR_SERVICE_URL, queryString(qrPictureQuery(memberPassText(pass))));
   }, [storedUser, displayName, role, referralCode, passBuiltAt]);
 }

@@ -11,7 +11,7 @@ import {
   type OptionTicks,
   type PaymentMethod,
 } from '../../../records/clubEvent';
-import { parseStoredUser, type StoredUser } from '../../../records/storedUser';
+import { parseStoredUser, type StoredUser } from '@/app/session';
 import { INITIAL_PAYMENT_SHEET, paymentSheetReducer } from './paymentSheetState';
 import { useMountedRef } from '../../../app/hooks/useMountedRef';
 

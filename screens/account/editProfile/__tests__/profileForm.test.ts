@@ -1,5 +1,5 @@
 import { BASE_URL } from '../../../../app/config';
-import type { StoredUser } from '../../../../records/storedUser';
+import type { StoredUser } from '@/app/session';
 import { checkBeforeSave, formFromStoredUser, profileEditBody } from '../profileForm';
 import { overlayReply } from '../saveProfile';
 

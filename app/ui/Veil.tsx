@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+export type VeilProps = {
+  visible: boolean;
+  /** Called by the system back button (when `closeOnBack`) and a tap on the veil (when `closeOnVeil`). */
+  onClose: () => void;
+  /** What a screen reader announces for the box. */
+  accessibilityLabel: string;
+  overlay: string;
+  animation: 'fade' | 'slide';
+  closeOnBack: boolean;
+  closeOnVeil: boolean;
+  /** Where the box sits on the veil. */
+  placement: ViewStyle;
+  children: ReactNode;
+};
+
+/** The dimmed layer under every sheet and dialog of the app. */
+export function Veil({ visible, onClose, accessibilityLabel, overlay, animation, closeOnBack, closeOnVeil, placement, children }: VeilProps) {
+  return (
+    <Modal
+      transparent
+      statusBarTranslucent
+      visible={visible}
+      animationType={animation}
+      onRequestClose={closeOnBack ? onClose : ignore}
+    >
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={[styles.fill, { backgroundColor: overlay }, placement]}>
+        {/* The veil itself: a tap beside the box closes it only where that cannot lose typed text. */}
+        <Pressable
+          accessible={false}
+          importantForAccessibility="no"
+          style={StyleSheet.absoluteFill}
+          onPress={closeOnVeil ? onClose : undefined}
+          disabled={!closeOnVeil}
+        />
+        <View role="dialog" aria-modal accessibilityViewIsModal accessibilityLabel={accessibilityLabel} style={styles.content}>
+          {children}
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+function ignore() {}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { width: '100%', alignItems: 'stretch' },
+});

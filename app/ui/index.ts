@@ -1,0 +1,9 @@
+/** The app's shared interface pieces: every screen draws its sheets, dialogs, buttons and fields with these. */
+export { AlertBox, HIDDEN_ALERT, useAlertBox, type AlertState, type AlertType } from './AlertBox';
+export { CheckBox } from './CheckBox';
+export { Chip } from './Chip';
+export { Dialog } from './Dialog';
+export { LoadError } from './LoadError';
+export { PrimaryButton } from './PrimaryButton';
+export { Sheet } from './Sheet';
+export { TextField, type SecretOptions } from './TextField';

@@ -1,0 +1,103 @@
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { AxeResults, ImpactValue, NodeResult, Result } from 'axe-core';
+import type { Page } from 'playwright-core';
+
+/** Where each screen's findings are written, beside the screenshots. */
+export const A11Y_REPORTS = join(__dirname, '..', 'artifacts', 'a11y');
+
+/** Impacts that fail a test; "moderate" and "minor" are printed only. */
+const FAILING_IMPACTS: readonly ImpactValue[] = ['critical', 'serious'];
+
+/**
+ * Text and background colours the club's design fixes, which fall short of the
+ * contrast rule and are kept on purpose. Only colour-contrast findings whose
+ * exact pair is listed here are let through; any other pair fails. Colours are
+ * written as axe reports them (lower-case "#rrggbb").
+ */
+export const DESIGN_COLOUR_PAIRS: readonly { text: string; background: string; where: string }[] = [];
+
+let axeSource: string | undefined;
+
+function readAxeSource(): string {
+  axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+  return axeSource;
+}
+
+async function injectAxe(page: Page): Promise<void> {
+  const present = await page.evaluate(() => typeof (window as unknown as { axe?: unknown }).axe === 'object');
+  if (!present) await page.addScriptTag({ content: readAxeSource() });
+}
+
+function isDesignPair(node: NodeResult): boolean {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+    | { fgColor?: string; bgColor?: string }
+    | undefined;
+  if (!data?.fgColor || !data.bgColor) return false;
+  const text = data.fgColor.toLowerCase();
+  const background = data.bgColor.toLowerCase();
+  return DESIGN_COLOUR_PAIRS.some((pair) => pair.text === text && pair.background === background);
+}
+
+/** The violations that count: design colour pairs taken out of colour-contrast. */
+function countedViolations(results: AxeResults): Result[] {
+  return results.violations
+    .map((violation) =>
+      violation.id === 'color-contrast' ? { ...violation, nodes: violation.nodes.filter((node) => !isDesignPair(node)) } : violation,
+    )
+    .filter((violation) => violation.nodes.length > 0);
+}
+
+function describeNode(node: NodeResult): string {
+  const where = node.target.map(String).join(' > ');
+  const why = (node.failureSummary ?? '').split('\n').map((line) => `        ${line.trim()}`).join('\n');
+  const html = node.html.length > 160 ? `${node.html.slice(0, 157)}...` : node.html;
+  return `    - ${where}\n      ${html}\n${why}`;
+}
+
+/** A readable report: one block per rule, worst first, each node with its element and the reason. */
+export function formatViolations(screenName: string, violations: Result[]): string {
+  if (violations.length === 0) return `a11y ${screenName}: no violation`;
+  const order: ImpactValue[] = ['critical', 'serious', 'moderate', 'minor'];
+  const sorted = [...violations].sort((a, b) => order.indexOf(a.impact ?? null) - order.indexOf(b.impact ?? null));
+  const blocks = sorted.map(
+    (violation) =>
+      `  [${violation.impact ?? 'unknown'}] ${violation.id}: ${violation.help} (${violation.nodes.length})\n` +
+      `    ${violation.helpUrl}\n${violation.nodes.map(describeNode).join('\n')}`,
+  );
+  return `a11y ${screenName}: ${violations.length} rule(s) broken\n${blocks.join('\n')}`;
+}
+
+/** Runs axe-core on the page as it is shown now and returns what counts, without failing. */
+export async function a11yViolations(page: Page, screenName: string): Promise<Result[]> {
+  await injectAxe(page);
+  const results = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<unknown> } }).axe;
+    return axe.run(document, { resultTypes: ['violations'] });
+  });
+  const violations = countedViolations(results as AxeResults);
+  mkdirSync(A11Y_REPORTS, { recursive: true });
+  const slim = violations.map(({ id, impact, help, nodes }) => ({
+    id,
+    impact,
+    help,
+    nodes: nodes.map((node) => ({ target: node.target, html: node.html, summary: node.failureSummary })),
+  }));
+  writeFileSync(join(A11Y_REPORTS, `${screenName}.json`), `${JSON.stringify(slim, null, 2)}\n`);
+  return violations;
+}
+
+/**
+ * Fails when axe-core finds a critical or serious violation on the screen shown
+ * now. Everything it finds is printed, and written to artifacts/a11y/<screen>.json.
+ */
+export async function checkA11y(page: Page, screenName: string): Promise<void> {
+  const violations = await a11yViolations(page, screenName);
+  const report = formatViolations(screenName, violations);
+  if (violations.length > 0) console.log(report);
+  const failing = violations.filter((violation) => FAILING_IMPACTS.includes(violation.impact ?? null));
+  if (failing.length > 0) {
+    throw new Error(`${formatViolations(screenName, failing)}\n(critical and serious violations fail; see above for all)`);
+  }
+}
