@@ -2,10 +2,10 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { ClientSeancesParams } from '../../app/navigation/routes';
-import type { AppointmentSlot } from '../../records/appointment';
-import { todayUtc } from '../../records/plannerDates';
-import { ALL, appointmentsOfDay, coursesOfDay, indexByDay, statusKey, type PlannerItem, type PlannerStatus } from '../../records/plannerList';
+import type { ClientSeancesParams } from '@/app/navigation/routes';
+import type { AppointmentSlot } from '@/records/appointment';
+import { todayUtc } from '@/records/plannerDates';
+import { ALL, appointmentsOfDay, coursesOfDay, indexByDay, statusKey, type PlannerItem, type PlannerStatus } from '@/records/plannerList';
 import { AppointmentGrid } from './appointments/AppointmentGrid';
 import { SpotPicker } from './booking/SpotPicker';
 import { useSeatBooking } from './booking/useSeatBooking';
@@ -20,9 +20,9 @@ import { AddAppointmentModal } from './forms/AddAppointmentModal';
 import { AddCourseModal } from './forms/AddCourseModal';
 import { usePlannerForms } from './forms/usePlannerForms';
 import { PlannerHeaderButtons } from './header/PlannerHeaderButtons';
-import { PLANNER_COLORS } from './palette';
 import type { DetailsEntry, StatusById } from './plannerTypes';
 import { usePlannerLoad } from './usePlannerLoad';
+import { OLIVE } from '@/app/theme';
 
 type PlannerRoute = RouteProp<{ Planner: ClientSeancesParams | undefined }, 'Planner'>;
 
@@ -128,7 +128,7 @@ export default function SeanceScreen() {
   if (planner.loading) {
     return (
       <View style={[styles.page, styles.centred]}>
-        <ActivityIndicator size="large" color={PLANNER_COLORS.accent} accessibilityLabel="Chargement du planning" />
+        <ActivityIndicator size="large" color={OLIVE.accent} accessibilityLabel="Chargement du planning" />
       </View>
     );
   }
@@ -197,7 +197,7 @@ export default function SeanceScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PLANNER_COLORS.page },
+  page: { flex: 1, backgroundColor: OLIVE.page },
   centred: { alignItems: 'center', justifyContent: 'center' },
   content: { flex: 1, marginTop: 4 },
 });

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { AppointmentSlot } from '../../records/appointment';
-import { ALL, buildPlannerData, buildStaffData, type PlannerItem } from '../../records/plannerList';
-import { DEFAULT_SESSION_BALANCE, type SessionBalance } from '../../records/sessionBalance';
+import type { AppointmentSlot } from '@/records/appointment';
+import { ALL, buildPlannerData, buildStaffData, type PlannerItem } from '@/records/plannerList';
+import { DEFAULT_SESSION_BALANCE, type SessionBalance } from '@/records/sessionBalance';
 import { readStoredUser } from '@/app/session';
 import { fetchAppointments, fetchCourses, fetchSessionBalance, fetchStaff } from './plannerRequests';
 

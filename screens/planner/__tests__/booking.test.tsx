@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { signedInAs, useFakeService } from '../../../tests/fakeService';
+import { signedInAs, useFakeService } from '@/tests/fakeService';
 import { leftCalcForToday, renderPlanner, requestLines } from './plannerHarness';
 
 const getService = useFakeService();

@@ -1,8 +1,8 @@
 import { Alert } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { todayUtc } from '../../../records/plannerDates';
-import { signedInAs, useFakeService } from '../../../tests/fakeService';
+import { todayUtc } from '@/records/plannerDates';
+import { signedInAs, useFakeService } from '@/tests/fakeService';
 import { leaveAndComeBack, leftCalcForToday, navigation, renderPlanner, requestLines } from './plannerHarness';
 
 const getService = useFakeService();

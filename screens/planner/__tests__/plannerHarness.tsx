@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { makePlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
-import type { ClientSeancesParams } from '../../../app/navigation/routes';
-import type { FakeService, LoggedRequest } from '../../../tests/fakeService';
+import { makePlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import type { ClientSeancesParams } from '@/app/navigation/routes';
+import type { FakeService, LoggedRequest } from '@/tests/fakeService';
 import SeanceScreen from '../SeanceScreen';
 
 const Stack = createNativeStackNavigator();

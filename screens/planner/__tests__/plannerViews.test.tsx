@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { pressTab, renderRoleNavigator, settle } from '../../../app/tabs/__tests__/renderRoleNavigator';
-import { AdminTabs } from '../../../app/tabs';
-import { addDays, formatLongDay, formatShortDay, mondayOf, todayUtc } from '../../../records/plannerDates';
-import { signedInAs, useFakeService } from '../../../tests/fakeService';
+import { pressTab, renderRoleNavigator, settle } from '@/app/tabs/__tests__/renderRoleNavigator';
+import { AdminTabs } from '@/app/tabs';
+import { addDays, formatLongDay, formatShortDay, mondayOf, todayUtc } from '@/records/plannerDates';
+import { signedInAs, useFakeService } from '@/tests/fakeService';
 import { leftCalcForToday, renderPlanner, requestLines } from './plannerHarness';
 
 const getService = useFakeService();

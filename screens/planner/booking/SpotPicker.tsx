@@ -1,9 +1,10 @@
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { occupantLabel, placeCount, takenPlaces } from '../../../records/course';
-import type { PlannerItem } from '../../../records/plannerList';
-import { PLANNER_COLORS } from '../palette';
+import { occupantLabel, placeCount, takenPlaces } from '@/records/course';
+import type { PlannerItem } from '@/records/plannerList';
 import type { SpotsRead } from '../plannerRequests';
+import { OLIVE } from '@/app/theme';
+import { PLANNER_TONES } from '../plannerTones';
 
 type Props = {
   visible: boolean;
@@ -77,27 +78,27 @@ export function SpotPicker({ visible, course, spots, booking, onBook, onClose }:
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: PLANNER_COLORS.backdrop, justifyContent: 'center', padding: 16 },
+  backdrop: { flex: 1, backgroundColor: OLIVE.overlay, justifyContent: 'center', padding: 16 },
   backdropCompact: { padding: 10 },
-  sheet: { backgroundColor: PLANNER_COLORS.sheet, borderRadius: 24, padding: 20, maxHeight: '94%', borderWidth: 1, borderColor: PLANNER_COLORS.cardBorder },
+  sheet: { backgroundColor: OLIVE.sheet, borderRadius: 24, padding: 20, maxHeight: '94%', borderWidth: 1, borderColor: OLIVE.border },
   sheetCompact: { padding: 14 },
-  title: { color: PLANNER_COLORS.text, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
-  course: { color: PLANNER_COLORS.accent, fontSize: 15, textAlign: 'center', marginTop: 4 },
-  hint: { color: PLANNER_COLORS.muted, fontSize: 13, textAlign: 'center', marginTop: 8 },
-  coachBox: { marginTop: 14, paddingVertical: 10, borderRadius: 10, borderWidth: 1, borderColor: PLANNER_COLORS.accent, backgroundColor: PLANNER_COLORS.darkOlive, alignItems: 'center' },
-  coachText: { color: PLANNER_COLORS.accent, fontWeight: 'bold', fontSize: 13, textAlign: 'center', paddingHorizontal: 8 },
-  notice: { color: PLANNER_COLORS.amber, fontSize: 14, textAlign: 'center', marginVertical: 24 },
+  title: { color: OLIVE.text, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  course: { color: OLIVE.accent, fontSize: 15, textAlign: 'center', marginTop: 4 },
+  hint: { color: OLIVE.muted, fontSize: 13, textAlign: 'center', marginTop: 8 },
+  coachBox: { marginTop: 14, paddingVertical: 10, borderRadius: 10, borderWidth: 1, borderColor: OLIVE.accent, backgroundColor: PLANNER_TONES.darkOlive, alignItems: 'center' },
+  coachText: { color: OLIVE.accent, fontWeight: 'bold', fontSize: 13, textAlign: 'center', paddingHorizontal: 8 },
+  notice: { color: PLANNER_TONES.amber, fontSize: 14, textAlign: 'center', marginVertical: 24 },
   placesScroll: { marginTop: 14, flexShrink: 1 },
   places: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10 },
   placesCompact: { gap: 8 },
   placeCompact: { width: 44, height: 44 },
   place: { width: 48, height: 48, borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  free: { backgroundColor: PLANNER_COLORS.darkOlive, borderColor: PLANNER_COLORS.accent },
+  free: { backgroundColor: PLANNER_TONES.darkOlive, borderColor: OLIVE.accent },
   busy: { opacity: 0.5 },
-  freeText: { color: PLANNER_COLORS.accent, fontWeight: 'bold', fontSize: 15 },
-  taken: { backgroundColor: PLANNER_COLORS.takenFill, borderColor: PLANNER_COLORS.takenBorder },
-  takenText: { color: PLANNER_COLORS.takenText, fontWeight: 'bold', fontSize: 13 },
+  freeText: { color: OLIVE.accent, fontWeight: 'bold', fontSize: 15 },
+  taken: { backgroundColor: PLANNER_TONES.takenFill, borderColor: PLANNER_TONES.takenBorder },
+  takenText: { color: PLANNER_TONES.takenText, fontWeight: 'bold', fontSize: 13 },
   occupant: { width: '100%', height: '100%' },
-  cancel: { marginTop: 18, paddingVertical: 12, borderRadius: 12, backgroundColor: PLANNER_COLORS.card, alignItems: 'center' },
-  cancelText: { color: PLANNER_COLORS.text, fontWeight: 'bold', fontSize: 15 },
+  cancel: { marginTop: 18, paddingVertical: 12, borderRadius: 12, backgroundColor: OLIVE.card, alignItems: 'center' },
+  cancelText: { color: OLIVE.text, fontWeight: 'bold', fontSize: 15 },
 });

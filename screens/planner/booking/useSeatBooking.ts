@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { isSuccess } from '../../../app/api';
-import { showAlert } from '../../../app/platform/alerts';
-import type { PlannerItem } from '../../../records/plannerList';
+import { isSuccess } from '@/app/api';
+import { showAlert } from '@/app/platform/alerts';
+import type { PlannerItem } from '@/records/plannerList';
 import { bookSpot, fetchSpots, markPresence, type SpotsRead } from '../plannerRequests';
 
 export const BOOKING_REFUSED = 'Erreur lors de la réservation de la place. Elle est peut-être déjà prise.';

@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type PlannerItem, type PlannerStatus } from '../../../records/plannerList';
-import { formatSlotDuration, formatSlotTime } from '../../../records/plannerSlots';
+import { type PlannerItem, type PlannerStatus } from '@/records/plannerList';
+import { formatSlotDuration, formatSlotTime } from '@/records/plannerSlots';
 import { coachPicture } from '../coachPicture';
-import { PLANNER_COLORS } from '../palette';
 import { ActionRow } from './ActionRow';
+import { OLIVE } from '@/app/theme';
+import { PLANNER_TONES } from '../plannerTones';
 
 function show(value: string | number | undefined): string {
   return value === undefined ? '' : String(value);
@@ -84,10 +85,10 @@ export const CourseCard = memo(function CourseCard({ item, avatarByFirstName, on
 
 export const cardStyles = StyleSheet.create({
   card: {
-    backgroundColor: PLANNER_COLORS.card,
+    backgroundColor: OLIVE.card,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: PLANNER_COLORS.cardBorder,
+    borderColor: OLIVE.border,
     padding: 14,
   },
 });
@@ -96,15 +97,15 @@ const styles = StyleSheet.create({
   card: { ...cardStyles.card, marginHorizontal: 16, marginTop: 12 },
   header: { flexDirection: 'row', alignItems: 'flex-start' },
   headerText: { flex: 1, paddingRight: 10 },
-  title: { color: PLANNER_COLORS.text, fontSize: 16, fontWeight: 'bold' },
-  time: { color: PLANNER_COLORS.accent, fontSize: 13, marginTop: 4 },
-  room: { color: PLANNER_COLORS.muted, fontSize: 12, marginTop: 3 },
+  title: { color: OLIVE.text, fontSize: 16, fontWeight: 'bold' },
+  time: { color: OLIVE.accent, fontSize: 13, marginTop: 4 },
+  room: { color: OLIVE.muted, fontSize: 12, marginTop: 3 },
   coach: { alignItems: 'center', width: 72 },
-  picture: { width: 40, height: 40, borderRadius: 20, borderWidth: 2, borderColor: PLANNER_COLORS.accent },
-  coachName: { color: PLANNER_COLORS.accent, fontSize: 10, marginTop: 4 },
-  divider: { height: 1, backgroundColor: PLANNER_COLORS.line, marginVertical: 12 },
+  picture: { width: 40, height: 40, borderRadius: 20, borderWidth: 2, borderColor: OLIVE.accent },
+  coachName: { color: OLIVE.accent, fontSize: 10, marginTop: 4 },
+  divider: { height: 1, backgroundColor: OLIVE.line, marginVertical: 12 },
   meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  statusPill: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 10, backgroundColor: PLANNER_COLORS.darkOlive },
-  statusText: { color: PLANNER_COLORS.muted, fontSize: 12 },
-  count: { color: PLANNER_COLORS.muted, fontSize: 12 },
+  statusPill: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 10, backgroundColor: PLANNER_TONES.darkOlive },
+  statusText: { color: OLIVE.muted, fontSize: 12 },
+  count: { color: OLIVE.muted, fontSize: 12 },
 });

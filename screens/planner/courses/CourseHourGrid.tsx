@@ -2,12 +2,12 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import CalendarClock from 'lucide-react-native/icons/calendar-clock';
 
-import { groupByHour } from '../../../records/plannerGrid';
-import type { PlannerItem } from '../../../records/plannerList';
-import { courseTop, GRID } from '../../../records/plannerSlots';
+import { groupByHour } from '@/records/plannerGrid';
+import type { PlannerItem } from '@/records/plannerList';
+import { courseTop, GRID } from '@/records/plannerSlots';
 import { HourGrid } from '../grid/HourGrid';
-import { PLANNER_COLORS } from '../palette';
 import { cardStyles, CourseCardHeader } from './CourseCard';
+import { OLIVE } from '@/app/theme';
 
 type Props = {
   items: PlannerItem[];
@@ -37,7 +37,7 @@ export function CourseHourGrid({ items, avatarByFirstName, onOpen, onOpenGroup }
                 onPress={() => onOpenGroup(group.entries)}
                 style={styles.pill}
               >
-                <CalendarClock size={12} color={PLANNER_COLORS.onAccent} />
+                <CalendarClock size={12} color={OLIVE.onAccent} />
                 <Text style={styles.pillText}>+{others}</Text>
               </Pressable>
             ) : null}
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: PLANNER_COLORS.accent,
+    backgroundColor: OLIVE.accent,
   },
-  pillText: { color: PLANNER_COLORS.onAccent, fontSize: 11, fontWeight: 'bold' },
+  pillText: { color: OLIVE.onAccent, fontSize: 11, fontWeight: 'bold' },
 });

@@ -1,10 +1,10 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import X from 'lucide-react-native/icons/x';
 
-import { statusKey, type PlannerItem, type PlannerStatus } from '../../../records/plannerList';
-import { PLANNER_COLORS } from '../palette';
+import { statusKey, type PlannerItem, type PlannerStatus } from '@/records/plannerList';
 import type { StatusById } from '../plannerTypes';
 import { CourseCard } from './CourseCard';
+import { OLIVE } from '@/app/theme';
 
 type Props = {
   visible: boolean;
@@ -35,7 +35,7 @@ export function HourGroupSheet({ visible, items, statusById, avatarByFirstName, 
           <View style={styles.titleRow}>
             <Text style={styles.title}>Cours à cette heure</Text>
             <Pressable accessibilityRole="button" accessibilityLabel="Fermer" onPress={onClose} style={styles.close}>
-              <X size={18} color={PLANNER_COLORS.text} />
+              <X size={18} color={OLIVE.text} />
             </Pressable>
           </View>
           <ScrollView contentContainerStyle={styles.list}>
@@ -57,11 +57,11 @@ export function HourGroupSheet({ visible, items, statusById, avatarByFirstName, 
 }
 
 export const sheetStyles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: PLANNER_COLORS.backdrop, justifyContent: 'flex-end' },
-  sheet: { backgroundColor: PLANNER_COLORS.sheet, borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingTop: 16 },
+  backdrop: { flex: 1, backgroundColor: OLIVE.overlay, justifyContent: 'flex-end' },
+  sheet: { backgroundColor: OLIVE.sheet, borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingTop: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
-  title: { color: PLANNER_COLORS.text, fontSize: 18, fontWeight: 'bold' },
-  close: { width: 34, height: 34, borderRadius: 17, backgroundColor: PLANNER_COLORS.card, alignItems: 'center', justifyContent: 'center' },
+  title: { color: OLIVE.text, fontSize: 18, fontWeight: 'bold' },
+  close: { width: 34, height: 34, borderRadius: 17, backgroundColor: OLIVE.card, alignItems: 'center', justifyContent: 'center' },
 });
 
 const styles = StyleSheet.create({

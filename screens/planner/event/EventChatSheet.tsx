@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import type { ChatMessage } from './chatMessages';
 import { EventSheet } from './EventSheet';
-import { EVENT_COLORS } from './palette';
+import { OLIVE } from '@/app/theme';
 
 type Props = {
   visible: boolean;
@@ -35,11 +35,11 @@ export function EventChatSheet({ visible, onClose, messages, draft, onChangeDraf
           value={draft}
           onChangeText={onChangeDraft}
           placeholder="Écrivez votre message..."
-          placeholderTextColor={EVENT_COLORS.grey}
+          placeholderTextColor={OLIVE.muted}
           style={styles.input}
         />
         <Pressable accessibilityRole="button" accessibilityLabel="Envoyer" onPress={onSend} style={styles.send}>
-          <Send color={EVENT_COLORS.onAccent} size={20} />
+          <Send color={OLIVE.onAccent} size={20} />
         </Pressable>
       </View>
     </EventSheet>
@@ -61,11 +61,11 @@ const styles = StyleSheet.create({
   listBox: { flex: 1 },
   list: { gap: 10, paddingBottom: 12 },
   bubble: { maxWidth: '80%', paddingHorizontal: 14, paddingVertical: 10, borderRadius: 18 },
-  mine: { alignSelf: 'flex-end', backgroundColor: EVENT_COLORS.accent, borderBottomRightRadius: 4 },
-  theirs: { alignSelf: 'flex-start', backgroundColor: EVENT_COLORS.card, borderBottomLeftRadius: 4 },
-  text: { color: EVENT_COLORS.text, fontSize: 15, lineHeight: 20 },
-  mineText: { color: EVENT_COLORS.onAccent },
-  time: { color: EVENT_COLORS.grey, fontSize: 11, marginTop: 4 },
+  mine: { alignSelf: 'flex-end', backgroundColor: OLIVE.accent, borderBottomRightRadius: 4 },
+  theirs: { alignSelf: 'flex-start', backgroundColor: OLIVE.card, borderBottomLeftRadius: 4 },
+  text: { color: OLIVE.text, fontSize: 15, lineHeight: 20 },
+  mineText: { color: OLIVE.onAccent },
+  time: { color: OLIVE.muted, fontSize: 11, marginTop: 4 },
   mineTime: { color: 'rgba(0,0,0,0.55)' },
   composer: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingTop: 8 },
   input: {
@@ -73,11 +73,11 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 24,
     paddingHorizontal: 18,
-    color: EVENT_COLORS.text,
+    color: OLIVE.text,
     fontSize: 15,
-    backgroundColor: EVENT_COLORS.card,
+    backgroundColor: OLIVE.card,
     borderWidth: 1,
-    borderColor: EVENT_COLORS.cardBorder,
+    borderColor: OLIVE.border,
   },
   send: {
     width: 48,
@@ -85,6 +85,6 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: EVENT_COLORS.accent,
+    backgroundColor: OLIVE.accent,
   },
 });

@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { OLIVE } from '@/app/theme';
 
-import { EVENT_COLORS } from './palette';
 
 // Dark olive at the top melting into the page: what shows behind the photo, and instead of it when it cannot load.
-const BACKDROP = [EVENT_COLORS.card, EVENT_COLORS.page] as const;
+const BACKDROP = [OLIVE.card, OLIVE.page] as const;
 // Over the photo's lower half, so the page's rounded body rises out of it.
 const FADE = ['rgba(15,16,10,0)', 'rgba(15,16,10,0.85)'] as const;
 
@@ -32,6 +32,6 @@ export function EventCover({ uri }: { uri: string }) {
 }
 
 const styles = StyleSheet.create({
-  cover: { height: 320, backgroundColor: EVENT_COLORS.page },
+  cover: { height: 320, backgroundColor: OLIVE.page },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 160 },
 });

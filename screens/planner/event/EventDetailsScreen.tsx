@@ -10,9 +10,9 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../../app/navigation/routes';
-import { showAlert } from '../../../app/platform/alerts';
-import { opener } from '../../../app/platform/opener';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { showAlert } from '@/app/platform/alerts';
+import { opener } from '@/app/platform/opener';
 import {
   DEFAULT_EVENT_COVER,
   eventTotal,
@@ -22,16 +22,20 @@ import {
   toggleTick,
   whatsAppLink,
   type OptionTicks,
-} from '../../../records/clubEvent';
+} from '@/records/clubEvent';
 import { EventBottomBar } from './EventBottomBar';
 import { EventChatSheet } from './EventChatSheet';
 import { EventCover } from './EventCover';
 import { EventOptions } from './EventOptions';
 import { EventPriceBox } from './EventPriceBox';
-import { EVENT_COLORS } from './palette';
 import { PaymentSheet } from './PaymentSheet';
 import { useEventChat } from './useEventChat';
 import { useEventRegistration } from './useEventRegistration';
+import { OLIVE } from '@/app/theme';
+
+const WHATSAPP_GREEN = '#25D366';
+/** The round buttons over the cover: a see-through page colour. */
+const GLASS = 'rgba(15,16,10,0.55)';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EventDetails'>;
 
@@ -78,11 +82,11 @@ export default function EventDetailsScreen({ navigation, route }: Props) {
           <EventCover uri={event.image || DEFAULT_EVENT_COVER} />
           <View style={[styles.coverButtons, { top: insets.top + 12 }]}>
             <Pressable accessibilityRole="button" accessibilityLabel="Retour" onPress={() => navigation.goBack()} style={styles.roundButton}>
-              <ArrowLeft color={EVENT_COLORS.text} size={22} />
+              <ArrowLeft color={OLIVE.text} size={22} />
             </Pressable>
             {/* Sharing is not offered yet: the button is drawn without an action. */}
             <Pressable accessibilityRole="button" accessibilityLabel="Partager" style={styles.roundButton}>
-              <Share2 color={EVENT_COLORS.text} size={20} />
+              <Share2 color={OLIVE.text} size={20} />
             </Pressable>
           </View>
         </View>
@@ -105,7 +109,7 @@ export default function EventDetailsScreen({ navigation, route }: Props) {
                 onPress={openWhatsApp}
                 style={[styles.contactButton, compact && styles.contactButtonCompact, styles.whatsApp]}
               >
-                <MessageCircle color={EVENT_COLORS.text} size={22} />
+                <MessageCircle color={OLIVE.text} size={22} />
               </Pressable>
             ) : null}
             <Pressable
@@ -114,16 +118,16 @@ export default function EventDetailsScreen({ navigation, route }: Props) {
               onPress={() => setChatVisible(true)}
               style={[styles.contactButton, compact && styles.contactButtonCompact, styles.chat]}
             >
-              <MessageSquare color={EVENT_COLORS.onAccent} size={22} />
+              <MessageSquare color={OLIVE.onAccent} size={22} />
             </Pressable>
           </View>
 
           <View style={styles.infoRow}>
-            <Calendar color={EVENT_COLORS.accent} size={18} />
+            <Calendar color={OLIVE.accent} size={18} />
             <Text style={styles.infoText}>{event.date}</Text>
           </View>
           <Pressable accessibilityRole="link" onPress={openMap} style={styles.infoRow}>
-            <MapPin color={EVENT_COLORS.accent} size={18} />
+            <MapPin color={OLIVE.accent} size={18} />
             <Text style={[styles.infoText, styles.place]} numberOfLines={1} ellipsizeMode="tail">
               {event.location}
             </Text>
@@ -161,7 +165,7 @@ export default function EventDetailsScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: EVENT_COLORS.page },
+  page: { flex: 1, backgroundColor: OLIVE.page },
   scroll: { paddingBottom: 140 },
   coverButtons: { position: 'absolute', left: 16, right: 16, flexDirection: 'row', justifyContent: 'space-between' },
   roundButton: {
@@ -170,7 +174,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: EVENT_COLORS.glass,
+    backgroundColor: GLASS,
   },
   body: {
     marginTop: -28,
@@ -178,7 +182,7 @@ const styles = StyleSheet.create({
     paddingTop: 24,
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
-    backgroundColor: EVENT_COLORS.page,
+    backgroundColor: OLIVE.page,
   },
   tag: {
     alignSelf: 'flex-start',
@@ -186,20 +190,20 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     borderRadius: 999,
     marginBottom: 12,
-    backgroundColor: 'rgba(203,241,39,0.14)',
+    backgroundColor: OLIVE.accentTint,
   },
-  tagText: { color: EVENT_COLORS.accent, fontSize: 12, fontWeight: '800', letterSpacing: 1 },
+  tagText: { color: OLIVE.accent, fontSize: 12, fontWeight: '800', letterSpacing: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  title: { flex: 1, color: EVENT_COLORS.text, fontSize: 26, fontWeight: '800', lineHeight: 32 },
+  title: { flex: 1, color: OLIVE.text, fontSize: 26, fontWeight: '800', lineHeight: 32 },
   titleCompact: { fontSize: 21, lineHeight: 27 },
   contactButton: { width: 46, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
   contactButtonCompact: { width: 40, height: 40, borderRadius: 20 },
-  whatsApp: { backgroundColor: EVENT_COLORS.whatsapp },
-  chat: { backgroundColor: EVENT_COLORS.accent },
+  whatsApp: { backgroundColor: WHATSAPP_GREEN },
+  chat: { backgroundColor: OLIVE.accent },
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 14 },
-  infoText: { flexShrink: 1, color: EVENT_COLORS.grey, fontSize: 15 },
+  infoText: { flexShrink: 1, color: OLIVE.muted, fontSize: 15 },
   place: { textDecorationLine: 'underline' },
-  divider: { height: 1, marginVertical: 24, backgroundColor: EVENT_COLORS.cardBorder },
-  heading: { color: EVENT_COLORS.text, fontSize: 18, fontWeight: '700', marginBottom: 10 },
-  description: { color: EVENT_COLORS.grey, fontSize: 15, lineHeight: 23 },
+  divider: { height: 1, marginVertical: 24, backgroundColor: OLIVE.border },
+  heading: { color: OLIVE.text, fontSize: 18, fontWeight: '700', marginBottom: 10 },
+  description: { color: OLIVE.muted, fontSize: 15, lineHeight: 23 },
 });

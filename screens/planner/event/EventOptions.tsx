@@ -1,8 +1,11 @@
 import Check from 'lucide-react-native/icons/check';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isTicked, optionPriceText, type ClubEventOption, type OptionTicks } from '../../../records/clubEvent';
-import { EVENT_COLORS } from './palette';
+import { isTicked, optionPriceText, type ClubEventOption, type OptionTicks } from '@/records/clubEvent';
+import { OLIVE } from '@/app/theme';
+
+/** An unticked box's border. */
+const DIM_GREY = '#4b5040';
 
 type Props = {
   options: ClubEventOption[];
@@ -29,7 +32,7 @@ export function EventOptions({ options, ticks, onToggle }: Props) {
             style={styles.row}
           >
             <View style={[styles.box, ticked && styles.boxTicked]}>
-              {ticked ? <Check color={EVENT_COLORS.onAccent} size={16} strokeWidth={3} /> : null}
+              {ticked ? <Check color={OLIVE.onAccent} size={16} strokeWidth={3} /> : null}
             </View>
             <Text style={[styles.name, ticked && styles.nameTicked]} numberOfLines={2}>
               {option.name}
@@ -44,7 +47,7 @@ export function EventOptions({ options, ticks, onToggle }: Props) {
 
 const styles = StyleSheet.create({
   section: { marginTop: 24 },
-  heading: { color: EVENT_COLORS.text, fontSize: 18, fontWeight: '700', marginBottom: 12 },
+  heading: { color: OLIVE.text, fontSize: 18, fontWeight: '700', marginBottom: 12 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -52,9 +55,9 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 16,
     marginBottom: 10,
-    backgroundColor: EVENT_COLORS.card,
+    backgroundColor: OLIVE.card,
     borderWidth: 1,
-    borderColor: EVENT_COLORS.cardBorder,
+    borderColor: OLIVE.border,
   },
   box: {
     width: 24,
@@ -63,10 +66,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,
-    borderColor: EVENT_COLORS.dimGrey,
+    borderColor: DIM_GREY,
   },
-  boxTicked: { backgroundColor: EVENT_COLORS.accent, borderColor: EVENT_COLORS.accent },
-  name: { flex: 1, color: EVENT_COLORS.grey, fontSize: 15 },
-  nameTicked: { color: EVENT_COLORS.text },
-  price: { color: EVENT_COLORS.accent, fontSize: 14, fontWeight: '700' },
+  boxTicked: { backgroundColor: OLIVE.accent, borderColor: OLIVE.accent },
+  name: { flex: 1, color: OLIVE.muted, fontSize: 15 },
+  nameTicked: { color: OLIVE.text },
+  price: { color: OLIVE.accent, fontSize: 14, fontWeight: '700' },
 });

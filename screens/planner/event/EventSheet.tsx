@@ -2,8 +2,8 @@ import X from 'lucide-react-native/icons/x';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { OLIVE } from '@/app/theme';
 
-import { EVENT_COLORS } from './palette';
 
 type Props = {
   visible: boolean;
@@ -24,7 +24,7 @@ export function EventSheet({ visible, title, onClose, children, sheetStyle }: Pr
           <View style={styles.header}>
             <Text style={styles.title}>{title}</Text>
             <Pressable accessibilityRole="button" accessibilityLabel="Fermer" onPress={onClose} hitSlop={8} style={styles.close}>
-              <X color={EVENT_COLORS.text} size={20} />
+              <X color={OLIVE.text} size={20} />
             </Pressable>
           </View>
           {children}
@@ -35,24 +35,24 @@ export function EventSheet({ visible, title, onClose, children, sheetStyle }: Pr
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: EVENT_COLORS.overlay },
+  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: OLIVE.overlay },
   sheet: {
-    backgroundColor: EVENT_COLORS.page,
+    backgroundColor: OLIVE.page,
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
     borderTopWidth: 1,
-    borderColor: EVENT_COLORS.cardBorder,
+    borderColor: OLIVE.border,
     paddingHorizontal: 20,
     paddingTop: 20,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 20 },
-  title: { color: EVENT_COLORS.text, fontSize: 20, fontWeight: '700' },
+  title: { color: OLIVE.text, fontSize: 20, fontWeight: '700' },
   close: {
     width: 36,
     height: 36,
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: EVENT_COLORS.card,
+    backgroundColor: OLIVE.card,
   },
 });

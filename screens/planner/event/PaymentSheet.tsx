@@ -4,10 +4,10 @@ import QrCode from 'lucide-react-native/icons/qr-code';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { totalText, type PaymentMethod } from '../../../records/clubEvent';
+import { totalText, type PaymentMethod } from '@/records/clubEvent';
 import { EventSheet } from './EventSheet';
-import { EVENT_COLORS } from './palette';
 import type { PaymentSheetState } from './paymentSheetState';
+import { OLIVE } from '@/app/theme';
 
 type Props = {
   state: PaymentSheetState;
@@ -39,8 +39,8 @@ function SheetContent({ state, onChoose, onPay, onFinish, onNoted }: Omit<Props,
   if (state.method === null) {
     return (
       <View style={styles.choices}>
-        <ChoiceButton label="Payer par carte bancaire" icon={<CreditCard color={EVENT_COLORS.accent} size={26} />} onPress={() => onChoose('card')} />
-        <ChoiceButton label="Payer sur place (Code)" icon={<QrCode color={EVENT_COLORS.accent} size={26} />} onPress={() => onChoose('onsite')} />
+        <ChoiceButton label="Payer par carte bancaire" icon={<CreditCard color={OLIVE.accent} size={26} />} onPress={() => onChoose('card')} />
+        <ChoiceButton label="Payer sur place (Code)" icon={<QrCode color={OLIVE.accent} size={26} />} onPress={() => onChoose('onsite')} />
       </View>
     );
   }
@@ -49,7 +49,7 @@ function SheetContent({ state, onChoose, onPay, onFinish, onNoted }: Omit<Props,
   if (state.method === 'card') {
     return (
       <View style={styles.centred}>
-        <CircleCheck color={EVENT_COLORS.accent} size={88} />
+        <CircleCheck color={OLIVE.accent} size={88} />
         <Text style={styles.confirmed}>Votre réservation est confirmée !</Text>
         <ActionButton label="Terminer" onPress={onFinish} />
       </View>
@@ -77,7 +77,7 @@ function ActionButton({ label, onPress, busy = false }: { label: string; onPress
       onPress={onPress}
       style={[styles.action, busy && styles.actionBusy]}
     >
-      {busy ? <ActivityIndicator color={EVENT_COLORS.onAccent} /> : <Text style={styles.actionText}>{label}</Text>}
+      {busy ? <ActivityIndicator color={OLIVE.onAccent} /> : <Text style={styles.actionText}>{label}</Text>}
     </Pressable>
   );
 }
@@ -90,7 +90,7 @@ function CardForm({ busy, onPay }: { busy: boolean; onPay: () => void }) {
       <TextInput
         accessibilityLabel="Numéro de carte"
         placeholder="Numéro de carte"
-        placeholderTextColor={EVENT_COLORS.grey}
+        placeholderTextColor={OLIVE.muted}
         keyboardType="number-pad"
         autoComplete="off"
         importantForAutofill="no"
@@ -100,7 +100,7 @@ function CardForm({ busy, onPay }: { busy: boolean; onPay: () => void }) {
         <TextInput
           accessibilityLabel="Date d'expiration (MM/AA)"
           placeholder="MM/AA"
-          placeholderTextColor={EVENT_COLORS.grey}
+          placeholderTextColor={OLIVE.muted}
           keyboardType="number-pad"
           autoComplete="off"
           importantForAutofill="no"
@@ -109,7 +109,7 @@ function CardForm({ busy, onPay }: { busy: boolean; onPay: () => void }) {
         <TextInput
           accessibilityLabel="Code de sécurité (CVC)"
           placeholder="CVC"
-          placeholderTextColor={EVENT_COLORS.grey}
+          placeholderTextColor={OLIVE.muted}
           keyboardType="number-pad"
           secureTextEntry
           autoComplete="off"
@@ -131,7 +131,7 @@ function OnsiteOffer({ busy, onPay }: { busy: boolean; onPay: () => void }) {
         l&apos;événement.
       </Text>
       <View style={[styles.centred, styles.dimmed]}>
-        <QrCode color={EVENT_COLORS.grey} size={72} />
+        <QrCode color={OLIVE.muted} size={72} />
         <Text style={styles.caption}>Code QR disponible après confirmation</Text>
       </View>
       <ActionButton label="Générer mon code & QR" onPress={onPay} busy={busy} />
@@ -143,7 +143,7 @@ function OnsiteSuccess({ code, amount, onNoted }: { code: string; amount: number
   return (
     <View>
       <View style={styles.badge}>
-        <CircleCheck color={EVENT_COLORS.accent} size={16} />
+        <CircleCheck color={OLIVE.accent} size={16} />
         <Text style={styles.badgeText}>INSCRIPTION ENREGISTRÉE</Text>
       </View>
       <Text style={styles.paragraph}>
@@ -151,7 +151,7 @@ function OnsiteSuccess({ code, amount, onNoted }: { code: string; amount: number
       </Text>
       <View style={styles.codeBox}>
         <Text style={styles.code}>{code || 'VLK-XXXX'}</Text>
-        <QrCode color={EVENT_COLORS.accent} size={120} />
+        <QrCode color={OLIVE.accent} size={120} />
         <Text style={styles.caption}>À présenter à la réception pour confirmation</Text>
       </View>
       <ActionButton label="J'ai bien noté mon code" onPress={onNoted} />
@@ -167,9 +167,9 @@ const styles = StyleSheet.create({
     gap: 16,
     padding: 18,
     borderRadius: 18,
-    backgroundColor: EVENT_COLORS.card,
+    backgroundColor: OLIVE.card,
     borderWidth: 1,
-    borderColor: EVENT_COLORS.cardBorder,
+    borderColor: OLIVE.border,
   },
   choiceIcon: {
     width: 48,
@@ -177,19 +177,19 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(203,241,39,0.12)',
+    backgroundColor: OLIVE.accentTint,
   },
-  choiceText: { color: EVENT_COLORS.text, fontSize: 16, fontWeight: '600', flexShrink: 1 },
+  choiceText: { color: OLIVE.text, fontSize: 16, fontWeight: '600', flexShrink: 1 },
   field: {
     height: 52,
     borderRadius: 14,
     paddingHorizontal: 16,
     marginBottom: 12,
-    color: EVENT_COLORS.text,
+    color: OLIVE.text,
     fontSize: 16,
-    backgroundColor: EVENT_COLORS.card,
+    backgroundColor: OLIVE.card,
     borderWidth: 1,
-    borderColor: EVENT_COLORS.cardBorder,
+    borderColor: OLIVE.border,
   },
   fieldRow: { flexDirection: 'row', gap: 12 },
   halfField: { flex: 1, minWidth: 0 },
@@ -199,15 +199,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 12,
-    backgroundColor: EVENT_COLORS.accent,
+    backgroundColor: OLIVE.accent,
   },
   actionBusy: { opacity: 0.7 },
-  actionText: { color: EVENT_COLORS.onAccent, fontSize: 16, fontWeight: '700' },
+  actionText: { color: OLIVE.onAccent, fontSize: 16, fontWeight: '700' },
   centred: { alignItems: 'center', paddingVertical: 12 },
   dimmed: { opacity: 0.45, marginVertical: 12 },
-  confirmed: { color: EVENT_COLORS.text, fontSize: 18, fontWeight: '700', marginTop: 16, marginBottom: 8, textAlign: 'center' },
-  paragraph: { color: EVENT_COLORS.grey, fontSize: 14, lineHeight: 21, marginBottom: 12 },
-  caption: { color: EVENT_COLORS.grey, fontSize: 13, marginTop: 10, textAlign: 'center' },
+  confirmed: { color: OLIVE.text, fontSize: 18, fontWeight: '700', marginTop: 16, marginBottom: 8, textAlign: 'center' },
+  paragraph: { color: OLIVE.muted, fontSize: 14, lineHeight: 21, marginBottom: 12 },
+  caption: { color: OLIVE.muted, fontSize: 13, marginTop: 10, textAlign: 'center' },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -217,16 +217,16 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 999,
     marginBottom: 14,
-    backgroundColor: 'rgba(203,241,39,0.12)',
+    backgroundColor: OLIVE.accentTint,
   },
-  badgeText: { color: EVENT_COLORS.accent, fontSize: 12, fontWeight: '800', letterSpacing: 1 },
+  badgeText: { color: OLIVE.accent, fontSize: 12, fontWeight: '800', letterSpacing: 1 },
   codeBox: {
     alignItems: 'center',
     padding: 20,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: EVENT_COLORS.accent,
-    backgroundColor: EVENT_COLORS.card,
+    borderColor: OLIVE.accent,
+    backgroundColor: OLIVE.card,
   },
-  code: { color: EVENT_COLORS.accent, fontSize: 34, fontWeight: '800', letterSpacing: 3, marginBottom: 16 },
+  code: { color: OLIVE.accent, fontSize: 34, fontWeight: '800', letterSpacing: 3, marginBottom: 16 },
 });

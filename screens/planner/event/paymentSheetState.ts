@@ -1,4 +1,4 @@
-import type { PaymentMethod } from '../../../records/clubEvent';
+import type { PaymentMethod } from '@/records/clubEvent';
 
 /**
  * The payment sheet. Its method and success flag always make one of five

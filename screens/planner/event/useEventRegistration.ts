@@ -1,8 +1,8 @@
 import { useCallback, useReducer, useRef } from 'react';
 
-import { apiRequest, isSuccess } from '../../../app/api';
-import { showAlert } from '../../../app/platform/alerts';
-import { keyValueStore, STORAGE_KEYS } from '../../../app/platform/keyValueStore';
+import { apiRequest, isSuccess } from '@/app/api';
+import { showAlert } from '@/app/platform/alerts';
+import { keyValueStore, STORAGE_KEYS } from '@/app/platform/keyValueStore';
 import {
   buildEventRegistration,
   onsiteCode,
@@ -10,10 +10,10 @@ import {
   type ClubEvent,
   type OptionTicks,
   type PaymentMethod,
-} from '../../../records/clubEvent';
+} from '@/records/clubEvent';
 import { parseStoredUser, type StoredUser } from '@/app/session';
 import { INITIAL_PAYMENT_SHEET, paymentSheetReducer } from './paymentSheetState';
-import { useMountedRef } from '../../../app/hooks/useMountedRef';
+import { useMountedRef } from '@/app/hooks/useMountedRef';
 
 const FAILURE_MESSAGE = 'Un problème est survenu lors de la réservation.';
 

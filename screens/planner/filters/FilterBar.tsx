@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ALL, pillLabel } from '../../../records/plannerList';
+import { ALL, pillLabel } from '@/records/plannerList';
 import { coachPicture } from '../coachPicture';
-import { PLANNER_COLORS } from '../palette';
+import { OLIVE } from '@/app/theme';
 
 type Props = {
   filterMode: string;
@@ -67,10 +67,10 @@ function CoachPill({ option, selected, onPress, avatarByFirstName }: { option: s
 const styles = StyleSheet.create({
   bar: { flexGrow: 0, marginTop: 12 },
   content: { paddingHorizontal: 16, gap: 8, alignItems: 'center' },
-  typePill: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18, backgroundColor: PLANNER_COLORS.card, opacity: 0.7 },
-  typePillSelected: { backgroundColor: PLANNER_COLORS.accent, opacity: 1 },
-  typeLabel: { color: PLANNER_COLORS.muted, fontSize: 13 },
-  typeLabelSelected: { color: PLANNER_COLORS.onAccent, fontWeight: 'bold' },
+  typePill: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18, backgroundColor: OLIVE.card, opacity: 0.7 },
+  typePillSelected: { backgroundColor: OLIVE.accent, opacity: 1 },
+  typeLabel: { color: OLIVE.muted, fontSize: 13 },
+  typeLabelSelected: { color: OLIVE.onAccent, fontWeight: 'bold' },
   coach: { alignItems: 'center', width: 64 },
   dimmed: { opacity: 0.55 },
   circle: {
@@ -79,14 +79,14 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     borderWidth: 2,
     borderColor: 'transparent',
-    backgroundColor: PLANNER_COLORS.card,
+    backgroundColor: OLIVE.card,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  circleSelected: { borderColor: PLANNER_COLORS.accent },
+  circleSelected: { borderColor: OLIVE.accent },
   picture: { width: 44, height: 44, borderRadius: 22 },
-  allText: { color: PLANNER_COLORS.text, fontSize: 12, fontWeight: 'bold' },
-  coachName: { color: PLANNER_COLORS.muted, fontSize: 11, marginTop: 4 },
-  coachNameSelected: { color: PLANNER_COLORS.accent, fontWeight: 'bold' },
+  allText: { color: OLIVE.text, fontSize: 12, fontWeight: 'bold' },
+  coachName: { color: OLIVE.muted, fontSize: 11, marginTop: 4 },
+  coachNameSelected: { color: OLIVE.accent, fontWeight: 'bold' },
 });

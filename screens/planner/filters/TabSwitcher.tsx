@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { OLIVE } from '@/app/theme';
 
-import { PLANNER_COLORS } from '../palette';
 
 const TABS = [
   { tab: 'COURS', label: 'Cours Collectifs' },
@@ -31,8 +31,8 @@ export function TabSwitcher({ current, onChange }: { current: string; onChange: 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingTop: 12 },
-  button: { flex: 1, paddingVertical: 11, borderRadius: 12, backgroundColor: PLANNER_COLORS.card, alignItems: 'center' },
-  selected: { backgroundColor: PLANNER_COLORS.accent },
-  label: { color: PLANNER_COLORS.muted, fontSize: 14 },
-  selectedLabel: { color: PLANNER_COLORS.onAccent, fontWeight: 'bold' },
+  button: { flex: 1, paddingVertical: 11, borderRadius: 12, backgroundColor: OLIVE.card, alignItems: 'center' },
+  selected: { backgroundColor: OLIVE.accent },
+  label: { color: OLIVE.muted, fontSize: 14 },
+  selectedLabel: { color: OLIVE.onAccent, fontWeight: 'bold' },
 });

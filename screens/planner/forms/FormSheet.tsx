@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import X from 'lucide-react-native/icons/x';
+import { OLIVE } from '@/app/theme';
 
-import { PLANNER_COLORS } from '../palette';
 
 type SheetProps = {
   visible: boolean;
@@ -22,7 +22,7 @@ export function FormSheet({ visible, title, saving, onClose, onSave, children }:
           <View style={styles.titleRow}>
             <Text style={styles.title}>{title}</Text>
             <Pressable accessibilityRole="button" accessibilityLabel="Fermer le formulaire" onPress={onClose} style={styles.close}>
-              <X size={18} color={PLANNER_COLORS.text} />
+              <X size={18} color={OLIVE.text} />
             </Pressable>
           </View>
           <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
@@ -40,7 +40,7 @@ export function FormSheet({ visible, title, saving, onClose, onSave, children }:
               onPress={onSave}
               style={[styles.button, styles.save, saving && styles.saving]}
             >
-              {saving ? <ActivityIndicator color={PLANNER_COLORS.onAccent} /> : <Text style={styles.saveText}>Enregistrer</Text>}
+              {saving ? <ActivityIndicator color={OLIVE.onAccent} /> : <Text style={styles.saveText}>Enregistrer</Text>}
             </Pressable>
           </View>
         </View>
@@ -66,7 +66,7 @@ export function FormField({ label, value, onChangeText, placeholder, multiline }
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={PLANNER_COLORS.dim}
+        placeholderTextColor={OLIVE.dim}
         multiline={multiline}
         style={[styles.input, multiline && styles.multiline]}
       />
@@ -75,21 +75,21 @@ export function FormField({ label, value, onChangeText, placeholder, multiline }
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: PLANNER_COLORS.backdrop, justifyContent: 'flex-end' },
-  sheet: { maxHeight: '90%', backgroundColor: PLANNER_COLORS.sheet, borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingTop: 16 },
+  backdrop: { flex: 1, backgroundColor: OLIVE.overlay, justifyContent: 'flex-end' },
+  sheet: { maxHeight: '90%', backgroundColor: OLIVE.sheet, borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingTop: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
-  title: { color: PLANNER_COLORS.text, fontSize: 18, fontWeight: 'bold' },
-  close: { width: 34, height: 34, borderRadius: 17, backgroundColor: PLANNER_COLORS.card, alignItems: 'center', justifyContent: 'center' },
+  title: { color: OLIVE.text, fontSize: 18, fontWeight: 'bold' },
+  close: { width: 34, height: 34, borderRadius: 17, backgroundColor: OLIVE.card, alignItems: 'center', justifyContent: 'center' },
   fields: { padding: 16 },
   field: { marginBottom: 12 },
-  label: { color: PLANNER_COLORS.muted, fontSize: 12, marginBottom: 6 },
-  input: { backgroundColor: PLANNER_COLORS.input, color: PLANNER_COLORS.text, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10, fontSize: 14 },
+  label: { color: OLIVE.muted, fontSize: 12, marginBottom: 6 },
+  input: { backgroundColor: OLIVE.input, color: OLIVE.text, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10, fontSize: 14 },
   multiline: { minHeight: 80, textAlignVertical: 'top' },
-  buttons: { flexDirection: 'row', gap: 10, padding: 16, borderTopWidth: 1, borderTopColor: PLANNER_COLORS.line },
+  buttons: { flexDirection: 'row', gap: 10, padding: 16, borderTopWidth: 1, borderTopColor: OLIVE.line },
   button: { flex: 1, paddingVertical: 13, borderRadius: 12, alignItems: 'center' },
-  cancel: { backgroundColor: PLANNER_COLORS.card },
-  cancelText: { color: PLANNER_COLORS.text, fontWeight: 'bold' },
-  save: { backgroundColor: PLANNER_COLORS.accent },
+  cancel: { backgroundColor: OLIVE.card },
+  cancelText: { color: OLIVE.text, fontWeight: 'bold' },
+  save: { backgroundColor: OLIVE.accent },
   saving: { opacity: 0.6 },
-  saveText: { color: PLANNER_COLORS.onAccent, fontWeight: 'bold' },
+  saveText: { color: OLIVE.onAccent, fontWeight: 'bold' },
 });

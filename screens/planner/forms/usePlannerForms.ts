@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { isSuccess } from '../../../app/api';
-import { showAlert } from '../../../app/platform/alerts';
-import { parseAppointment, type AppointmentSlot } from '../../../records/appointment';
-import { capacityProblem, parseCourse } from '../../../records/course';
-import { appointmentsByDay, type PlannerItem } from '../../../records/plannerList';
+import { isSuccess } from '@/app/api';
+import { showAlert } from '@/app/platform/alerts';
+import { parseAppointment, type AppointmentSlot } from '@/records/appointment';
+import { capacityProblem, parseCourse } from '@/records/course';
+import { appointmentsByDay, type PlannerItem } from '@/records/plannerList';
 import { fetchAppointments, fetchCourses, postAppointment, postCourse } from '../plannerRequests';
 import { APPOINTMENT_FORM_DEFAULTS, appointmentBody, COURSE_FORM_DEFAULTS, courseBody, type AppointmentFormValues, type CourseFormValues } from './formBodies';
 

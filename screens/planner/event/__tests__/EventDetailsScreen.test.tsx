@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { LinearGradient } from 'expo-linear-gradient';
 import { Alert } from 'react-native';
 
-import { opener } from '../../../../app/platform/opener';
-import { signedInAs, useFakeService } from '../../../../tests/fakeService';
+import { opener } from '@/app/platform/opener';
+import { signedInAs, useFakeService } from '@/tests/fakeService';
 import { renderEventPage } from './renderEventPage';
 
 const getService = useFakeService();

@@ -2,8 +2,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { makePlaceholderScreen } from '../../../../app/navigation/PlaceholderScreen';
-import type { RootStackParamList } from '../../../../app/navigation/routes';
+import { makePlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import type { RootStackParamList } from '@/app/navigation/routes';
 import EventDetailsScreen from '../EventDetailsScreen';
 
 type Params = Pick<RootStackParamList, 'EventDetails'> & { Opener: undefined };
