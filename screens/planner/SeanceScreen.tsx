@@ -49,7 +49,7 @@ export default function SeanceScreen() {
   const [groupVisible, setGroupVisible] = useState(false);
 
   const planner = usePlannerLoad(params?.categoryFilter);
-  const { alive, role, userId, fetchUserStats, reloadLists, setPlannerList, setAppointmentsByDate } = planner;
+  const { role, userId, fetchUserStats, reloadLists, setPlannerList, setAppointmentsByDate } = planner;
 
   // Merged into the latest map, so two quick actions both stay; a status is never replaced.
   const setStatus = useCallback((id: PlannerItem['id'], status: PlannerStatus) => {
@@ -60,8 +60,8 @@ export default function SeanceScreen() {
   const refreshBalance = useCallback((id: string) => void fetchUserStats(id), [fetchUserStats]);
   const refreshCourses = useCallback(() => void reloadLists(), [reloadLists]);
 
-  const seat = useSeatBooking({ alive, userId, refreshBalance, refreshCourses, markPresent });
-  const forms = usePlannerForms({ alive, setPlannerList, setAppointmentsByDate });
+  const seat = useSeatBooking({ userId, refreshBalance, refreshCourses, markPresent });
+  const forms = usePlannerForms({ setPlannerList, setAppointmentsByDate });
   const { open: openCourseForm } = forms.course;
   const { open: openAppointmentForm } = forms.appointment;
 

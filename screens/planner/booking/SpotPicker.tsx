@@ -1,9 +1,11 @@
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { occupantLabel, placeCount, takenPlaces } from '@/records/course';
 import type { PlannerItem } from '@/records/plannerList';
-import type { SpotsRead } from '../plannerRequests';
 import { OLIVE } from '@/app/theme';
+import { Dialog } from '@/app/ui';
+
+import type { SpotsRead } from '../plannerRequests';
 import { PLANNER_TONES } from '../plannerTones';
 
 type Props = {
@@ -22,13 +24,21 @@ export function SpotPicker({ visible, course, spots, booking, onBook, onClose }:
   const places = Array.from({ length: placeCount(course) }, (_, index) => index + 1);
   const coach = course?.trainerName ? ` - ${course.trainerName.toUpperCase()}` : '';
   // A narrow phone gets smaller squares and margins: five places a row, and the last row in sight.
-  const compact = useWindowDimensions().width < 360;
+  const window = useWindowDimensions();
+  const compact = window.width < 360;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={[styles.backdrop, compact && styles.backdropCompact]}>
-        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Fermer le choix de place" onPress={onClose} />
-        <View style={[styles.sheet, compact && styles.sheetCompact]} testID="spot-picker">
+    // The veil, the back button and "Annuler" close it; a booking already sent goes on.
+    <Dialog
+      visible={visible}
+      onClose={onClose}
+      accessibilityLabel="Choisissez votre place"
+      palette={OLIVE}
+      closeOnVeil
+      // The places scroll inside the card, which stays within the screen's height.
+      style={[styles.sheet, compact && styles.sheetCompact, { maxHeight: window.height - 40 }]}
+    >
+      <View style={styles.body} testID="spot-picker">
           <Text style={styles.title}>Choisissez votre place</Text>
           <Text style={styles.course}>{course?.title ?? ''}</Text>
           <Text style={styles.hint}>Veuillez sélectionner un emplacement disponible dans la salle.</Text>
@@ -71,17 +81,15 @@ export function SpotPicker({ visible, course, spots, booking, onBook, onClose }:
           <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel}>
             <Text style={styles.cancelText}>Annuler</Text>
           </Pressable>
-        </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: OLIVE.overlay, justifyContent: 'center', padding: 16 },
-  backdropCompact: { padding: 10 },
-  sheet: { backgroundColor: OLIVE.sheet, borderRadius: 24, padding: 20, maxHeight: '94%', borderWidth: 1, borderColor: OLIVE.border },
+  sheet: { backgroundColor: OLIVE.sheet, padding: 20 },
   sheetCompact: { padding: 14 },
+  body: { flexShrink: 1 },
   title: { color: OLIVE.text, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   course: { color: OLIVE.accent, fontSize: 15, textAlign: 'center', marginTop: 4 },
   hint: { color: OLIVE.muted, fontSize: 13, textAlign: 'center', marginTop: 8 },

@@ -14,7 +14,8 @@ function show(value: string | number | undefined): string {
 
 type HeaderProps = {
   item: PlannerItem;
-  avatarByFirstName: Map<string, string>;
+  /** The coach's staff picture, when the staff list has one. */
+  picture: string | undefined;
   onOpen: () => void;
 };
 
@@ -25,7 +26,7 @@ export function courseHeaderLabel(item: PlannerItem): string {
 }
 
 /** Title, time and length, room, and the coach's picture and name; a tap opens the details. */
-export function CourseCardHeader({ item, avatarByFirstName, onOpen }: HeaderProps) {
+export function CourseCardHeader({ item, picture, onOpen }: HeaderProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -46,7 +47,7 @@ export function CourseCardHeader({ item, avatarByFirstName, onOpen }: HeaderProp
         </Text>
       </View>
       <View style={styles.coach}>
-        <Image source={coachPicture(avatarByFirstName, item.trainerName)} style={styles.picture} />
+        <Image source={coachPicture(picture)} style={styles.picture} />
         <Text style={styles.coachName} numberOfLines={1}>
           {show(item.trainerName)}
         </Text>
@@ -57,7 +58,7 @@ export function CourseCardHeader({ item, avatarByFirstName, onOpen }: HeaderProp
 
 type CardProps = {
   item: PlannerItem;
-  avatarByFirstName: Map<string, string>;
+  picture: string | undefined;
   status: PlannerStatus | undefined;
   /** Stable handlers taking the item, so unchanged cards of a long list are not redrawn. */
   onOpen: (item: PlannerItem) => void;
@@ -65,10 +66,10 @@ type CardProps = {
 };
 
 /** A course of the list: its header, the status and counts, and the three actions. */
-export const CourseCard = memo(function CourseCard({ item, avatarByFirstName, onOpen, status, onAction }: CardProps) {
+export const CourseCard = memo(function CourseCard({ item, picture, onOpen, status, onAction }: CardProps) {
   return (
     <View style={styles.card} accessibilityLabel={`Cours ${show(item.title)}`} testID={`course-card-${show(item.id)}`}>
-      <CourseCardHeader item={item} avatarByFirstName={avatarByFirstName} onOpen={() => onOpen(item)} />
+      <CourseCardHeader item={item} picture={picture} onOpen={() => onOpen(item)} />
       <View style={styles.divider} />
       <View style={styles.meta}>
         <View style={styles.statusPill}>

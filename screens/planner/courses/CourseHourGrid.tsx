@@ -6,12 +6,13 @@ import { groupByHour } from '@/records/plannerGrid';
 import type { PlannerItem } from '@/records/plannerList';
 import { courseTop, GRID } from '@/records/plannerSlots';
 import { HourGrid } from '../grid/HourGrid';
+import { coachAvatar } from '../coachPicture';
 import { cardStyles, CourseCardHeader } from './CourseCard';
 import { OLIVE } from '@/app/theme';
 
 type Props = {
   items: PlannerItem[];
-  avatarByFirstName: Map<string, string>;
+  avatarByFirstName: ReadonlyMap<string, string>;
   onOpen: (item: PlannerItem) => void;
   onOpenGroup: (items: PlannerItem[]) => void;
 };
@@ -29,7 +30,7 @@ export function CourseHourGrid({ items, avatarByFirstName, onOpen, onOpenGroup }
         const others = group.entries.length - 1;
         return (
           <View key={`${index}:${String(first.id)}`} testID={`grid-card-${String(first.id)}`} style={[styles.card, { top: GRID.topInset + group.top }]}>
-            <CourseCardHeader item={first} avatarByFirstName={avatarByFirstName} onOpen={() => onOpen(first)} />
+            <CourseCardHeader item={first} picture={coachAvatar(avatarByFirstName, first.trainerName)} onOpen={() => onOpen(first)} />
             {others > 0 ? (
               <Pressable
                 accessibilityRole="button"

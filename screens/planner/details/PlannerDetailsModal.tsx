@@ -1,4 +1,4 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppointmentSlot } from '@/records/appointment';
 import { formatShortDay } from '@/records/plannerDates';
@@ -9,6 +9,7 @@ import { DEFAULT_USER_PICTURE } from '../coachPicture';
 import { ActionRow } from '../courses/ActionRow';
 import { ProgrammeBox } from './ProgrammeBox';
 import { OLIVE } from '@/app/theme';
+import { Dialog } from '@/app/ui';
 
 /** A course-tab entry and an appointment share one sheet; each shows the fields it has. */
 type Entry = Partial<PlannerItem & AppointmentSlot>;
@@ -40,10 +41,15 @@ export function PlannerDetailsModal({ visible, entry, onCourseTab, selectedDate,
   };
 
   return (
-    <Modal visible={visible && entry !== null} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Fermer les détails" onPress={onClose} />
-        <View style={styles.sheet} testID="details-sheet">
+    <Dialog
+      visible={visible && entry !== null}
+      onClose={onClose}
+      accessibilityLabel={`Détails : ${fields.name || show(fields.title)}`}
+      palette={OLIVE}
+      closeOnVeil
+      style={styles.sheet}
+    >
+      <View testID="details-sheet">
           <Image source={DEFAULT_USER_PICTURE} style={styles.picture} />
           <Text style={styles.title}>{fields.name || show(fields.title)}</Text>
           <View style={styles.boxes}>
@@ -63,9 +69,8 @@ export function PlannerDetailsModal({ visible, entry, onCourseTab, selectedDate,
           <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
             <Text style={styles.closeText}>Fermer</Text>
           </Pressable>
-        </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
@@ -79,8 +84,7 @@ function InfoBox({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: OLIVE.overlay, justifyContent: 'center', padding: 20 },
-  sheet: { backgroundColor: OLIVE.sheet, borderRadius: 24, padding: 20, borderWidth: 1, borderColor: OLIVE.border },
+  sheet: { backgroundColor: OLIVE.sheet, padding: 20 },
   picture: { width: 72, height: 72, borderRadius: 36, borderWidth: 3, borderColor: OLIVE.accent, alignSelf: 'center' },
   title: { color: OLIVE.text, fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginTop: 10 },
   boxes: { flexDirection: 'row', gap: 8, marginTop: 16 },

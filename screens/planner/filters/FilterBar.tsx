@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ALL, pillLabel } from '@/records/plannerList';
-import { coachPicture } from '../coachPicture';
+import { coachAvatar, coachPicture } from '../coachPicture';
 import { OLIVE } from '@/app/theme';
 
 type Props = {
@@ -13,7 +13,7 @@ type Props = {
   courseTypeOptions: string[];
   selectedCourseType: string;
   onSelectCourseType: (type: string) => void;
-  avatarByFirstName: Map<string, string>;
+  avatarByFirstName: ReadonlyMap<string, string>;
 };
 
 /** The course tab's pills: coaches with their pictures, or course types without their pictograms. */
@@ -51,11 +51,11 @@ export const FilterBar = memo(function FilterBar(props: Props) {
   );
 });
 
-function CoachPill({ option, selected, onPress, avatarByFirstName }: { option: string; selected: boolean; onPress: () => void; avatarByFirstName: Map<string, string> }) {
+function CoachPill({ option, selected, onPress, avatarByFirstName }: { option: string; selected: boolean; onPress: () => void; avatarByFirstName: ReadonlyMap<string, string> }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={option} accessibilityState={{ selected }} onPress={onPress} style={[styles.coach, !selected && styles.dimmed]}>
       <View style={[styles.circle, selected && styles.circleSelected]}>
-        {option === ALL ? <Text style={styles.allText}>Tous</Text> : <Image source={coachPicture(avatarByFirstName, option)} style={styles.picture} />}
+        {option === ALL ? <Text style={styles.allText}>Tous</Text> : <Image source={coachPicture(coachAvatar(avatarByFirstName, option))} style={styles.picture} />}
       </View>
       <Text numberOfLines={1} style={[styles.coachName, selected && styles.coachNameSelected]}>
         {option}
