@@ -57,7 +57,7 @@ export function HourGroupSheet({ visible, items, statusById, avatarByFirstName, 
 
 const styles = StyleSheet.create({
   // The cards bring their own side margins.
-  sheet: { backgroundColor: OLIVE.sheet, paddingHorizontal: 0, paddingTop: 16, paddingBottom: 8 },
+  sheet: { backgroundColor: OLIVE.sheet, paddingHorizontal: 0, paddingTop: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
   title: { color: OLIVE.text, fontSize: 18, fontWeight: 'bold' },
   close: { width: 34, height: 34, borderRadius: 17, backgroundColor: OLIVE.card, alignItems: 'center', justifyContent: 'center' },

@@ -1,10 +1,11 @@
 import Send from 'lucide-react-native/icons/send';
 import { useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ChatMessage } from './chatMessages';
 import { EventSheet } from './EventSheet';
 import { OLIVE } from '@/app/theme';
+import { TextField } from '@/app/ui';
 
 type Props = {
   visible: boolean;
@@ -19,7 +20,7 @@ type Props = {
 export function EventChatSheet({ visible, onClose, messages, draft, onChangeDraft, onSend }: Props) {
   const list = useRef<FlatList<ChatMessage>>(null);
   return (
-    <EventSheet visible={visible} title="Chat en direct" onClose={onClose} sheetStyle={styles.sheet}>
+    <EventSheet visible={visible} title="Chat en direct" onClose={onClose} heightShare={0.8}>
       <FlatList
         ref={list}
         data={messages}
@@ -30,13 +31,15 @@ export function EventChatSheet({ visible, onClose, messages, draft, onChangeDraf
         style={styles.listBox}
       />
       <View style={styles.composer}>
-        <TextInput
-          accessibilityLabel="Votre message"
+        <TextField
+          label="Votre message"
+          palette={OLIVE}
           value={draft}
           onChangeText={onChangeDraft}
           placeholder="Écrivez votre message..."
-          placeholderTextColor={OLIVE.muted}
-          style={styles.input}
+          autoCapitalize="sentences"
+          style={styles.field}
+          boxStyle={styles.input}
         />
         <Pressable accessibilityRole="button" accessibilityLabel="Envoyer" onPress={onSend} style={styles.send}>
           <Send color={OLIVE.onAccent} size={20} />
@@ -57,7 +60,6 @@ function MessageBubble({ message }: { message: ChatMessage }) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { height: '80%' },
   listBox: { flex: 1 },
   list: { gap: 10, paddingBottom: 12 },
   bubble: { maxWidth: '80%', paddingHorizontal: 14, paddingVertical: 10, borderRadius: 18 },
@@ -68,21 +70,12 @@ const styles = StyleSheet.create({
   time: { color: OLIVE.muted, fontSize: 11, marginTop: 4 },
   mineTime: { color: 'rgba(0,0,0,0.55)' },
   composer: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingTop: 8 },
-  input: {
-    flex: 1,
-    height: 48,
-    borderRadius: 24,
-    paddingHorizontal: 18,
-    color: OLIVE.text,
-    fontSize: 15,
-    backgroundColor: OLIVE.card,
-    borderWidth: 1,
-    borderColor: OLIVE.border,
-  },
+  field: { flex: 1, marginBottom: 0 },
+  input: { borderRadius: 28, paddingHorizontal: 18 },
   send: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    width: 52,
+    height: 52,
+    borderRadius: 26,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: OLIVE.accent,

@@ -1,16 +1,18 @@
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import CreditCard from 'lucide-react-native/icons/credit-card';
 import QrCode from 'lucide-react-native/icons/qr-code';
-import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { totalText, type PaymentMethod } from '@/records/clubEvent';
 import { EventSheet } from './EventSheet';
 import type { PaymentSheetState } from './paymentSheetState';
 import { OLIVE } from '@/app/theme';
+import { PrimaryButton, TextField } from '@/app/ui';
 
 type Props = {
-  state: PaymentSheetState;
+  /** The sheet's state and whether a registration is on its way. */
+  state: PaymentSheetState & { busy: boolean };
   onClose: () => void;
   onChoose: (method: PaymentMethod) => void;
   onPay: (method: PaymentMethod) => void;
@@ -68,53 +70,33 @@ function ChoiceButton({ label, icon, onPress }: { label: string; icon: ReactNode
 }
 
 function ActionButton({ label, onPress, busy = false }: { label: string; onPress: () => void; busy?: boolean }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: busy, busy }}
-      disabled={busy}
-      onPress={onPress}
-      style={[styles.action, busy && styles.actionBusy]}
-    >
-      {busy ? <ActivityIndicator color={OLIVE.onAccent} /> : <Text style={styles.actionText}>{label}</Text>}
-    </Pressable>
-  );
+  return <PrimaryButton label={label} onPress={onPress} busy={busy} palette={OLIVE} style={styles.action} textStyle={styles.actionText} />;
 }
 
 // The card fields are for show: nothing reads, checks, sends or keeps them, and
 // nothing offers to remember them.
 function CardForm({ busy, onPay }: { busy: boolean; onPay: () => void }) {
+  const [cvcShown, setCvcShown] = useState(false);
   return (
     <View>
-      <TextInput
-        accessibilityLabel="Numéro de carte"
-        placeholder="Numéro de carte"
-        placeholderTextColor={OLIVE.muted}
-        keyboardType="number-pad"
-        autoComplete="off"
-        importantForAutofill="no"
-        style={styles.field}
-      />
+      <TextField label="Numéro de carte" placeholder="Numéro de carte" palette={OLIVE} keyboardType="number-pad" autoComplete="off" style={styles.field} />
       <View style={styles.fieldRow}>
-        <TextInput
-          accessibilityLabel="Date d'expiration (MM/AA)"
+        <TextField
+          label="Date d'expiration (MM/AA)"
           placeholder="MM/AA"
-          placeholderTextColor={OLIVE.muted}
+          palette={OLIVE}
           keyboardType="number-pad"
           autoComplete="off"
-          importantForAutofill="no"
           style={[styles.field, styles.halfField]}
         />
-        <TextInput
-          accessibilityLabel="Code de sécurité (CVC)"
+        <TextField
+          label="Code de sécurité (CVC)"
           placeholder="CVC"
-          placeholderTextColor={OLIVE.muted}
+          palette={OLIVE}
           keyboardType="number-pad"
-          secureTextEntry
           autoComplete="off"
-          importantForAutofill="no"
           maxLength={4}
+          secret={{ shown: cvcShown, onToggle: () => setCvcShown((shown) => !shown), label: 'le code de sécurité' }}
           style={[styles.field, styles.halfField]}
         />
       </View>
@@ -180,28 +162,10 @@ const styles = StyleSheet.create({
     backgroundColor: OLIVE.accentTint,
   },
   choiceText: { color: OLIVE.text, fontSize: 16, fontWeight: '600', flexShrink: 1 },
-  field: {
-    height: 52,
-    borderRadius: 14,
-    paddingHorizontal: 16,
-    marginBottom: 12,
-    color: OLIVE.text,
-    fontSize: 16,
-    backgroundColor: OLIVE.card,
-    borderWidth: 1,
-    borderColor: OLIVE.border,
-  },
+  field: { marginBottom: 12 },
   fieldRow: { flexDirection: 'row', gap: 12 },
   halfField: { flex: 1, minWidth: 0 },
-  action: {
-    height: 54,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 12,
-    backgroundColor: OLIVE.accent,
-  },
-  actionBusy: { opacity: 0.7 },
+  action: { marginTop: 12 },
   actionText: { color: OLIVE.onAccent, fontSize: 16, fontWeight: '700' },
   centred: { alignItems: 'center', paddingVertical: 12 },
   dimmed: { opacity: 0.45, marginVertical: 12 },
