@@ -1,4 +1,4 @@
-import { readCount } from './read';
+import { asRecord, isRecord, readCount, readNumber } from './read';
 
 /**
  * Group courses, their taken places and the club's staff, as the service lists
@@ -36,18 +36,13 @@ export type StaffMember = {
   role?: string;
 };
 
-type Json = Record<string, unknown>;
-
-function asJson(value: unknown): Json {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : {};
-}
-
 export function textOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/** The optional fields below are absent (undefined) when the service sends nothing usable. */
 export function numberOf(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  return readNumber(value, null) ?? undefined;
 }
 
 export function idOf(value: unknown): ServiceId | undefined {
@@ -55,7 +50,7 @@ export function idOf(value: unknown): ServiceId | undefined {
 }
 
 export function parseCourse(value: unknown): Course {
-  const json = asJson(value);
+  const json = asRecord(value);
   const duration = json.duration;
   return {
     id: idOf(json.id),
@@ -75,8 +70,8 @@ export function parseCourse(value: unknown): Course {
 }
 
 export function parseSpot(value: unknown): Spot {
-  const json = asJson(value);
-  const user = json.user !== null && typeof json.user === 'object' && !Array.isArray(json.user) ? asJson(json.user) : undefined;
+  const json = asRecord(value);
+  const user = isRecord(json.user) ? json.user : undefined;
   return {
     // Compared with the place number as a number: a number sent as text matches no place.
     spotNumber: numberOf(json.spotNumber),
@@ -85,7 +80,7 @@ export function parseSpot(value: unknown): Spot {
 }
 
 export function parseStaffMember(value: unknown): StaffMember {
-  const json = asJson(value);
+  const json = asRecord(value);
   return { firstName: textOf(json.firstName), avatar: textOf(json.avatar), role: textOf(json.role) };
 }
 

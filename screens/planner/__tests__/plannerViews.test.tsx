@@ -180,8 +180,12 @@ describe('what a screen reader hears', () => {
       ['Rendez-vous', false],
     ]);
     const bar = within(screen.getByTestId('filter-bar'));
-    expect(bar.getByRole('button', { name: 'Tous' })).toBeSelected();
-    expect(bar.getByRole('button', { name: 'Spinning' })).not.toBeSelected();
+    expect(screen.getByTestId('filter-bar').props.accessibilityRole).toBe('radiogroup');
+    expect(bar.getByRole('radio', { name: 'Tous' })).toBeChecked();
+    expect(bar.getByRole('radio', { name: 'Spinning' })).not.toBeChecked();
+    fireEvent.press(bar.getByRole('radio', { name: 'Spinning' }));
+    await waitFor(() => expect(bar.getByRole('radio', { name: 'Spinning' })).toBeChecked());
+    expect(bar.getByRole('radio', { name: 'Tous' })).not.toBeChecked();
 
     fireEvent.press(tabs[1]);
     await waitFor(() => expect(within(screen.getByTestId('planner-tabs')).getAllByRole('tab')[1]).toBeSelected());

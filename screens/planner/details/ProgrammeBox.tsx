@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { programmeProgress, type SessionBalance } from '@/records/sessionBalance';
+import { programmeProgress, seanceBarPercent, type SessionBalance } from '@/records/sessionBalance';
 import { OLIVE } from '@/app/theme';
 import { PLANNER_TONES } from '../plannerTones';
 
@@ -8,7 +8,7 @@ import { PLANNER_TONES } from '../plannerTones';
 export function ProgrammeBox({ balance }: { balance: SessionBalance }) {
   const percent = programmeProgress(balance);
   // A balance above the total gives a negative share: the text says so, the bar stays within its track.
-  const barWidth = `${Math.min(100, Math.max(0, percent))}%` as const;
+  const barWidth = `${seanceBarPercent(balance)}%` as const;
   return (
     <View style={styles.box} testID="programme-box">
       <Text style={styles.heading}>Détails de mon programme</Text>

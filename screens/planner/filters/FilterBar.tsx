@@ -4,6 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { ALL, pillLabel } from '@/records/plannerList';
 import { coachAvatar, coachPicture } from '../coachPicture';
 import { OLIVE } from '@/app/theme';
+import { Chip } from '@/app/ui';
 
 type Props = {
   filterMode: string;
@@ -32,19 +33,20 @@ export const FilterBar = memo(function FilterBar(props: Props) {
       showsHorizontalScrollIndicator={false}
       style={styles.bar}
       testID="filter-bar"
+      // One choice among the pills, coaches or course types alike.
+      accessibilityRole="radiogroup"
       contentContainerStyle={styles.content}
       renderItem={({ item: option }) =>
         coachMode ? (
           <CoachPill option={option} selected={option === selected} onPress={() => select(option)} avatarByFirstName={props.avatarByFirstName} />
         ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ selected: option === selected }}
+          <Chip
+            label={pillLabel(option)}
+            selected={option === selected}
             onPress={() => select(option)}
-            style={[styles.typePill, option === selected && styles.typePillSelected]}
-          >
-            <Text style={[styles.typeLabel, option === selected && styles.typeLabelSelected]}>{pillLabel(option)}</Text>
-          </Pressable>
+            palette={OLIVE}
+            style={option === selected ? styles.typePillSelected : styles.typePill}
+          />
         )
       }
     />
@@ -53,7 +55,7 @@ export const FilterBar = memo(function FilterBar(props: Props) {
 
 function CoachPill({ option, selected, onPress, avatarByFirstName }: { option: string; selected: boolean; onPress: () => void; avatarByFirstName: ReadonlyMap<string, string> }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={option} accessibilityState={{ selected }} onPress={onPress} style={[styles.coach, !selected && styles.dimmed]}>
+    <Pressable accessibilityRole="radio" accessibilityLabel={option} accessibilityState={{ checked: selected }} onPress={onPress} style={[styles.coach, !selected && styles.dimmed]}>
       <View style={[styles.circle, selected && styles.circleSelected]}>
         {option === ALL ? <Text style={styles.allText}>Tous</Text> : <Image source={coachPicture(coachAvatar(avatarByFirstName, option))} style={styles.picture} />}
       </View>
@@ -67,10 +69,9 @@ function CoachPill({ option, selected, onPress, avatarByFirstName }: { option: s
 const styles = StyleSheet.create({
   bar: { flexGrow: 0, marginTop: 12 },
   content: { paddingHorizontal: 16, gap: 8, alignItems: 'center' },
-  typePill: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18, backgroundColor: OLIVE.card, opacity: 0.7 },
-  typePillSelected: { backgroundColor: OLIVE.accent, opacity: 1 },
-  typeLabel: { color: OLIVE.muted, fontSize: 13 },
-  typeLabelSelected: { color: OLIVE.onAccent, fontWeight: 'bold' },
+  // The pills not chosen are dimmed.
+  typePill: { borderColor: OLIVE.card, opacity: 0.7 },
+  typePillSelected: { borderColor: OLIVE.accent },
   coach: { alignItems: 'center', width: 64 },
   dimmed: { opacity: 0.55 },
   circle: {
