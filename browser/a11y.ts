@@ -16,13 +16,29 @@ const FAILING_IMPACTS: readonly ImpactValue[] = ['critical', 'serious'];
  * exact pair is listed here are let through; any other pair fails. Colours are
  * written as axe reports them (lower-case "#rrggbb").
  */
-export const DESIGN_COLOUR_PAIRS: readonly { text: string; background: string; where: string }[] = [];
+export const DESIGN_COLOUR_PAIRS: readonly { text: string; background: string; where: string }[] = [
+  { text: '#3b82f6', background: '#ffffff', where: 'admin tab bar: focused tab tint' },
+  { text: '#10b981', background: '#ffffff', where: 'TCP tab bar: focused tab tint' },
+  { text: '#ffffff', background: '#f97316', where: 'staff header: "TV" in bold white on orange' },
+  { text: '#94a3b8', background: '#ffffff', where: 'staff header: subtitle on the white bar' },
+  { text: '#8c735e', background: '#2a221a', where: 'seat picker: a taken place' },
+  { text: '#ef4444', background: '#3f1a1a', where: 'planner: "Annuler" in red on its red tint' },
+  { text: '#ffffff', background: '#ef4444', where: 'red buttons with white text ("Pointer départ", error alerts, "PROMO")' },
+];
 
 let axeSource: string | undefined;
 
 function readAxeSource(): string {
   axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
   return axeSource;
+}
+
+/**
+ * A dialog that is fading out keeps `aria-modal` without its role for the
+ * length of its animation; the check looks at the screen once it has settled.
+ */
+async function waitForClosingDialogs(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('[aria-modal="true"]:not([role])') === null, null, { timeout: 3000 });
 }
 
 async function injectAxe(page: Page): Promise<void> {
@@ -71,6 +87,7 @@ export function formatViolations(screenName: string, violations: Result[]): stri
 
 /** Runs axe-core on the page as it is shown now and returns what counts, without failing. */
 export async function a11yViolations(page: Page, screenName: string): Promise<Result[]> {
+  await waitForClosingDialogs(page);
   await injectAxe(page);
   const results = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<unknown> } }).axe;

@@ -12,7 +12,8 @@ export const ARTIFACTS = join(__dirname, '..', 'artifacts', 'screens');
 export type Harness = {
   url: string;
   browser: Browser;
-  newPage: () => Promise<Page>;
+  /** A fresh context at 390×844 on the app; `setup` runs before the app loads (a fake clock, routes...). */
+  newPage: (options?: { setup?: (page: Page) => Promise<void> }) => Promise<Page>;
   shot: (page: Page, name: string) => Promise<void>;
   close: () => Promise<void>;
 };
@@ -28,10 +29,11 @@ export async function startHarness(): Promise<Harness> {
   return {
     url: server.url,
     browser,
-    async newPage() {
+    async newPage(options = {}) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error('page error:', error.message));
+      await options.setup?.(page);
       await page.goto(`${server.url}/`);
       return page;
     },

@@ -6,12 +6,12 @@ import { createSampleData } from './data';
 import { requireBearer, type FakeEnv } from './guard';
 import { logRequest, type LoggedRequest } from './requestLog';
 import { ROUTE_FAMILIES } from './routes';
-import { answersItself, createScriptBook, scriptedResponse, type ScriptReply } from './scripts';
+import { answersItself, createGateBook, createScriptBook, scriptedResponse, type GateState, type ScriptReply } from './scripts';
 import { issueSession, userReply } from './sessions';
 import type { FakeData, FakeUser } from './types';
 
 export type { LoggedRequest } from './requestLog';
-export type { ScriptReply } from './scripts';
+export type { GateState, ScriptReply } from './scripts';
 export { actingUser, requireRole, requireSelf } from './guard';
 
 export type FakeServiceOptions = {
@@ -30,9 +30,28 @@ export type FakeService = {
   /** `script('GET /api/users/:id', { status: 500 })`: see ScriptReply. Scripts apply in the order they were added. */
   script: (route: string, reply: ScriptReply) => void;
   clearScripts: () => void;
+  /**
+   * Holds the route's replies until `release()`: `const held = service.hold('GET /api/mobile/profile')`,
+   * then `await held.reached()` (the request is in flight), look at the screen, `held.release()`.
+   * `reply` is what the route answers once released (default: the service's own answer).
+   */
+  hold: (route: string, reply?: Omit<ScriptReply, 'hold'>) => HeldReplies;
+  /** Opens a gate by name (scripts added with `hold: name`); false when there is none. */
+  release: (name: string) => boolean;
+  /** Resolves once `count` requests reached the gate `name`. */
+  reached: (name: string, count?: number) => Promise<void>;
+  /** Opens every gate, so nothing stays in flight after a test. */
+  releaseAll: () => void;
+  gates: () => Record<string, GateState>;
   /** A session as a real sign-in would open it, for tests that start signed in. */
   signIn: (email: string) => { token: string; user: FakeUser };
   data: FakeData;
+};
+
+export type HeldReplies = {
+  /** Resolves once `count` requests (default 1) reached the gate. */
+  reached: (count?: number) => Promise<void>;
+  release: () => void;
 };
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -56,10 +75,13 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
   const app = buildApp(data);
   const requests: LoggedRequest[] = [];
   const scripts = createScriptBook();
+  const gates = createGateBook();
+  let nextGate = 1;
 
   const handle = async (request: Request): Promise<Response | null> => {
     const entry = await logRequest(requests, request);
     const reply = scripts.take(entry.method, entry.path);
+    if (reply?.hold) await gates.pass(reply.hold);
     if (reply?.delayMs) await delay(reply.delayMs);
     if (reply?.drop) return null;
     if (reply && answersItself(reply)) return scriptedResponse(reply);
@@ -73,11 +95,28 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
       const reply = await handle(new Request(input, init));
       // The wording React Native gives a request that got no reply.
       if (!reply) throw new TypeError('Network request failed');
+      // As a browser does when told not to follow redirects.
+      if (init?.redirect === 'error' && reply.status >= 300 && reply.status < 400 && reply.headers.has('location')) {
+        throw new TypeError('Network request failed');
+      }
       return reply;
     },
     requests,
-    script: (route, reply) => scripts.add(route, reply),
+    script: (route, reply) => {
+      if (reply.hold) gates.prepare(reply.hold);
+      scripts.add(route, reply);
+    },
     clearScripts: () => scripts.clear(),
+    hold(route, reply = {}) {
+      const name = `held-${nextGate++}`;
+      gates.prepare(name);
+      scripts.add(route, { ...reply, hold: name });
+      return { reached: (count) => gates.reached(name, count), release: () => void gates.release(name) };
+    },
+    release: (name) => gates.release(name),
+    reached: (name, count) => gates.reached(name, count),
+    releaseAll: () => gates.releaseAll(),
+    gates: () => gates.states(),
     signIn(email) {
       const user = findUserByEmail(data, email);
       if (!user) throw new Error(`No sample account ${email}`);

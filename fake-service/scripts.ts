@@ -16,6 +16,14 @@ export type ScriptReply = {
   drop?: boolean;
   /** How many requests it applies to; default all. */
   times?: number;
+  /** Extra reply headers ("location" for a scripted redirect). */
+  headers?: Record<string, string>;
+  /**
+   * The name of a gate: the request waits there until the test releases the
+   * gate (`release(name)`, or `POST /__fake/release`), then goes on with the
+   * rest of the script (or the service's own answer).
+   */
+  hold?: string;
 };
 
 type Script = { method: string; pattern: RegExp; reply: ScriptReply; remaining: number };
@@ -58,9 +66,75 @@ export function answersItself(reply: ScriptReply): boolean {
 
 export function scriptedResponse(reply: ScriptReply): Response {
   const isText = typeof reply.body === 'string';
-  const headers: Record<string, string> = {};
+  const headers: Record<string, string> = { ...reply.headers };
   const contentType = reply.contentType ?? (reply.body === undefined ? undefined : isText ? 'text/plain' : 'application/json');
   if (contentType) headers['content-type'] = contentType;
   const body = reply.body === undefined ? null : isText ? (reply.body as string) : JSON.stringify(reply.body);
   return new Response(body, { status: reply.status ?? 200, headers });
+}
+
+/** A gate as tests see it: how many requests reached it, and whether it is open. */
+export type GateState = { reached: number; waiting: number; released: boolean };
+
+type Gate = GateState & { openers: (() => void)[]; watchers: { count: number; notify: () => void }[] };
+
+/**
+ * Gates that hold replies until a test releases them, so a test can look at a
+ * screen while its request is in flight without sleeping on a guessed delay.
+ * A released gate stays open: later requests pass straight through.
+ */
+export function createGateBook() {
+  const gates = new Map<string, Gate>();
+  const gate = (name: string): Gate => {
+    let found = gates.get(name);
+    if (!found) {
+      found = { reached: 0, waiting: 0, released: false, openers: [], watchers: [] };
+      gates.set(name, found);
+    }
+    return found;
+  };
+  const open = (found: Gate) => {
+    found.released = true;
+    found.waiting = 0;
+    found.openers.splice(0).forEach((go) => go());
+  };
+  return {
+    /** Makes the gate exist (closed) before any request reaches it. */
+    prepare(name: string): void {
+      gate(name);
+    },
+    /** Resolves when the gate is open; a request counts as reaching it at once. */
+    pass(name: string): Promise<void> {
+      const found = gate(name);
+      found.reached += 1;
+      const due = found.watchers.filter((watcher) => watcher.count <= found.reached);
+      found.watchers = found.watchers.filter((watcher) => watcher.count > found.reached);
+      due.forEach((watcher) => watcher.notify());
+      if (found.released) return Promise.resolve();
+      found.waiting += 1;
+      return new Promise((resolve) => found.openers.push(resolve));
+    },
+    /** Resolves once `count` requests in all have reached the gate. */
+    reached(name: string, count = 1): Promise<void> {
+      const found = gate(name);
+      if (found.reached >= count) return Promise.resolve();
+      return new Promise((resolve) => found.watchers.push({ count, notify: resolve }));
+    },
+    release(name: string): boolean {
+      const found = gates.get(name);
+      if (!found) return false;
+      open(found);
+      return true;
+    },
+    releaseAll(): void {
+      gates.forEach(open);
+    },
+    states(): Record<string, GateState> {
+      const out: Record<string, GateState> = {};
+      gates.forEach(({ reached, waiting, released }, name) => {
+        out[name] = { reached, waiting, released };
+      });
+      return out;
+    },
+  };
 }

@@ -1,3 +1,5 @@
+import { seedBilans } from './data/bilans';
+import { seedHomeFeed } from './data/home';
 import { seedClients } from './data/clients';
 import { seedLeaderboard } from './data/leaderboard';
 import { seedBigPlanner } from './data/planner';
@@ -13,5 +15,7 @@ export type Seeder = (data: FakeData, count: number, now: Date) => void;
 export const SEEDERS: Record<string, Seeder> = {
   leaderboard: (data, count) => seedLeaderboard(data, count),
   planner: seedBigPlanner,
+  home: (data, count) => seedHomeFeed(data, count),
   clients: (data, count) => seedClients(data, count),
+  bilans: seedBilans,
 };

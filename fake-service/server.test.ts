@@ -65,6 +65,21 @@ describe('the fake service over HTTP', () => {
     await expect(send(`${server.url}/api/courses`)).rejects.toMatchObject({ code: 'ECONNRESET' });
   });
 
+  it('holds a request until the test releases it over HTTP', async () => {
+    await sendJson(`${server.url}/__fake/script`, { route: 'GET /api/courses', reply: { hold: 'courses', status: 500 } });
+    expect(JSON.parse((await send(`${server.url}/__fake/held`)).body)).toEqual({ courses: { reached: 0, waiting: 0, released: false } });
+    let answered = false;
+    const reply = send(`${server.url}/api/courses`).then((result) => {
+      answered = true;
+      return result;
+    });
+    expect(JSON.parse((await send(`${server.url}/__fake/held/courses`)).body)).toEqual({ reached: 1, waiting: 1, released: false });
+    expect(answered).toBe(false);
+    expect((await sendJson(`${server.url}/__fake/release`, { hold: 'courses' })).status).toBe(200);
+    expect((await reply).status).toBe(500);
+    expect((await sendJson(`${server.url}/__fake/release`, { hold: 'unknown' })).status).toBe(404);
+  });
+
   it('serves the web build, with index.html for page addresses, never a file outside it', async () => {
     expect((await send(`${server.url}/app.js`)).body).toBe('console.log("app")');
     for (const page of ['/', '/Login', '/planner/week', '/..%2F..%2F..%2F..%2F..%2Fetc%2Fhostname']) {

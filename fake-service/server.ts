@@ -46,6 +46,20 @@ function controlRoutes(current: () => FakeService, replace: () => void): Hono {
       return c.json({ message: error instanceof Error ? error.message : String(error) }, 400);
     }
   });
+  control.post('/__fake/release', async (c) => {
+    const { hold } = (await c.req.json().catch(() => ({}))) as { hold?: unknown };
+    if (typeof hold !== 'string' || !current().release(hold)) return c.json({ message: `Unknown gate ${String(hold)}` }, 404);
+    return c.json({ ok: true });
+  });
+  control.get('/__fake/held', (c) => c.json(current().gates()));
+  // Answers once `count` requests (default 1) reached the gate: a test waits on it instead of sleeping.
+  control.get('/__fake/held/:name', async (c) => {
+    const count = Number(c.req.query('count') ?? 1);
+    const name = c.req.param('name');
+    if (!(name in current().gates())) return c.json({ message: `Unknown gate ${name}` }, 404);
+    await current().reached(name, Number.isFinite(count) ? count : 1);
+    return c.json(current().gates()[name]);
+  });
   control.post('/__fake/reset', (c) => {
     replace();
     return c.json({ ok: true });
@@ -69,6 +83,8 @@ export async function startFakeServer({ port, host = '127.0.0.1', staticDir }: F
   const control = controlRoutes(
     () => service,
     () => {
+      // Requests still held by the old service finish, so no socket stays open.
+      service.releaseAll();
       service = createFakeService();
     },
   );

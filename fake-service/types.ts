@@ -1,5 +1,7 @@
 /** Records the stand-in service keeps. Only the fields the app reads are fixed here. */
 
+import type { SampleEvent } from './data/events';
+
 export type Role = 'CLIENT' | 'TRAINER' | 'ADMIN' | 'TCP';
 
 /** A user exactly as the service sends it (sign-in reply, user reads). Holds no password. */
@@ -63,6 +65,27 @@ export type Client = {
   [field: string]: unknown;
 };
 
+/** An activity category of the home feed. */
+export type HomeCategoryRow = { id: number; name: string; icon: string; active: boolean };
+
+/**
+ * A posture assessment in the shape the service serves it: the findings as JSON
+ * text in `formData`. `clientId` keeps the type it was sent with.
+ */
+export type ServedBilan = {
+  id: string;
+  clientId: string | number;
+  date: string;
+  coachName: string;
+  objectif: string;
+  notes: string;
+  formData: string;
+  [field: string]: unknown;
+};
+
+/** GET /api/clients/{id}/progression. */
+export type ClientProgression = { chartData: number[]; stats: { indice: string | number } };
+
 /** An HR request of a staff member, as the service keeps and serves it. */
 export type HrRequest = {
   id: string;
@@ -102,6 +125,10 @@ export type FakeData = {
   courses: Course[];
   appointments: Appointment[];
   clients: Client[];
+  /** Newest first: the order GET /api/bilan lists them in. */
+  bilans: ServedBilan[];
+  /** By client id as text. */
+  progressions: Map<string, ClientProgression>;
   hrRequests: HrRequest[];
   salles: Salle[];
   settings: AppSettings;
@@ -112,4 +139,6 @@ export type FakeData = {
   whatsAppOutbox: WhatsAppMessage[];
   /** By path ("/uploads/avatars/u10.jpg"). */
   uploads: Map<string, StoredUpload>;
+  /** GET /api/mobile/home. */
+  homeFeed: { categories: HomeCategoryRow[]; events: SampleEvent[] };
 };

@@ -191,6 +191,35 @@ export function dayOfMonth(day: string): string {
 }
 
 /**
+ * "05 mai 2026", or "05 mai" without the year: the fr-FR two-digit day and
+ * short month of a calendar date (a date-time's day too).
+ */
+export function formatShortDate(day: string, withYear = true): string {
+  const parts = dayParts(day.slice(0, 10));
+  if (!parts) return day;
+  const dayMonth = `${pad2(parts[2])} ${SHORT_MONTHS[parts[1] - 1]}`;
+  return withYear ? `${dayMonth} ${parts[0]}` : dayMonth;
+}
+
+/**
+ * The instant a date-time names: a local date-time on the device's clock, a
+ * zoned one as its zone says; null for anything else (a bare day or time too).
+ */
+export function dateTimeInstant(text: string | null | undefined): Date | null {
+  if (typeof text !== 'string') return null;
+  const local = LOCAL_DATE_TIME.exec(text);
+  if (local) {
+    if (!readClockTime(text)) return null;
+    return new Date(Number(local[1]), Number(local[2]) - 1, Number(local[3]), Number(local[4]), Number(local[5]), Number(local[6] ?? 0));
+  }
+  if (ZONED_DATE_TIME.test(text)) {
+    const instant = new Date(text);
+    return Number.isNaN(instant.getTime()) ? null : instant;
+  }
+  return null;
+}
+
+/**
  * Calendar days from one date to another (negative when `to` comes first),
  * counted on the dates themselves: a day of 23 or 25 hours is still one day.
  * null when either date cannot be read.

@@ -27,3 +27,9 @@ export function readSessionBalance(record: unknown): SessionBalance | null {
 export function programmeProgress({ totalSessionsBought, remainingSessions }: SessionBalance): number {
   return totalSessionsBought > 0 ? ((totalSessionsBought - remainingSessions) / totalSessionsBought) * 100 : 0;
 }
+
+/** How far the séance bar is filled: the share used, kept within its track (0 to 100). */
+export function seanceBarPercent(balance: SessionBalance): number {
+  const percent = programmeProgress(balance);
+  return Math.min(100, Math.max(0, percent));
+}

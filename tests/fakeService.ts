@@ -23,6 +23,7 @@ export function useFakeService(options?: FakeServiceOptions): () => FakeService 
   });
   afterEach(async () => {
     global.fetch = originalFetch;
+    current?.releaseAll();
     current = undefined;
     resetCredentialMemory();
     if (storedUserToForget) await keyValueStore.removeItem(STORAGE_KEYS.user);

@@ -52,8 +52,9 @@ export async function apiRequest(path: string, options: RequestOptions = {}): Pr
 
 /**
  * The account requests' fallback: `API_URL` + path first and, only when that gets
- * no reply at all (a dead network, the time-out, a reply from another origin), the same request once more to `BASE_URL` + path. Any reply,
- * whatever its status, ends it.
+ * no reply at all (a dead network, the time-out, a reply from another origin),
+ * the same request once more to `BASE_URL` + path. Any reply, whatever its
+ * status, ends it.
  */
 export async function apiRequestWithFallback(path: string, options: RequestOptions = {}): Promise<Response> {
   assertServicePath(path);

@@ -15,8 +15,17 @@ export function clientFromUser(user: FakeUser, balance: number | string = 0): Cl
   };
 }
 
+/**
+ * Members the club lists who have no account in the app. One has the same name
+ * as a member who does: the staff tell them apart by their e-mail.
+ */
+const LISTED_ONLY: Client[] = [
+  { id: 'c10', firstName: 'Lucas', lastName: 'Martin', email: 'l.martin@exemple.ma', phone: '+212612345699', birthday: '1979-02-11', balance: 0 },
+];
+
 export function sampleClients(users: FakeUser[]): Client[] {
-  return users.filter((user) => user.role === 'CLIENT').map((user) => clientFromUser(user, BALANCES[user.id] ?? 0));
+  const members = users.filter((user) => user.role === 'CLIENT').map((user) => clientFromUser(user, BALANCES[user.id] ?? 0));
+  return [...members, ...LISTED_ONLY.map((client) => ({ ...client }))];
 }
 
 /** A long client list for the benchmark: every third one owes something, as a number or as a text. */

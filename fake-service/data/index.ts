@@ -1,6 +1,8 @@
 import { hashPassword } from '../passwords';
 import type { FakeData } from '../types';
+import { sampleBilans, sampleProgressions } from './bilans';
 import { sampleClients } from './clients';
+import { sampleHomeFeed } from './home';
 import { sampleAppointments, sampleCourses } from './planner';
 import { sampleHrRequests, sampleSalles, sampleSettings } from './staff';
 import { SAMPLE_PASSWORD, sampleUsers } from './users';
@@ -10,12 +12,15 @@ export { SAMPLE_PASSWORD, SAMPLE_SIGN_INS, SAMPLE_STUDIO } from './users';
 /** The same sample club on every start; the planner's dates follow `now`. */
 export function createSampleData(now: Date): FakeData {
   const users = sampleUsers();
+  const clients = sampleClients(users);
   return {
     users,
     passwords: new Map(users.map((user) => [user.id, hashPassword(SAMPLE_PASSWORD)])),
     courses: sampleCourses(now),
     appointments: sampleAppointments(now),
-    clients: sampleClients(users),
+    clients,
+    bilans: sampleBilans(now),
+    progressions: sampleProgressions(clients),
     hrRequests: sampleHrRequests(now),
     salles: sampleSalles(),
     settings: sampleSettings(),
@@ -23,5 +28,6 @@ export function createSampleData(now: Date): FakeData {
     resetCodes: new Map(),
     whatsAppOutbox: [],
     uploads: new Map(),
+    homeFeed: sampleHomeFeed(),
   };
 }

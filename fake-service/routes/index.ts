@@ -4,10 +4,12 @@ import type { FakeEnv } from '../guard';
 import type { FakeData } from '../types';
 import { accountRoutes } from './accounts';
 import { attendanceRoutes } from './attendance';
+import { bilanRoutes } from './bilans';
 import { clientRoutes } from './clients';
 import { eventRoutes } from './events';
 import { hrRequestRoutes } from './hrRequests';
 import { leaderboardRoutes } from './leaderboard';
+import { memberFeedRoutes } from './memberFeeds';
 import { passwordResetRoutes } from './passwordReset';
 import { plannerRoutes } from './planner';
 import { profileRoutes } from './profile';
@@ -26,4 +28,4 @@ export type FakeApp = Hono<FakeEnv>;
 export type RouteFamily = (app: FakeApp, data: FakeData) => void;
 
 /** Add a family here once its file exists. */
-export const ROUTE_FAMILIES: RouteFamily[] = [accountRoutes, passwordResetRoutes, plannerRoutes, clientRoutes, uploadRoutes, profileEditRoutes, leaderboardRoutes, eventRoutes, profileRoutes, attendanceRoutes, qrCodeRoutes, hrRequestRoutes, staffConsoleRoutes];
+export const ROUTE_FAMILIES: RouteFamily[] = [accountRoutes, passwordResetRoutes, plannerRoutes, clientRoutes, uploadRoutes, profileEditRoutes, leaderboardRoutes, eventRoutes, profileRoutes, attendanceRoutes, qrCodeRoutes, hrRequestRoutes, staffConsoleRoutes, memberFeedRoutes, bilanRoutes];

@@ -1,0 +1,111 @@
+/**
+ * The one set of helpers browser tests share: the harness (web build + fake
+ * service + Chromium), signing in as a sample account, and the fake service's
+ * control routes (log, scripts, held replies).
+ */
+import { after, before, beforeEach } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import type { LoggedRequest, ScriptReply } from '../fake-service/app';
+import { resetService, startHarness, type Harness } from './harness';
+
+export { ARTIFACTS, resetService, startHarness, type Harness } from './harness';
+export type { LoggedRequest, ScriptReply } from '../fake-service/app';
+
+export const SAMPLE_PASSWORD = 'velko2026';
+
+/**
+ * One harness for the spec file, started before its tests, closed after them,
+ * with the service reset before each test. Call it inside `describe`.
+ */
+export function useHarness(): () => Harness {
+  let harness: Harness | undefined;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => harness?.close());
+  beforeEach(async () => {
+    if (harness) await resetService(harness.url);
+  });
+  return () => {
+    if (!harness) throw new Error('The harness starts in before(); use it inside a test');
+    return harness;
+  };
+}
+
+/** Screens under the top one stay in the page, hidden: only the one on show counts. */
+export const shown = (locator: Locator) => locator.filter({ visible: true });
+
+/** From the welcome page to the sign-in screen. */
+export async function openLogin(page: Page): Promise<void> {
+  await shown(page.getByText('Steps Taken')).waitFor();
+  await shown(page.getByText('Skip', { exact: true })).click();
+  await shown(page.getByPlaceholder('Email ou N° de téléphone')).waitFor();
+}
+
+/** Types the identifier and password on the sign-in screen and taps "Se connecter". */
+export async function submitSignIn(page: Page, identifier: string, password = SAMPLE_PASSWORD): Promise<void> {
+  await shown(page.getByPlaceholder('Email ou N° de téléphone')).fill(identifier);
+  await shown(page.getByPlaceholder('Mot de passe', { exact: true })).fill(password);
+  await shown(page.getByText('Se connecter', { exact: true })).click();
+}
+
+/**
+ * Signs in from the welcome page as a user would and waits until the sign-in
+ * screen has given way to the signed-in tabs (fails at once on the error sheet).
+ */
+export async function signInAs(page: Page, email: string, password = SAMPLE_PASSWORD): Promise<void> {
+  await openLogin(page);
+  await submitSignIn(page, email, password);
+  const signedIn = page.getByPlaceholder('Email ou N° de téléphone').waitFor({ state: 'detached' }).then(() => true);
+  const refused = page.getByText('Erreur de Connexion').waitFor().then(() => false);
+  if (!(await Promise.race([signedIn, refused]))) throw new Error(`Sign-in as ${email} was refused`);
+}
+
+/** A session token for direct requests to the service (without the app). */
+export async function tokenOf(url: string, email: string, password = SAMPLE_PASSWORD): Promise<string> {
+  const reply = await fetch(`${url}/api/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  return ((await reply.json()) as { access_token: string }).access_token;
+}
+
+/** Every request the service received since the last reset, in order. */
+export async function serviceRequests(url: string): Promise<LoggedRequest[]> {
+  return (await fetch(`${url}/__fake/requests`)).json() as Promise<LoggedRequest[]>;
+}
+
+async function control(url: string, path: string, json: unknown): Promise<void> {
+  const reply = await fetch(`${url}/__fake/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(json),
+  });
+  if (!reply.ok) throw new Error(`/__fake/${path} answered ${reply.status}: ${await reply.text()}`);
+}
+
+/** Makes a route answer differently: `scriptReply(url, 'GET /api/courses', { status: 500 })`. */
+export function scriptReply(url: string, route: string, reply: ScriptReply): Promise<void> {
+  return control(url, 'script', { route, reply });
+}
+
+/**
+ * Holds the route's replies at the gate `name` until `releaseHeld(url, name)`;
+ * `reply` is what it answers once released (default: the service's own answer).
+ */
+export function holdReplies(url: string, route: string, name: string, reply: Omit<ScriptReply, 'hold'> = {}): Promise<void> {
+  return scriptReply(url, route, { ...reply, hold: name });
+}
+
+export function releaseHeld(url: string, name: string): Promise<void> {
+  return control(url, 'release', { hold: name });
+}
+
+/** Resolves once `count` requests reached the gate (the request is in flight: look at the screen now). */
+export async function untilHeld(url: string, name: string, count = 1): Promise<void> {
+  const reply = await fetch(`${url}/__fake/held/${encodeURIComponent(name)}?count=${count}`);
+  if (!reply.ok) throw new Error(`/__fake/held/${name} answered ${reply.status}`);
+}
