@@ -48,7 +48,8 @@ export function usePlannerLoad(categoryFilter: string | undefined) {
     async (id: string) => {
       try {
         const balance = await fetchSessionBalance(id);
-        if (balance && isOpen()) setSessionStats(balance);
+        // An unchanged balance keeps its object, so nothing that shows it draws again.
+        if (balance && isOpen()) setSessionStats((current) => keepUnchanged(current, balance));
       } catch (error) {
         console.error('User stats error:', error);
       }

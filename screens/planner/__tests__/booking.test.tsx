@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { NoReplyError, setRequestTimeoutForTests } from '@/app/api';
 import { signedInAs, useFakeService } from '@/tests/fakeService';
 import { leftCalcForToday, renderPlanner, requestLines } from './plannerHarness';
 
@@ -25,7 +26,10 @@ beforeEach(async () => {
   await signedInAs('membre@velko.test');
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  setRequestTimeoutForTests();
+  jest.restoreAllMocks();
+});
 
 describe('booking a place', () => {
   it('books, records the presence, reads the balance and the courses again and marks the course "Présent"', async () => {
@@ -81,12 +85,14 @@ describe('booking a place', () => {
   });
 
   it('while a booking runs every place is disabled, so a second tap books nothing', async () => {
-    getService().script('POST /api/courses/:id/book-spot', { delayMs: 150 });
+    const held = getService().hold('POST /api/courses/:id/book-spot');
     await openPicker();
 
     fireEvent.press(screen.getByLabelText('Place 1'));
+    await held.reached();
     await waitFor(() => expect(screen.getByLabelText('Place 3')).toBeDisabled());
     fireEvent.press(screen.getByLabelText('Place 3'));
+    held.release();
 
     await waitFor(() => expect(screen.queryByText('Choisissez votre place')).toBeNull());
     expect(getService().requests.filter((request) => request.path.endsWith('/book-spot'))).toHaveLength(1);
@@ -157,5 +163,22 @@ describe('booking a place', () => {
     await openPicker();
     expect(screen.getAllByLabelText(/^Place \d+(| occupée)$/)).toHaveLength(20);
     expect(screen.getByLabelText('Place 20')).toBeEnabled();
+  });
+
+  it('a booking that never answers ends with the request time-out: "Erreur réseau", and the places work again', async () => {
+    const held = getService().hold('POST /api/courses/:id/book-spot');
+    setRequestTimeoutForTests(50);
+    await openPicker();
+
+    fireEvent.press(screen.getByLabelText('Place 1'));
+    await held.reached();
+    await waitFor(() => expect(screen.getByLabelText('Place 3')).toBeDisabled());
+
+    // The reply is never released: the request layer gives up on its own.
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('', 'Erreur réseau', undefined));
+    expect(console.error).toHaveBeenCalledWith('Booking error:', expect.any(NoReplyError));
+    expect(screen.getByText('Choisissez votre place')).toBeTruthy();
+    expect(screen.getByLabelText('Place 3')).toBeEnabled();
+    expect(within(yogaCard()).queryByLabelText('Statut : Présent')).toBeNull();
   });
 });

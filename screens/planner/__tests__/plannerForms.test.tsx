@@ -63,12 +63,14 @@ describe('adding a course', () => {
   });
 
   it('"Enregistrer" is disabled while the save runs: one tap, one course', async () => {
-    getService().script('POST /api/courses', { delayMs: 150 });
+    const held = getService().hold('POST /api/courses');
     await openCourseForm();
 
     save();
+    await held.reached();
     await waitFor(() => expect(screen.getByLabelText('Enregistrer')).toBeDisabled());
     save();
+    held.release();
 
     await waitFor(() => expect(screen.queryByText('Ajouter un cours')).toBeNull());
     expect(getService().requests.filter((request) => request.method === 'POST')).toHaveLength(1);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { LinearGradient } from 'expo-linear-gradient';
 import { Alert } from 'react-native';
 
+import { NoReplyError, setRequestTimeoutForTests } from '@/app/api';
 import { opener } from '@/app/platform/opener';
 import { signedInAs, useFakeService } from '@/tests/fakeService';
 import { renderEventPage } from './renderEventPage';
@@ -29,6 +30,23 @@ const CHALLENGE = {
   description: 'Une matinée de défis en équipe.',
 };
 
+/** How many replies the fake service has handed back to the app so far. */
+function countReplies(): () => number {
+  const serviceFetch = global.fetch;
+  let count = 0;
+  global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    try {
+      return await serviceFetch(input, init);
+    } finally {
+      count += 1;
+    }
+  }) as typeof fetch;
+  return () => count;
+}
+
+/** Lets what a landed reply set off finish (its promise steps run before the next turn of the event loop). */
+const settleReplies = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
 const registrations = () => getService().requests.filter((request) => request.path === '/api/events/register');
 const bottomTotal = () => screen.getByTestId('event-total');
 const tickOption = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
@@ -44,7 +62,10 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  setRequestTimeoutForTests();
+  jest.restoreAllMocks();
+});
 
 describe('what the page shows', () => {
   it('shows the event, the promotion and the options, and totals what is ticked', async () => {
@@ -207,14 +228,16 @@ describe('registration', () => {
 
   it('while the request runs: a spinner, one request for two taps', async () => {
     await signedInAs('membre@velko.test');
-    getService().script('POST /api/events/register', { delayMs: 100 });
+    const held = getService().hold('POST /api/events/register');
     await renderEventPage(CHALLENGE);
     await openSheet('Payer par carte bancaire');
 
     fireEvent.press(screen.getByLabelText('Payer maintenant'));
+    await held.reached();
     await waitFor(() => expect(screen.getByLabelText('Payer maintenant')).toBeDisabled());
     expect(screen.queryByText('Payer maintenant')).toBeNull();
     fireEvent.press(screen.getByLabelText('Payer maintenant'));
+    held.release();
 
     expect(await screen.findByText('Votre réservation est confirmée !')).toBeTruthy();
     expect(registrations()).toHaveLength(1);
@@ -225,15 +248,18 @@ describe('registration', () => {
     ['refused', { status: 500 }, 'Méthode de paiement'],
   ])('closing the sheet while the request runs, %s: the next "Participer" shows a state of the sheet', async (_case, reply, title) => {
     await signedInAs('membre@velko.test');
-    getService().script('POST /api/events/register', { delayMs: 100, ...reply });
+    const held = getService().hold('POST /api/events/register', reply);
+    const replies = countReplies();
     await renderEventPage(CHALLENGE);
     await openSheet('Payer sur place (Code)');
     fireEvent.press(screen.getByLabelText('Générer mon code & QR'));
-    await waitFor(() => expect(registrations()).toHaveLength(1));
+    await held.reached();
     fireEvent.press(screen.getByLabelText('Fermer'));
     await waitFor(() => expect(screen.queryByText('Paiement sur place')).toBeNull());
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    held.release();
+    await waitFor(() => expect(replies()).toBe(1));
+    await settleReplies();
     expect(screen.queryByText('Succès')).toBeNull(); // still hidden
     await openSheet();
     expect(await screen.findByText(title)).toBeTruthy();
@@ -283,15 +309,35 @@ describe('registration', () => {
 
   it('a reply that lands after the page closed is dropped', async () => {
     await signedInAs('membre@velko.test');
-    getService().script('POST /api/events/register', { delayMs: 100, status: 500 });
+    const held = getService().hold('POST /api/events/register', { status: 500 });
     const { goBack, currentRoute } = await renderEventPage(CHALLENGE);
     await openSheet('Payer par carte bancaire');
     fireEvent.press(screen.getByText('Payer maintenant'));
-    await waitFor(() => expect(registrations()).toHaveLength(1));
+    await held.reached();
     goBack();
     await waitFor(() => expect(currentRoute()).toBe('Opener'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    held.release();
+    // The refusal is logged as it lands; the alert would follow at once.
+    await waitFor(() => expect(console.warn).toHaveBeenCalledWith('Event registration refused:', 500));
+    await settleReplies();
     expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('a registration that never answers ends with the request time-out: "Erreur", and the button works again', async () => {
+    await signedInAs('membre@velko.test');
+    const held = getService().hold('POST /api/events/register');
+    setRequestTimeoutForTests(50);
+    await renderEventPage(CHALLENGE);
+    await openSheet('Payer sur place (Code)');
+    fireEvent.press(screen.getByLabelText('Générer mon code & QR'));
+    await held.reached();
+    expect(screen.getByLabelText('Générer mon code & QR')).toBeDisabled();
+
+    // The request layer gives up on its own: the reply is never released.
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Erreur', 'Un problème est survenu lors de la réservation.', undefined));
+    expect(console.warn).toHaveBeenCalledWith('Event registration error:', expect.any(NoReplyError));
+    expect(screen.getByLabelText('Générer mon code & QR')).toBeEnabled();
+    expect(screen.queryByText(/VLK-/)).toBeNull();
   });
 });
 
