@@ -18,4 +18,8 @@ export const SEEDERS: Record<string, Seeder> = {
   home: (data, count) => seedHomeFeed(data, count),
   clients: (data, count) => seedClients(data, count),
   bilans: seedBilans,
+  // A hostile capacity the add-course route would refuse, planted as if another client had stored it.
+  courseCapacity: (data, count) => {
+    for (const course of data.courses) course.maxCapacity = count;
+  },
 };

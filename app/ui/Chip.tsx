@@ -28,6 +28,9 @@ export function Chip({ label, selected, onPress, palette = DARK, kind = 'radio',
       accessibilityRole={kind}
       accessibilityLabel={label}
       accessibilityState={state}
+      // The web build reads the ARIA names, not `accessibilityState` (a radio must say whether it is checked).
+      aria-selected={kind === 'tab' ? selected : undefined}
+      aria-checked={kind === 'tab' ? undefined : selected}
       disabled={disabled}
       onPress={onPress}
       testID={testID}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DARK, type Palette } from '@/app/theme';
@@ -26,6 +26,9 @@ type Props = {
 /** A box that rises from the bottom edge over the dimmed screen. */
 export function Sheet({ visible, onClose, accessibilityLabel, palette = DARK, animation = 'slide', closeOnBack = true, closeOnVeil = true, style, children }: Props) {
   const insets = useSafeAreaInsets();
+  // In points, not percent: the box around the sheet takes its height from the sheet, so a
+  // percentage would shrink the sheet by its own share and lift it off the bottom edge.
+  const maxHeight = useWindowDimensions().height * 0.92;
   return (
     <Veil
       visible={visible}
@@ -40,7 +43,7 @@ export function Sheet({ visible, onClose, accessibilityLabel, palette = DARK, an
       <View
         style={[
           styles.sheet,
-          { backgroundColor: palette.card, borderColor: palette.border, paddingBottom: Math.max(insets.bottom, 16) + 8 },
+          { backgroundColor: palette.card, borderColor: palette.border, paddingBottom: Math.max(insets.bottom, 16) + 8, maxHeight },
           style,
         ]}
       >
@@ -53,7 +56,6 @@ export function Sheet({ visible, onClose, accessibilityLabel, palette = DARK, an
 const styles = StyleSheet.create({
   bottom: { justifyContent: 'flex-end' },
   sheet: {
-    maxHeight: '92%',
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
     borderWidth: 1,

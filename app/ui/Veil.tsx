@@ -25,6 +25,8 @@ export function Veil({ visible, onClose, accessibilityLabel, overlay, animation,
       visible={visible}
       animationType={animation}
       onRequestClose={closeOnBack ? onClose : ignore}
+      // The web build draws the modal itself as a dialog: it gets the same name.
+      {...(Platform.OS === 'web' ? ({ 'aria-label': accessibilityLabel } as object) : null)}
     >
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={[styles.fill, { backgroundColor: overlay }, placement]}>
         {/* The veil itself: a tap beside the box closes it only where that cannot lose typed text. */}

@@ -63,7 +63,7 @@ describe('booking a place', () => {
     // The course list read after the booking counts the new place.
     await waitFor(() => expect(card.getByText('10/15 inscrits')).toBeTruthy());
     // The booking used a séance: the balance read after it shows one less.
-    fireEvent.press(card.getByLabelText(/^Yoga Flow, /));
+    fireEvent.press(card.getByRole('button', { name: /^Yoga Flow/ }));
     await waitFor(() => expect(screen.getByTestId('programme-box')).toHaveTextContent(/Séances restantes :6Total des séances :12/));
   });
 

@@ -45,7 +45,7 @@ describe('adding a course', () => {
       `{"title":"Cours du soir","trainerName":"Dariel (Villa Orme)","startTime":"${today}T15:30:00","endTime":"${today}T16:15:00",` +
         '"status":"Planifié","location":"VELKO CLUB","room":"Core studio","category":"Strength","registeredCount":0,"maxCapacity":15,"hasCheckbox":true}',
     );
-    expect(await screen.findByLabelText(/^Cours du soir, /)).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /^Cours du soir/ })).toBeTruthy();
     // Until the next focus the list is the courses as served: the appointment entries are gone.
     expect(screen.queryByTestId('grid-card-appt_1')).toBeNull();
   });

@@ -21,7 +21,7 @@ afterEach(() => {
 
 /** Opens the first course's details; its programme box as one text. */
 async function openProgramme() {
-  fireEvent.press(screen.getByLabelText(/^Yoga Flow, /));
+  fireEvent.press(within(screen.getByTestId('course-card-1')).getByRole('button', { name: /^Yoga Flow/ }));
   return screen.findByTestId('programme-box');
 }
 

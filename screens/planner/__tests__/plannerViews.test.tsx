@@ -31,14 +31,16 @@ describe('header buttons and dates', () => {
     fireEvent.press(header().getByLabelText('Changer de vue'));
 
     const week = Array.from({ length: 7 }, (_, index) => addDays(mondayOf(todayUtc()), index));
-    week.forEach((day) => expect(screen.getByLabelText(formatLongDay(day))).toBeTruthy());
-    expect(screen.getByLabelText(formatLongDay(todayUtc()))).toBeSelected();
+    // A chip is named by its letter and day, then the whole date.
+    const chip = (day: string) => screen.getByRole('tab', { name: new RegExp(`^[LMJVSD] \\d+, ${formatLongDay(day)}$`) });
+    week.forEach((day) => expect(chip(day)).toBeTruthy());
+    expect(chip(todayUtc())).toBeSelected();
     // Wednesday's chip lists Wednesday's courses: the sample club has "Yoga Flow" at 07:30 on the week's third day.
-    fireEvent.press(screen.getByLabelText(formatLongDay(week[2])));
-    await waitFor(() => expect(screen.getByLabelText(formatLongDay(week[2]))).toBeSelected());
+    fireEvent.press(chip(week[2]));
+    await waitFor(() => expect(chip(week[2])).toBeSelected());
     expect(within(screen.getByTestId('course-card-7')).getByText('07:30 • 60')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Semaine suivante'));
-    expect(screen.getByLabelText(formatLongDay(addDays(week[2], 7)))).toBeSelected();
+    expect(chip(addDays(week[2], 7))).toBeSelected();
   });
 
   it('the filter button swaps course types for coaches, each keeping its own choice', async () => {
@@ -175,10 +177,9 @@ describe('what a screen reader hears', () => {
     const tabList = screen.getByTestId('planner-tabs');
     expect(tabList.props.accessibilityRole).toBe('tablist');
     const tabs = within(tabList).getAllByRole('tab');
-    expect(tabs.map((tab) => [within(tab).getByText(/./).props.children, tab.props.accessibilityState?.selected])).toEqual([
-      ['Cours Collectifs', true],
-      ['Rendez-vous', false],
-    ]);
+    expect(tabs.map((tab) => within(tab).getByText(/./).props.children)).toEqual(['Cours Collectifs', 'Rendez-vous']);
+    expect(tabs[0]).toBeSelected();
+    expect(tabs[1]).not.toBeSelected();
     const bar = within(screen.getByTestId('filter-bar'));
     expect(screen.getByTestId('filter-bar').props.accessibilityRole).toBe('radiogroup');
     expect(bar.getByRole('radio', { name: 'Tous' })).toBeChecked();
@@ -195,10 +196,9 @@ describe('what a screen reader hears', () => {
     await signedInAs('membre@velko.test');
     await renderPlanner({ initialTab: 'COURS' });
     const card = within(await screen.findByTestId('course-card-1'));
-    const headerButton = card.getByLabelText(/^Yoga Flow, /);
-    expect(headerButton.props.accessibilityLabel).toBe('Yoga Flow, 07:00 • 60, Salle: Studio A, Manon (Velko Casablanca)');
-    for (const shown of ['Yoga Flow', '07:00 • 60', 'Salle: Studio A', 'Manon (Velko Casablanca)']) {
-      expect(within(headerButton).getByText(shown)).toBeTruthy();
-    }
+    const headerButton = card.getByRole('button', { name: /^Yoga Flow/ });
+    // No label of its own that would hide part of what it shows.
+    expect(headerButton.props.accessibilityLabel).toBeUndefined();
+    expect(headerButton).toHaveAccessibleName(/^Yoga Flow.*07:00 • 60.*Salle: Studio A.*Manon \(Velko Casablanca\)$/);
   });
 });

@@ -57,7 +57,13 @@ export function SpotPicker({ visible, course, spots, booking, onBook, onClose }:
                 if (spot) {
                   const label = occupantLabel(spot, place);
                   return (
-                    <View key={place} style={[styles.place, compact && styles.placeCompact, styles.taken]} accessibilityLabel={`Place ${place} occupée`}>
+                    <View
+                      key={place}
+                      style={[styles.place, compact && styles.placeCompact, styles.taken]}
+                      accessible
+                      accessibilityRole="image"
+                      accessibilityLabel={`Place ${place} occupée`}
+                    >
                       {'picture' in label ? <Image source={{ uri: label.picture }} style={styles.occupant} /> : <Text style={styles.takenText}>{label.text}</Text>}
                     </View>
                   );

@@ -19,18 +19,12 @@ type HeaderProps = {
   onOpen: () => void;
 };
 
-/** What the header says, in the order it shows it, so a screen reader's name holds the visible text. */
-export function courseHeaderLabel(item: PlannerItem): string {
-  const time = `${formatSlotTime(item.startTime)} • ${formatSlotDuration(item)}`;
-  return [show(item.title), time, `Salle: ${item.room || show(item.location)}`, show(item.trainerName)].filter((part) => part !== '').join(', ');
-}
-
 /** Title, time and length, room, and the coach's picture and name; a tap opens the details. */
 export function CourseCardHeader({ item, picture, onOpen }: HeaderProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={courseHeaderLabel(item)}
+      // No label of its own: the button is named by what it shows (title, time, room, coach).
       accessibilityHint="Ouvre les détails du cours"
       onPress={onOpen}
       style={styles.header}
@@ -68,7 +62,7 @@ type CardProps = {
 /** A course of the list: its header, the status and counts, and the three actions. */
 export const CourseCard = memo(function CourseCard({ item, picture, onOpen, status, onAction }: CardProps) {
   return (
-    <View style={styles.card} accessibilityLabel={`Cours ${show(item.title)}`} testID={`course-card-${show(item.id)}`}>
+    <View style={styles.card} role="group" accessibilityLabel={`Cours ${show(item.title)}`} testID={`course-card-${show(item.id)}`}>
       <CourseCardHeader item={item} picture={picture} onOpen={() => onOpen(item)} />
       <View style={styles.divider} />
       <View style={styles.meta}>

@@ -41,20 +41,27 @@ export function DateHeader({ viewMode, selectedDate, onSelectDate }: Props) {
         </Pressable>
       </View>
       {week ? (
-        <View style={styles.strip}>
+        // The seven days are tabs of one list. Each is named by what it shows, then the whole date,
+        // so a screen reader hears the date and voice control finds "L 21".
+        <View style={styles.strip} accessibilityRole="tablist">
           {weekOf(selectedDate).map((day) => {
             const selected = day === selectedDate;
+            const shown = `${weekdayLetter(day)} ${dayOfMonth(day)}`;
             return (
               <Pressable
                 key={day}
-                accessibilityRole="button"
-                accessibilityLabel={formatLongDay(day)}
+                accessibilityRole="tab"
+                accessibilityLabel={`${shown}, ${formatLongDay(day)}`}
                 accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => onSelectDate(day)}
                 style={[styles.chip, selected && styles.chipSelected]}
               >
-                <Text style={[styles.letter, selected && styles.onAccent]}>{weekdayLetter(day)}</Text>
-                <Text style={[styles.day, selected && styles.onAccent]}>{dayOfMonth(day)}</Text>
+                <Text style={[styles.letter, selected && styles.onAccent]}>
+                  {weekdayLetter(day)}
+                  {'\n'}
+                  <Text style={[styles.day, selected && styles.onAccent]}>{dayOfMonth(day)}</Text>
+                </Text>
               </Pressable>
             );
           })}
@@ -73,7 +80,7 @@ const styles = StyleSheet.create({
   strip: { flexDirection: 'row', justifyContent: 'space-between', gap: 4, marginTop: 12 },
   chip: { flex: 1, maxWidth: 42, paddingVertical: 8, borderRadius: 12, backgroundColor: OLIVE.card, alignItems: 'center' },
   chipSelected: { backgroundColor: OLIVE.accent },
-  letter: { color: OLIVE.muted, fontSize: 12 },
-  day: { color: OLIVE.text, fontSize: 15, fontWeight: 'bold', marginTop: 2 },
+  letter: { color: OLIVE.muted, fontSize: 12, lineHeight: 18, textAlign: 'center' },
+  day: { color: OLIVE.text, fontSize: 15, fontWeight: 'bold' },
   onAccent: { color: OLIVE.onAccent },
 });

@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   text: { color: OLIVE.text, fontSize: 15, lineHeight: 20 },
   mineText: { color: OLIVE.onAccent },
   time: { color: OLIVE.muted, fontSize: 11, marginTop: 4 },
-  mineTime: { color: 'rgba(0,0,0,0.55)' },
+  mineTime: { color: 'rgba(0,0,0,0.62)' },
   composer: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingTop: 8 },
   field: { flex: 1, marginBottom: 0 },
   input: { borderRadius: 28, paddingHorizontal: 18 },

@@ -55,7 +55,7 @@ export const FilterBar = memo(function FilterBar(props: Props) {
 
 function CoachPill({ option, selected, onPress, avatarByFirstName }: { option: string; selected: boolean; onPress: () => void; avatarByFirstName: ReadonlyMap<string, string> }) {
   return (
-    <Pressable accessibilityRole="radio" accessibilityLabel={option} accessibilityState={{ checked: selected }} onPress={onPress} style={[styles.coach, !selected && styles.dimmed]}>
+    <Pressable accessibilityRole="radio" accessibilityLabel={option} accessibilityState={{ checked: selected }} aria-checked={selected} onPress={onPress} style={[styles.coach, !selected && styles.dimmed]}>
       <View style={[styles.circle, selected && styles.circleSelected]}>
         {option === ALL ? <Text style={styles.allText}>Tous</Text> : <Image source={coachPicture(coachAvatar(avatarByFirstName, option))} style={styles.picture} />}
       </View>

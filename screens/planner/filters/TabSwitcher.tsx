@@ -18,6 +18,7 @@ export function TabSwitcher({ current, onChange }: { current: string; onChange: 
             key={tab}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChange(tab)}
             style={[styles.button, selected && styles.selected]}
           >

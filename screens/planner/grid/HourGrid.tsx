@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, paddingTop: GRID.topInset, position: 'relative' },
   hour: { height: GRID.hourHeight },
   hourLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: OLIVE.line },
-  hourLabel: { color: OLIVE.dim, fontSize: 11, paddingLeft: 8 },
+  hourLabel: { color: OLIVE.muted, fontSize: 11, paddingLeft: 8 },
 });
