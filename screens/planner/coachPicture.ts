@@ -11,9 +11,14 @@ export function coachAvatar(avatarByFirstName: ReadonlyMap<string, string>, name
 }
 
 /** A staff picture through the service's address rules, else the default user picture. */
-export function coachPicture(avatar: string | undefined): ImageSourcePropType {
+export function avatarPicture(avatar: string | undefined): ImageSourcePropType {
   const address = getAvatarUrl(avatar, BASE_URL);
   return address ? { uri: address } : DEFAULT_PICTURE;
+}
+
+/** A coach's picture by the exact name the staff list spells, else the default user picture. */
+export function coachPicture(avatarByFirstName: ReadonlyMap<string, string>, name: string | undefined): ImageSourcePropType {
+  return avatarPicture(coachAvatar(avatarByFirstName, name));
 }
 
 export const DEFAULT_USER_PICTURE: ImageSourcePropType = DEFAULT_PICTURE;

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type PlannerItem, type PlannerStatus } from '@/records/plannerList';
 import { formatSlotDuration, formatSlotTime } from '@/records/plannerSlots';
-import { coachPicture } from '../coachPicture';
+import { avatarPicture } from '../coachPicture';
 import { ActionRow } from './ActionRow';
 import { OLIVE } from '@/app/theme';
 import { PLANNER_TONES } from '../plannerTones';
@@ -41,7 +41,7 @@ export function CourseCardHeader({ item, picture, onOpen }: HeaderProps) {
         </Text>
       </View>
       <View style={styles.coach}>
-        <Image source={coachPicture(picture)} style={styles.picture} />
+        <Image source={avatarPicture(picture)} style={styles.picture} />
         <Text style={styles.coachName} numberOfLines={1}>
           {show(item.trainerName)}
         </Text>

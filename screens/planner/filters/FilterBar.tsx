@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ALL, pillLabel } from '@/records/plannerList';
-import { coachAvatar, coachPicture } from '../coachPicture';
+import { coachPicture } from '../coachPicture';
 import { OLIVE } from '@/app/theme';
 import { Chip } from '@/app/ui';
 
@@ -57,7 +57,7 @@ function CoachPill({ option, selected, onPress, avatarByFirstName }: { option: s
   return (
     <Pressable accessibilityRole="radio" accessibilityLabel={option} accessibilityState={{ checked: selected }} aria-checked={selected} onPress={onPress} style={[styles.coach, !selected && styles.dimmed]}>
       <View style={[styles.circle, selected && styles.circleSelected]}>
-        {option === ALL ? <Text style={styles.allText}>Tous</Text> : <Image source={coachPicture(coachAvatar(avatarByFirstName, option))} style={styles.picture} />}
+        {option === ALL ? <Text style={styles.allText}>Tous</Text> : <Image source={coachPicture(avatarByFirstName, option)} style={styles.picture} />}
       </View>
       <Text numberOfLines={1} style={[styles.coachName, selected && styles.coachNameSelected]}>
         {option}

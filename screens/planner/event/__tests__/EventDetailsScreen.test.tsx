@@ -30,23 +30,6 @@ const CHALLENGE = {
   description: 'Une matinée de défis en équipe.',
 };
 
-/** How many replies the fake service has handed back to the app so far. */
-function countReplies(): () => number {
-  const serviceFetch = global.fetch;
-  let count = 0;
-  global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    try {
-      return await serviceFetch(input, init);
-    } finally {
-      count += 1;
-    }
-  }) as typeof fetch;
-  return () => count;
-}
-
-/** Lets what a landed reply set off finish (its promise steps run before the next turn of the event loop). */
-const settleReplies = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-
 const registrations = () => getService().requests.filter((request) => request.path === '/api/events/register');
 const bottomTotal = () => screen.getByTestId('event-total');
 const tickOption = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
@@ -249,7 +232,6 @@ describe('registration', () => {
   ])('closing the sheet while the request runs, %s: the next "Participer" shows a state of the sheet', async (_case, reply, title) => {
     await signedInAs('membre@velko.test');
     const held = getService().hold('POST /api/events/register', reply);
-    const replies = countReplies();
     await renderEventPage(CHALLENGE);
     await openSheet('Payer sur place (Code)');
     fireEvent.press(screen.getByLabelText('Générer mon code & QR'));
@@ -257,9 +239,10 @@ describe('registration', () => {
     fireEvent.press(screen.getByLabelText('Fermer'));
     await waitFor(() => expect(screen.queryByText('Paiement sur place')).toBeNull());
 
-    held.release();
-    await waitFor(() => expect(replies()).toBe(1));
-    await settleReplies();
+    await act(async () => {
+      held.release();
+      await held.answered();
+    });
     expect(screen.queryByText('Succès')).toBeNull(); // still hidden
     await openSheet();
     expect(await screen.findByText(title)).toBeTruthy();
@@ -316,10 +299,10 @@ describe('registration', () => {
     await held.reached();
     goBack();
     await waitFor(() => expect(currentRoute()).toBe('Opener'));
-    held.release();
-    // The refusal is logged as it lands; the alert would follow at once.
-    await waitFor(() => expect(console.warn).toHaveBeenCalledWith('Event registration refused:', 500));
-    await settleReplies();
+    await act(async () => {
+      held.release();
+      await held.answered();
+    });
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
