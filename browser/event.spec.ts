@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from './a11y';
-import { scriptReply, serviceRequests, shotAtPhoneSizes, signInAs, tokenOf, useHarness, type Harness, type LoggedRequest } from './fixture';
+import { scriptReply, serviceRequests, shotAtPhoneSizes, signInAs, tokenOf, useHarness, withoutLeaderboardPopup, type Harness, type LoggedRequest } from './fixture';
 import { openRouteInApp } from './openRouteInApp';
 
 /** The sample event as the service serves it to the notifications (GET /api/events/{eventId}). */
@@ -22,10 +22,13 @@ async function registrations(url: string): Promise<LoggedRequest[]> {
 
 async function openEventPage(harness: Harness, eventId: string): Promise<Page> {
   const event = await sampleEvent(harness.url, eventId);
+  await withoutLeaderboardPopup(harness.url);
   const page = await harness.newPage();
   await signInAs(page, 'membre@velko.test');
-  // Until the home feed shows event cards, the test opens the page as their tap will.
-  await openRouteInApp(page, 'Home', 'EventDetails', { event });
+  // From the "Offers" tab, so the home's pop-up and pictures stay out of the page's checks;
+  // the test opens the page as a tap on a home event card does.
+  await page.getByLabel('Offers', { exact: true }).first().click();
+  await openRouteInApp(page, 'Offers', 'EventDetails', { event });
   await page.getByText('Total à payer').waitFor();
   return page;
 }

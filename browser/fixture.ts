@@ -143,3 +143,11 @@ export async function shotAtPhoneSizes(harness: Harness, page: Page, name: strin
   }
   await page.setViewportSize({ width: PHONE_SIZES[0].width, height: PHONE_SIZES[0].height });
 }
+
+/**
+ * An empty leaderboard, so the member home schedules no pop-up: for tests of
+ * other screens, whose checks should see only the screen under test.
+ */
+export async function withoutLeaderboardPopup(url: string): Promise<void> {
+  await control(url, 'seed', { name: 'leaderboard', count: 0 });
+}
