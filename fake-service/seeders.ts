@@ -1,6 +1,7 @@
 import { seedBilans } from './data/bilans';
 import { seedHomeFeed } from './data/home';
 import { seedClients } from './data/clients';
+import { seedConversation, seedNotifications } from './data/community';
 import { seedLeaderboard } from './data/leaderboard';
 import { seedBigPlanner } from './data/planner';
 import type { FakeData } from './types';
@@ -18,6 +19,8 @@ export const SEEDERS: Record<string, Seeder> = {
   home: (data, count) => seedHomeFeed(data, count),
   clients: (data, count) => seedClients(data, count),
   bilans: seedBilans,
+  conversation: seedConversation,
+  notifications: seedNotifications,
   // A hostile capacity the add-course route would refuse, planted as if another client had stored it.
   courseCapacity: (data, count) => {
     for (const course of data.courses) course.maxCapacity = count;
