@@ -25,10 +25,10 @@ async function openEventPage(harness: Harness, eventId: string): Promise<Page> {
   await withoutLeaderboardPopup(harness.url);
   const page = await harness.newPage();
   await signInAs(page, 'membre@velko.test');
-  // From the "Offers" tab, so the home's pop-up and pictures stay out of the page's checks;
+  // From the "Offres" tab, so the home's pop-up and pictures stay out of the page's checks;
   // the test opens the page as a tap on a home event card does.
-  await page.getByLabel('Offers', { exact: true }).first().click();
-  await openRouteInApp(page, 'Offers', 'EventDetails', { event });
+  await page.getByLabel('Offres', { exact: true }).first().click();
+  await openRouteInApp(page, 'Offres', 'EventDetails', { event });
   await page.getByText('Total à payer').waitFor();
   return page;
 }

@@ -8,14 +8,14 @@ import { serviceRequests, shotAtPhoneSizes, signInAs, tokenOf, useHarness, witho
 import { openRouteInApp } from './openRouteInApp';
 
 /**
- * Signed in, members and coaches on their "Offers" tab: the planner is opened
+ * Signed in, members and coaches on their "Offres" tab: the planner is opened
  * from there, so the home's own pop-up and pictures stay out of its checks.
  */
 async function signedInPage(harness: Harness, email: string): Promise<Page> {
   await withoutLeaderboardPopup(harness.url);
   const page = await harness.newPage();
   await signInAs(page, email);
-  const offers = page.getByLabel('Offers', { exact: true }).first();
+  const offers = page.getByLabel('Offres', { exact: true }).first();
   if (email !== 'admin@velko.test') await offers.click();
   return page;
 }
@@ -32,7 +32,7 @@ describe('the planner in the browser', () => {
   it('a member books a free place and is present; a second member sees the place taken', async () => {
     const harness = getHarness();
     const page = await signedInPage(harness, 'membre@velko.test');
-    await openRouteInApp(page, 'Offers', 'ClientSeances', { initialTab: 'COURS' });
+    await openRouteInApp(page, 'Offres', 'ClientSeances', { initialTab: 'COURS' });
     await page.getByText('Mes cours', { exact: true }).waitFor();
     const yoga = page.getByTestId('course-card-1');
     await yoga.getByText('Yoga Flow').waitFor();
@@ -69,7 +69,7 @@ describe('the planner in the browser', () => {
     await page.context().close();
 
     const second = await signedInPage(harness, 'lucas.martin@velko.test');
-    await openRouteInApp(second, 'Offers', 'ClientSeances', { initialTab: 'COURS' });
+    await openRouteInApp(second, 'Offres', 'ClientSeances', { initialTab: 'COURS' });
     await second.getByTestId('course-card-1').getByText('Présent', { exact: true }).click();
     await second.getByLabel('Place 1 occupée').waitFor();
     assert.equal(await second.getByLabel('Place 1', { exact: true }).count(), 0);
@@ -80,7 +80,7 @@ describe('the planner in the browser', () => {
   it('a coach adds a course and sees it on the hour grid', async () => {
     const harness = getHarness();
     const page = await signedInPage(harness, 'coach@velko.test');
-    await openRouteInApp(page, 'Offers', 'ClientSeances', { initialTab: 'COURS' });
+    await openRouteInApp(page, 'Offres', 'ClientSeances', { initialTab: 'COURS' });
     await page.getByTestId('grid-card-1').waitFor();
     await look(harness, page, 'planner-hour-grid');
 
@@ -125,7 +125,7 @@ describe('the planner in the browser', () => {
     });
     assert.equal(seeded.status, 200);
     const page = await signedInPage(harness, 'membre@velko.test');
-    await openRouteInApp(page, 'Offers', 'ClientSeances', { initialTab: 'COURS' });
+    await openRouteInApp(page, 'Offres', 'ClientSeances', { initialTab: 'COURS' });
     const yoga = page.getByTestId('course-card-1');
     await yoga.getByText('Présent', { exact: true }).click();
 
