@@ -5,6 +5,8 @@ import type { SeanceScreenProps } from '@/app/navigation/routes';
 import type { AppointmentSlot } from '@/records/appointment';
 import { todayUtc } from '@/records/plannerDates';
 import { ALL, appointmentsOfDay, coursesOfDay, indexByDay, statusKey, type PlannerItem, type PlannerStatus } from '@/records/plannerList';
+import { OLIVE } from '@/app/theme';
+
 import { AppointmentGrid } from './appointments/AppointmentGrid';
 import { SpotPicker } from './booking/SpotPicker';
 import { useSeatBooking } from './booking/useSeatBooking';
@@ -21,7 +23,6 @@ import { usePlannerForms } from './forms/usePlannerForms';
 import { PlannerHeaderButtons } from './header/PlannerHeaderButtons';
 import type { DetailsEntry, StatusById } from './plannerTypes';
 import { usePlannerLoad } from './usePlannerLoad';
-import { OLIVE } from '@/app/theme';
 
 /**
  * The club's planner, for every role: group courses ("COURS") as a list, or

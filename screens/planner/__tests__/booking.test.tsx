@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { NoReplyError, setRequestTimeoutForTests } from '@/app/api';
 import { signedInAs, useFakeService } from '@/tests/fakeService';
+
 import { leftCalcForToday, renderPlanner, requestLines } from './plannerHarness';
 
 const getService = useFakeService();

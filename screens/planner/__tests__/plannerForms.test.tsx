@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { todayUtc } from '@/records/plannerDates';
 import { signedInAs, useFakeService } from '@/tests/fakeService';
+
 import { leaveAndComeBack, leftCalcForToday, navigation, renderPlanner, requestLines } from './plannerHarness';
 
 const getService = useFakeService();

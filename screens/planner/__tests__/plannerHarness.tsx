@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import type { ClientSeancesParams } from '@/app/navigation/routes';
 import type { FakeService, LoggedRequest } from '@/tests/fakeService';
 import { renderInStack } from '@/tests/renderInStack';
+
 import SeanceScreen from '../SeanceScreen';
 
 export const navigation = createNavigationContainerRef<ParamListBase>();

@@ -5,6 +5,7 @@ import { setRequestTimeoutForTests } from '@/app/api';
 import { credentialStore } from '@/app/platform/credentialStore';
 import { todayUtc } from '@/records/plannerDates';
 import { signedInAs, useFakeService } from '@/tests/fakeService';
+
 import { leaveAndComeBack, leftCalcForToday, navigation, renderPlanner, requestLines } from './plannerHarness';
 
 const getService = useFakeService();

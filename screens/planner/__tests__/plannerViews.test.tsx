@@ -4,6 +4,7 @@ import { pressTab, renderRoleNavigator, settle } from '@/app/tabs/__tests__/rend
 import { AdminTabs } from '@/app/tabs';
 import { addDays, formatLongDay, formatShortDay, mondayOf, todayUtc } from '@/records/plannerDates';
 import { signedInAs, useFakeService } from '@/tests/fakeService';
+
 import { leftCalcForToday, renderPlanner, requestLines } from './plannerHarness';
 
 const getService = useFakeService();

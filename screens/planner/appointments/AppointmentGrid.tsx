@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { APPOINTMENT_COLORS, type AppointmentSlot } from '@/records/appointment';
 import { appointmentPlacements, type CardPlacement } from '@/records/plannerGrid';
 import { appointmentTop, GRID } from '@/records/plannerSlots';
-import { HourGrid } from '../grid/HourGrid';
 import { OLIVE, STATUS } from '@/app/theme';
+
+import { HourGrid } from '../grid/HourGrid';
 
 /** Border and fill of a card by its entry's colour; made once, so a card gets the same style object on every render. */
 const CARD_COLORS = {

@@ -39,54 +39,54 @@ export function SpotPicker({ visible, course, spots, booking, onBook, onClose }:
       style={[styles.sheet, compact && styles.sheetCompact, { maxHeight: window.height - 40 }]}
     >
       <View style={styles.body} testID="spot-picker">
-          <Text style={styles.title}>Choisissez votre place</Text>
-          <Text style={styles.course}>{course?.title ?? ''}</Text>
-          <Text style={styles.hint}>Veuillez sélectionner un emplacement disponible dans la salle.</Text>
-          <View style={styles.coachBox}>
-            <Text style={styles.coachText}>COACH{coach}</Text>
-          </View>
-          {spots?.state === 'failed' ? (
-            // Without the taken places every place would look free: say so instead.
-            <Text style={styles.notice} accessibilityRole="alert">
-              Impossible de charger les places occupées. Réessayez plus tard.
-            </Text>
-          ) : (
-            <ScrollView contentContainerStyle={[styles.places, compact && styles.placesCompact]} style={styles.placesScroll}>
-              {places.map((place) => {
-                const spot = taken.get(place);
-                if (spot) {
-                  const label = occupantLabel(spot, place);
-                  return (
-                    <View
-                      key={place}
-                      style={[styles.place, compact && styles.placeCompact, styles.taken]}
-                      accessible
-                      accessibilityRole="image"
-                      accessibilityLabel={`Place ${place} occupée`}
-                    >
-                      {'picture' in label ? <Image source={{ uri: label.picture }} style={styles.occupant} /> : <Text style={styles.takenText}>{label.text}</Text>}
-                    </View>
-                  );
-                }
+        <Text style={styles.title}>Choisissez votre place</Text>
+        <Text style={styles.course}>{course?.title ?? ''}</Text>
+        <Text style={styles.hint}>Veuillez sélectionner un emplacement disponible dans la salle.</Text>
+        <View style={styles.coachBox}>
+          <Text style={styles.coachText}>COACH{coach}</Text>
+        </View>
+        {spots?.state === 'failed' ? (
+          // Without the taken places every place would look free: say so instead.
+          <Text style={styles.notice} accessibilityRole="alert">
+            Impossible de charger les places occupées. Réessayez plus tard.
+          </Text>
+        ) : (
+          <ScrollView contentContainerStyle={[styles.places, compact && styles.placesCompact]} style={styles.placesScroll}>
+            {places.map((place) => {
+              const spot = taken.get(place);
+              if (spot) {
+                const label = occupantLabel(spot, place);
                 return (
-                  <Pressable
+                  <View
                     key={place}
-                    accessibilityRole="button"
-                    accessibilityLabel={`Place ${place}`}
-                    disabled={booking || spots === null}
-                    accessibilityState={{ disabled: booking || spots === null }}
-                    onPress={() => onBook(place)}
-                    style={[styles.place, compact && styles.placeCompact, styles.free, booking && styles.busy]}
+                    style={[styles.place, compact && styles.placeCompact, styles.taken]}
+                    accessible
+                    accessibilityRole="image"
+                    accessibilityLabel={`Place ${place} occupée`}
                   >
-                    <Text style={styles.freeText}>{place}</Text>
-                  </Pressable>
+                    {'picture' in label ? <Image source={{ uri: label.picture }} style={styles.occupant} /> : <Text style={styles.takenText}>{label.text}</Text>}
+                  </View>
                 );
-              })}
-            </ScrollView>
-          )}
-          <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel}>
-            <Text style={styles.cancelText}>Annuler</Text>
-          </Pressable>
+              }
+              return (
+                <Pressable
+                  key={place}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Place ${place}`}
+                  disabled={booking || spots === null}
+                  accessibilityState={{ disabled: booking || spots === null }}
+                  onPress={() => onBook(place)}
+                  style={[styles.place, compact && styles.placeCompact, styles.free, booking && styles.busy]}
+                >
+                  <Text style={styles.freeText}>{place}</Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        )}
+        <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel}>
+          <Text style={styles.cancelText}>Annuler</Text>
+        </Pressable>
       </View>
     </Dialog>
   );

@@ -3,14 +3,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type PlannerItem, type PlannerStatus } from '@/records/plannerList';
 import { formatSlotDuration, formatSlotTime } from '@/records/plannerSlots';
+import { OLIVE } from '@/app/theme';
+
 import { avatarPicture } from '../coachPicture';
 import { ActionRow } from './ActionRow';
-import { OLIVE } from '@/app/theme';
 import { PLANNER_TONES } from '../plannerTones';
-
-function show(value: string | number | undefined): string {
-  return value === undefined ? '' : String(value);
-}
+import { show } from '../shown';
 
 type HeaderProps = {
   item: PlannerItem;

@@ -5,10 +5,11 @@ import CalendarClock from 'lucide-react-native/icons/calendar-clock';
 import { groupByHour } from '@/records/plannerGrid';
 import type { PlannerItem } from '@/records/plannerList';
 import { courseTop, GRID } from '@/records/plannerSlots';
+import { OLIVE } from '@/app/theme';
+
 import { HourGrid } from '../grid/HourGrid';
 import { coachAvatar } from '../coachPicture';
 import { cardStyles, CourseCardHeader } from './CourseCard';
-import { OLIVE } from '@/app/theme';
 
 type Props = {
   items: PlannerItem[];

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { statusKey, type PlannerItem, type PlannerStatus } from '@/records/plannerList';
+
 import type { StatusById } from '../plannerTypes';
 import { coachAvatar } from '../coachPicture';
 import { CourseCard } from './CourseCard';

@@ -1,12 +1,13 @@
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import X from 'lucide-react-native/icons/x';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { statusKey, type PlannerItem, type PlannerStatus } from '@/records/plannerList';
-import type { StatusById } from '../plannerTypes';
-import { coachAvatar } from '../coachPicture';
-import { CourseCard } from './CourseCard';
 import { OLIVE } from '@/app/theme';
 import { Sheet } from '@/app/ui';
+
+import type { StatusById } from '../plannerTypes';
+import { coachAvatar } from '../coachPicture';
+import { PlannerSheetHeader } from '../PlannerSheetHeader';
+import { CourseCard } from './CourseCard';
 
 type Props = {
   visible: boolean;
@@ -33,12 +34,7 @@ export function HourGroupSheet({ visible, items, statusById, avatarByFirstName, 
   const maxHeight = useWindowDimensions().height * 0.8;
   return (
     <Sheet visible={visible} onClose={onClose} accessibilityLabel="Cours à cette heure" palette={OLIVE} style={[styles.sheet, { maxHeight }]}>
-      <View style={styles.titleRow}>
-        <Text style={styles.title}>Cours à cette heure</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Fermer" onPress={onClose} style={styles.close}>
-          <X size={18} color={OLIVE.text} />
-        </Pressable>
-      </View>
+      <PlannerSheetHeader title="Cours à cette heure" closeLabel="Fermer" onClose={onClose} />
       <ScrollView contentContainerStyle={styles.list} style={styles.scroll}>
         {items.map((item, index) => (
           <CourseCard
@@ -58,9 +54,6 @@ export function HourGroupSheet({ visible, items, statusById, avatarByFirstName, 
 const styles = StyleSheet.create({
   // The cards bring their own side margins.
   sheet: { backgroundColor: OLIVE.sheet, paddingHorizontal: 0, paddingTop: 16 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
-  title: { color: OLIVE.text, fontSize: 18, fontWeight: 'bold' },
-  close: { width: 34, height: 34, borderRadius: 17, backgroundColor: OLIVE.card, alignItems: 'center', justifyContent: 'center' },
   scroll: { flexShrink: 1 },
   list: { paddingBottom: 24 },
 });

@@ -5,11 +5,13 @@ import { formatShortDay } from '@/records/plannerDates';
 import type { PlannerItem, PlannerStatus } from '@/records/plannerList';
 import { formatSlotDuration, formatSlotTime } from '@/records/plannerSlots';
 import type { SessionBalance } from '@/records/sessionBalance';
+import { OLIVE } from '@/app/theme';
+import { Dialog } from '@/app/ui';
+
 import { DEFAULT_USER_PICTURE } from '../coachPicture';
 import { ActionRow } from '../courses/ActionRow';
 import { ProgrammeBox } from './ProgrammeBox';
-import { OLIVE } from '@/app/theme';
-import { Dialog } from '@/app/ui';
+import { show } from '../shown';
 
 /** A course-tab entry and an appointment share one sheet; each shows the fields it has. */
 type Entry = Partial<PlannerItem & AppointmentSlot>;
@@ -24,10 +26,6 @@ type Props = {
   onAction: (action: PlannerStatus) => void;
   onClose: () => void;
 };
-
-function show(value: string | number | undefined): string {
-  return value === undefined ? '' : String(value);
-}
 
 /** The selected entry's details, its actions and, on the course tab, the member's programme. */
 export function PlannerDetailsModal({ visible, entry, onCourseTab, selectedDate, sessionStats, status, onAction, onClose }: Props) {
@@ -50,25 +48,25 @@ export function PlannerDetailsModal({ visible, entry, onCourseTab, selectedDate,
       style={styles.sheet}
     >
       <View testID="details-sheet">
-          <Image source={DEFAULT_USER_PICTURE} style={styles.picture} />
-          <Text style={styles.title}>{fields.name || show(fields.title)}</Text>
-          <View style={styles.boxes}>
-            <InfoBox label="Date" value={date} />
-            <InfoBox label="Heure de début" value={formatSlotTime(fields.time ?? fields.startTime)} />
-            <InfoBox label="Durée" value={formatSlotDuration(fields)} />
-          </View>
-          <Text style={styles.accentLine}>{accentLine}</Text>
-          <Text style={styles.line}>Coach : {fields.personnel || show(fields.trainerName)}</Text>
-          {showCount ? (
-            <Text style={styles.line}>
-              Inscrits : {show(fields.registeredCount)} / {show(fields.maxCapacity)}
-            </Text>
-          ) : null}
-          {onCourseTab ? <ProgrammeBox balance={sessionStats} /> : null}
-          <ActionRow status={status} onAction={act} />
-          <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
-            <Text style={styles.closeText}>Fermer</Text>
-          </Pressable>
+        <Image source={DEFAULT_USER_PICTURE} style={styles.picture} />
+        <Text style={styles.title}>{fields.name || show(fields.title)}</Text>
+        <View style={styles.boxes}>
+          <InfoBox label="Date" value={date} />
+          <InfoBox label="Heure de début" value={formatSlotTime(fields.time ?? fields.startTime)} />
+          <InfoBox label="Durée" value={formatSlotDuration(fields)} />
+        </View>
+        <Text style={styles.accentLine}>{accentLine}</Text>
+        <Text style={styles.line}>Coach : {fields.personnel || show(fields.trainerName)}</Text>
+        {showCount ? (
+          <Text style={styles.line}>
+            Inscrits : {show(fields.registeredCount)} / {show(fields.maxCapacity)}
+          </Text>
+        ) : null}
+        {onCourseTab ? <ProgrammeBox balance={sessionStats} /> : null}
+        <ActionRow status={status} onAction={act} />
+        <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
+          <Text style={styles.closeText}>Fermer</Text>
+        </Pressable>
       </View>
     </Dialog>
   );

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { programmeProgress, seanceBarPercent, type SessionBalance } from '@/records/sessionBalance';
 import { OLIVE } from '@/app/theme';
+
 import { PLANNER_TONES } from '../plannerTones';
 
 /** "Détails de mon programme": the séances left and bought, and the share used. */

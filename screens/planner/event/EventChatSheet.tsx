@@ -2,10 +2,11 @@ import Send from 'lucide-react-native/icons/send';
 import { useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ChatMessage } from './chatMessages';
-import { EventSheet } from './EventSheet';
 import { OLIVE } from '@/app/theme';
 import { TextField } from '@/app/ui';
+
+import type { ChatMessage } from './chatMessages';
+import { EventSheet } from './EventSheet';
 
 type Props = {
   visible: boolean;

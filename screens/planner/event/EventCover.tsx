@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { OLIVE } from '@/app/theme';
 
+import { OLIVE } from '@/app/theme';
 
 // Dark olive at the top melting into the page: what shows behind the photo, and instead of it when it cannot load.
 const BACKDROP = [OLIVE.card, OLIVE.page] as const;

@@ -23,6 +23,8 @@ import {
   whatsAppLink,
   type OptionTicks,
 } from '@/records/clubEvent';
+import { OLIVE } from '@/app/theme';
+
 import { EventBottomBar } from './EventBottomBar';
 import { EventChatSheet } from './EventChatSheet';
 import { EventCover } from './EventCover';
@@ -31,7 +33,6 @@ import { EventPriceBox } from './EventPriceBox';
 import { PaymentSheet } from './PaymentSheet';
 import { useEventChat } from './useEventChat';
 import { useEventRegistration } from './useEventRegistration';
-import { OLIVE } from '@/app/theme';
 
 const WHATSAPP_GREEN = '#25D366';
 /** The round buttons over the cover: a see-through page colour. */

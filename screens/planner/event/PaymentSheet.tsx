@@ -5,10 +5,11 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { totalText, type PaymentMethod } from '@/records/clubEvent';
-import { EventSheet } from './EventSheet';
-import type { PaymentSheetState } from './paymentSheetState';
 import { OLIVE } from '@/app/theme';
 import { PrimaryButton, TextField } from '@/app/ui';
+
+import { EventSheet } from './EventSheet';
+import type { PaymentSheetState } from './paymentSheetState';
 
 type Props = {
   /** The sheet's state and whether a registration is on its way. */

@@ -2,9 +2,10 @@ import { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ALL, pillLabel } from '@/records/plannerList';
-import { coachPicture } from '../coachPicture';
 import { OLIVE } from '@/app/theme';
 import { Chip } from '@/app/ui';
+
+import { coachPicture } from '../coachPicture';
 
 type Props = {
   filterMode: string;

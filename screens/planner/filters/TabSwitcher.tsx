@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { OLIVE } from '@/app/theme';
 
+import { OLIVE } from '@/app/theme';
 
 const TABS = [
   { tab: 'COURS', label: 'Cours Collectifs' },

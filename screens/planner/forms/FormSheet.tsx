@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import X from 'lucide-react-native/icons/x';
 
 import { OLIVE } from '@/app/theme';
 import { PrimaryButton, Sheet, TextField } from '@/app/ui';
+
+import { PlannerSheetHeader } from '../PlannerSheetHeader';
 
 type SheetProps = {
   visible: boolean;
@@ -20,12 +21,7 @@ export function FormSheet({ visible, title, saving, onClose, onSave, children }:
   const maxHeight = useWindowDimensions().height * 0.9;
   return (
     <Sheet visible={visible} onClose={onClose} accessibilityLabel={title} palette={OLIVE} closeOnVeil={false} style={[styles.sheet, { maxHeight }]}>
-      <View style={styles.titleRow}>
-        <Text style={styles.title}>{title}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Fermer le formulaire" onPress={onClose} style={styles.close}>
-          <X size={18} color={OLIVE.text} />
-        </Pressable>
-      </View>
+      <PlannerSheetHeader title={title} closeLabel="Fermer le formulaire" onClose={onClose} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
@@ -89,9 +85,6 @@ function FormField({ label, value, onChangeText, placeholder, multiline }: Field
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: OLIVE.sheet, paddingHorizontal: 0, paddingTop: 16 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
-  title: { color: OLIVE.text, fontSize: 18, fontWeight: 'bold' },
-  close: { width: 34, height: 34, borderRadius: 17, backgroundColor: OLIVE.card, alignItems: 'center', justifyContent: 'center' },
   scroll: { flexShrink: 1 },
   fields: { padding: 16 },
   field: { marginBottom: 12 },

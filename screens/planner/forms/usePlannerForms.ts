@@ -6,6 +6,7 @@ import { showAlert } from '@/app/platform/alerts';
 import { parseAppointment, type AppointmentSlot } from '@/records/appointment';
 import { capacityProblem, parseCourse } from '@/records/course';
 import { appointmentsByDay, type PlannerItem } from '@/records/plannerList';
+
 import { fetchAppointments, fetchCourses, postAppointment, postCourse } from '../plannerRequests';
 import { APPOINTMENT_FORM_DEFAULTS, appointmentBody, COURSE_FORM_DEFAULTS, courseBody, type AppointmentFormValues, type CourseFormValues } from './formBodies';
 

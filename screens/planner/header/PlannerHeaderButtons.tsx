@@ -2,8 +2,8 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import Calendar from 'lucide-react-native/icons/calendar';
 import Filter from 'lucide-react-native/icons/filter';
 import Plus from 'lucide-react-native/icons/plus';
-import { OLIVE } from '@/app/theme';
 
+import { OLIVE } from '@/app/theme';
 
 type Props = {
   role: string;

@@ -6,6 +6,7 @@ import { Alert } from 'react-native';
 import { NoReplyError, setRequestTimeoutForTests } from '@/app/api';
 import { opener } from '@/app/platform/opener';
 import { signedInAs, useFakeService } from '@/tests/fakeService';
+
 import { renderEventPage } from './renderEventPage';
 
 const getService = useFakeService();

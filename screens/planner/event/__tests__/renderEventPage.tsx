@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { stockEvent } from '@/tests/fakeService';
 import { renderInStack } from '@/tests/renderInStack';
+
 import EventDetailsScreen from '../EventDetailsScreen';
 
 /**
