@@ -26,9 +26,8 @@ type Props = {
 /** A box that rises from the bottom edge over the dimmed screen. */
 export function Sheet({ visible, onClose, accessibilityLabel, palette = DARK, animation = 'slide', closeOnBack = true, closeOnVeil = true, style, children }: Props) {
   const insets = useSafeAreaInsets();
-  // In points, not percent: the box around the sheet takes its height from the sheet, so a
-  // percentage would shrink the sheet by its own share and lift it off the bottom edge.
-  const maxHeight = useWindowDimensions().height * 0.92;
+  // A share of the window: a percentage would be of the sheet's own wrapper, which is only as tall as the sheet, and cut it.
+  const { height } = useWindowDimensions();
   return (
     <Veil
       visible={visible}
@@ -43,7 +42,7 @@ export function Sheet({ visible, onClose, accessibilityLabel, palette = DARK, an
       <View
         style={[
           styles.sheet,
-          { backgroundColor: palette.card, borderColor: palette.border, paddingBottom: Math.max(insets.bottom, 16) + 8, maxHeight },
+          { maxHeight: height * 0.92, backgroundColor: palette.card, borderColor: palette.border, paddingBottom: Math.max(insets.bottom, 16) + 8 },
           style,
         ]}
       >
