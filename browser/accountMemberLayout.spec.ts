@@ -134,6 +134,7 @@ describe('account and member screens on a small and a common phone', () => {
       // The cover keeps the picture's own proportions, so "VELKO" is never cut at its sides.
       const cover = await boxOf(page.getByTestId('profile-cover'));
       assert.ok(Math.abs(cover.width / cover.height - 1080 / 480) < 0.02, 'the cover is drawn whole');
+      await assertWhole(page, page.getByText(/^1250 pts restants • Pack Illimité \(Groupe\)$/), phone);
       // The popular classes can be reached and scrolled from the keyboard.
       assert.equal(await shown(page.getByRole('list', { name: 'Cours Populaires' })).getAttribute('tabindex'), '0');
 
@@ -156,6 +157,8 @@ describe('account and member screens on a small and a common phone', () => {
       await page.getByTestId('leaderboard-podium').waitFor();
       await look(page, phone, 'leaderboard');
       assert.equal(await shown(page.getByRole('tab', { name: 'Tous' })).getAttribute('aria-selected'), 'true');
+      await assertWhole(page, page.getByText('Bronze', { exact: true }), phone);
+      await assertWhole(page, page.getByText('Yasmine Alaoui', { exact: true }), phone);
       await shown(page.getByRole('tab', { name: 'Silver' })).click();
       assert.equal(await shown(page.getByRole('tab', { name: 'Silver' })).getAttribute('aria-selected'), 'true');
       await page.getByLabel('Statuts des membres').click();
