@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { checkA11y } from './a11y';
-import { ARTIFACTS, openLogin, shown, signInAs, useHarness, type Harness } from './fixture';
+import { ARTIFACTS, dismissHomePopup, openLogin, shown, signInAs, useHarness, type Harness } from './fixture';
 import { openRouteInApp } from './openRouteInApp';
 
 /**
@@ -126,9 +126,8 @@ describe('account and member screens on a small and a common phone', () => {
     it(`profile, member pass, profile edit and leaderboard at ${phone.name}`, async () => {
       const page = await openPage(harness(), phone);
       await signInAs(page, 'membre@velko.test');
-      // The home's leaderboard pop-up comes a second after the ranking: put it away first.
-      await shown(page.getByText('Plus tard', { exact: true })).click();
-      await page.getByLabel('Profile', { exact: true }).first().click();
+      await dismissHomePopup(page);
+      await page.getByLabel('Profil', { exact: true }).first().click();
       await shown(page.getByText('8 opérations')).waitFor();
       await look(page, phone, 'profile');
       // The cover keeps the picture's own proportions, so "VELKO" is never cut at its sides.
@@ -153,7 +152,7 @@ describe('account and member screens on a small and a common phone', () => {
       assert.equal(await shown(page.getByRole('radio', { name: 'Femme' })).getAttribute('aria-checked'), 'true');
       await shown(page.getByLabel('Retour', { exact: true })).click();
 
-      await openRouteInApp(page, 'Profile', 'ClientLeaderboard');
+      await openRouteInApp(page, 'Profil', 'ClientLeaderboard');
       await page.getByTestId('leaderboard-podium').waitFor();
       await look(page, phone, 'leaderboard');
       assert.equal(await shown(page.getByRole('tab', { name: 'Tous' })).getAttribute('aria-selected'), 'true');

@@ -128,3 +128,12 @@ export async function untilHeld(url: string, name: string, count = 1): Promise<v
   const reply = await fetch(`${url}/__fake/held/${encodeURIComponent(name)}?count=${count}`);
   if (!reply.ok) throw new Error(`/__fake/held/${name} answered ${reply.status}`);
 }
+
+/**
+ * A member's or coach's home shows its leaderboard pop-up a second after the
+ * ranking arrives; tests that go on to other screens put it away first.
+ */
+export async function dismissHomePopup(page: Page): Promise<void> {
+  await shown(page.getByText('Plus tard', { exact: true })).click();
+  await page.getByText('Plus tard', { exact: true }).waitFor({ state: 'hidden' });
+}

@@ -5,7 +5,7 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import type { Locator, Page } from 'playwright-core';
 
-import { openLogin, serviceRequests, shown } from './fixture';
+import { dismissHomePopup, openLogin, serviceRequests, shown } from './fixture';
 import { resetService, startHarness, type Harness } from './harness';
 
 /**
@@ -44,6 +44,7 @@ describe('profile, check-in and member pass in the browser', () => {
     await shown(page.getByPlaceholder('Mot de passe', { exact: true })).fill('velko2026');
     await shown(page.getByRole('checkbox')).click();
     await shown(page.getByText('Se connecter', { exact: true })).click();
+    await dismissHomePopup(page);
 
     await page.getByLabel('Profil', { exact: true }).first().click();
     await shown(page.getByText('Camille Laurent')).first().waitFor();
@@ -88,6 +89,7 @@ describe('profile, check-in and member pass in the browser', () => {
 
     // Presence lives on the phone only and goes with the session: a new sign-in starts off it.
     await shown(page.getByText('Se connecter', { exact: true })).click();
+    await dismissHomePopup(page);
     await page.getByLabel('Profil', { exact: true }).first().click();
     await shown(page.getByText('HORS LIGNE')).waitFor();
     await page.context().close();
@@ -99,6 +101,7 @@ describe('profile, check-in and member pass in the browser', () => {
     await shown(page.getByPlaceholder('Email ou N° de téléphone')).fill('coach@velko.test');
     await shown(page.getByPlaceholder('Mot de passe', { exact: true })).fill('velko2026');
     await shown(page.getByText('Se connecter', { exact: true })).click();
+    await dismissHomePopup(page);
 
     await page.getByLabel('Profil', { exact: true }).first().click();
     await shown(page.getByText('Espace RH')).waitFor();
