@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { checkA11y } from './a11y';
-import { ARTIFACTS, dismissHomePopup, openLogin, shown, signInAs, useHarness, type Harness } from './fixture';
+import { ARTIFACTS, openLogin, shown, signInAs, useHarness, type Harness } from './fixture';
 import { openRouteInApp } from './openRouteInApp';
 
 /**
@@ -126,8 +126,7 @@ describe('account and member screens on a small and a common phone', () => {
     it(`profile, member pass, profile edit and leaderboard at ${phone.name}`, async () => {
       const page = await openPage(harness(), phone);
       await signInAs(page, 'membre@velko.test');
-      await dismissHomePopup(page);
-      await page.getByLabel('Profil', { exact: true }).first().click();
+        await page.getByLabel('Profil', { exact: true }).first().click();
       await shown(page.getByText('8 opérations')).waitFor();
       await look(page, phone, 'profile');
       // The cover keeps the picture's own proportions, so "VELKO" is never cut at its sides.

@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { dismissHomePopup, sentSecret, serviceRequests, signInAs } from './fixture';
+import { sentSecret, serviceRequests, signInAs } from './fixture';
 import { resetService, startHarness, type Harness } from './harness';
 
 const AVATAR_FIXTURE = join(__dirname, 'fixtures', 'edit-profile-avatar.png');
@@ -37,7 +37,6 @@ describe('profile edit in the browser', () => {
   it('edits the first name, the photo and the password, and sees them stored', async () => {
     const page = await harness.newPage();
     await signInAs(page, 'membre@velko.test');
-    await dismissHomePopup(page);
     await openEditProfile(page);
     const firstName = page.getByLabel('Prénom', { exact: true });
     assert.equal(await firstName.inputValue(), 'Camille');
@@ -97,7 +96,6 @@ describe('profile edit in the browser', () => {
   it('a refused save shows the one fixed text and keeps the form', async () => {
     const page = await harness.newPage();
     await signInAs(page, 'membre@velko.test');
-    await dismissHomePopup(page);
     await openEditProfile(page);
     await fetch(`${harness.url}/__fake/script`, {
       method: 'POST',

@@ -4,13 +4,10 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { nextFrame, resetService, startHarness, untilStill, type Harness } from './harness';
-import { dismissHomePopup, signInAs } from './fixture';
+import { signInAs } from './fixture';
 import { drawnRows, openLeaderboard, seedLeaderboard } from './leaderboardPage';
 
 type LoggedRequest = { method: string; path: string; headers: Record<string, string> };
-
-/** How many times the ranking had been read (by the home) when the leaderboard opened. */
-let readsBeforeOpening = 0;
 
 /** Texts of one podium column, top to bottom. */
 async function column(page: Page, place: 'second' | 'first' | 'third'): Promise<string[]> {
@@ -18,18 +15,10 @@ async function column(page: Page, place: 'second' | 'first' | 'third'): Promise<
   return text.split('\n').map((line) => line.trim()).filter(Boolean);
 }
 
-async function leaderboardReads(harness: Harness): Promise<LoggedRequest[]> {
-  const log = (await (await fetch(`${harness.url}/__fake/requests`)).json()) as LoggedRequest[];
-  return log.filter((request) => request.path === '/api/clients/leaderboard');
-}
-
-/** Signs in (the home reads the ranking too, for its card and pop-up), then opens the leaderboard from the profile tab. */
 async function openFromProfile(harness: Harness): Promise<Page> {
   const page = await harness.newPage();
   await signInAs(page, 'membre@velko.test');
-  await dismissHomePopup(page);
   await page.getByLabel('Profil', { exact: true }).first().click();
-  readsBeforeOpening = (await leaderboardReads(harness)).length;
   await openLeaderboard(page);
   await page.getByTestId('leaderboard-podium').waitFor();
   return page;
@@ -53,9 +42,9 @@ describe('leaderboard in the browser', () => {
     await page.waitForFunction(() => [...document.images].every((image) => image.complete && image.naturalWidth > 0));
     await harness.shot(page, 'leaderboard');
 
-    // One read of its own per opening.
-    const reads = (await leaderboardReads(harness)).slice(readsBeforeOpening);
-    assert.equal(reads.length, 1);
+    const log = (await (await fetch(`${harness.url}/__fake/requests`)).json()) as LoggedRequest[];
+    const reads = log.filter((request) => request.path === '/api/clients/leaderboard');
+    assert.equal(reads.length, 2, 'one read by the member home, one by the leaderboard screen');
     assert.match(reads[0].headers.authorization ?? '', /^Bearer \S+$/);
 
     await page.getByRole('tab', { name: 'Silver' }).click();
@@ -92,8 +81,7 @@ describe('leaderboard in the browser', () => {
       });
     const page = await harness.newPage();
     await signInAs(page, 'membre@velko.test');
-    await dismissHomePopup(page);
-    // Scripted once the home has read its own ranking, so the leaderboard gets it.
+    // After the home's own read of the ranking: this reply is the leaderboard screen's.
     await script({ status: 500, contentType: 'text/html', body: JSON.stringify(ranking) });
     await openLeaderboard(page);
     await page.getByText('Bilal Test').waitFor();
