@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { lazyScreen } from '../navigation/lazyScreen';
 import { makePlaceholderScreen } from '../navigation/PlaceholderScreen';
 import { CustomHeader } from './CustomHeader';
 import { useStaffCountersContext } from './staffCounters';
@@ -13,7 +14,7 @@ export type ClientsStackParamList = {
 /** The administrator's client screens: swap a placeholder for its real screen here. */
 const screens = {
   ClientsList: makePlaceholderScreen('ClientsList', 'light'),
-  ClientProgression: makePlaceholderScreen('ClientProgression', 'light'),
+  ClientProgression: lazyScreen(() => import('@/screens/coach/ClientProgressionScreen'), '#121212'),
 } satisfies Record<keyof ClientsStackParamList, ComponentType>;
 
 const WHITE = '#ffffff';

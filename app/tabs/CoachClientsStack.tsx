@@ -1,17 +1,17 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { makePlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { lazyScreen } from '../navigation/lazyScreen';
 
 export type CoachClientsStackParamList = {
   CoachClientsList: undefined;
   ClientProgression: { client?: unknown } | undefined;
 };
 
-/** The coach's client screens: swap a placeholder for its real screen here. */
+/** The coach's client screens. */
 const screens = {
-  CoachClientsList: makePlaceholderScreen('CoachClientsList'),
-  ClientProgression: makePlaceholderScreen('ClientProgression'),
+  CoachClientsList: lazyScreen(() => import('@/screens/coach/CoachClientsScreen'), '#121212'),
+  ClientProgression: lazyScreen(() => import('@/screens/coach/ClientProgressionScreen'), '#121212'),
 } satisfies Record<keyof CoachClientsStackParamList, ComponentType>;
 
 const BLACK = '#000000';

@@ -97,7 +97,7 @@ describe('client progression inside the "Clients" tabs', () => {
     await signedInAs(email);
     await renderRoleNavigator(Navigator);
     await pressTab('Clients');
-    await screen.findByTestId(/^placeholder-(Coach)?ClientsList$/);
+    await screen.findByTestId(/^(placeholder-ClientsList|coach-clients-screen)$/);
 
     act(() =>
       navigationRef.navigate('Role', {
@@ -107,7 +107,7 @@ describe('client progression inside the "Clients" tabs', () => {
     );
     await settle();
 
-    expect(await screen.findByTestId('placeholder-ClientProgression')).toBeTruthy();
+    expect(await screen.findByTestId('client-progression')).toBeTruthy();
     expect(navigationRef.getCurrentOptions()).toEqual(expect.objectContaining(header));
     act(() => navigationRef.goBack());
     await settle();
