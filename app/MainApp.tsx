@@ -1,17 +1,13 @@
-import React, { Suspense, useCallback, useEffect, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useState } from 'react';
 
 import { parseStoredUser, storeSignIn, type StoredUser } from '@/app/session';
-import WelcomeScreen from '../screens/account/WelcomeScreen';
+import AppNavigation from './navigation/AppNavigation';
+import { preloadSignedIn } from './navigation/signedIn';
 import { appEvents } from './platform/appEvents';
 import { credentialStore, TOKEN_SCOPE } from './platform/credentialStore';
 import { keyValueStore, STORAGE_KEYS } from './platform/keyValueStore';
 import { registerForPushNotificationsAsync } from './pushNotifications';
 import { StartScreen } from './StartScreen';
-
-// Navigation is loaded beside the first page: someone signed out sees the
-// welcome page at once, drawn here until the navigators take it over.
-const loadAppNavigation = () => import('./navigation/AppNavigation');
-const AppNavigation = React.lazy(loadAppNavigation);
 
 async function restoreUser(): Promise<StoredUser | null> {
   let text: string | null;
@@ -32,6 +28,8 @@ async function restoreUser(): Promise<StoredUser | null> {
   // In a browser tab that never signed in, the stored user has no token to go with
   // it; showing that user's screens would only meet refusals from the service.
   if (user && TOKEN_SCOPE === 'tab' && !(await credentialStore.getItem('token'))) return null;
+  // The start screen stays while the signed-in code arrives, rather than a second spinner after it.
+  if (user) await preloadSignedIn(user.role);
   return user;
 }
 
@@ -39,7 +37,6 @@ async function restoreUser(): Promise<StoredUser | null> {
 export function MainApp() {
   const [user, setUser] = useState<StoredUser | null>(null);
   const [restored, setRestored] = useState(false);
-  const [openLoginFirst, setOpenLoginFirst] = useState(false);
 
   useEffect(() => {
     let mounted = true;
@@ -50,7 +47,6 @@ export function MainApp() {
       setRestored(true);
     });
     const unsubscribe = appEvents.on('logout', () => setUser(null));
-    void loadAppNavigation(); // fetched while the stored user is read
     return () => {
       mounted = false;
       unsubscribe();
@@ -58,21 +54,19 @@ export function MainApp() {
   }, []);
 
   const handleLogin = useCallback(async (signedIn: StoredUser, token: string) => {
+    // The role's first screens are fetched while the two writes run.
+    const code = preloadSignedIn(signedIn.role);
     try {
       await storeSignIn(signedIn, token);
     } catch (error) {
       console.error('Sign-in hand-over failed:', error);
       return;
     }
-    setUser(signedIn);
+    await code;
+    // Should anything still be on its way, the sign-in page stays until it is drawn.
+    startTransition(() => setUser(signedIn));
   }, []);
 
   if (!restored) return <StartScreen />;
-
-  const loading = user ? <StartScreen /> : <WelcomeScreen onNext={() => setOpenLoginFirst(true)} />;
-  return (
-    <Suspense fallback={loading}>
-      <AppNavigation user={user} onLogin={handleLogin} openLoginFirst={openLoginFirst} />
-    </Suspense>
-  );
+  return <AppNavigation user={user} onLogin={handleLogin} />;
 }

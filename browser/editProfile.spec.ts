@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { sentSecret } from './fixture';
 import { resetService, startHarness, type Harness } from './harness';
 
 const AVATAR_FIXTURE = join(__dirname, 'fixtures', 'edit-profile-avatar.png');
@@ -72,13 +73,14 @@ describe('profile edit in the browser', () => {
     await page.getByText('Succès !').waitFor();
     await harness.shot(page, 'edit-profile-success');
 
-    const put = (await serviceRequests(harness.url)).find((request) => request.method === 'PUT');
+    const log = await serviceRequests(harness.url);
+    const put = log.find((request) => request.method === 'PUT');
     assert.ok(put, 'the edit was sent');
     assert.equal(put.path, '/api/mobile/profile/u1');
     const body = JSON.parse(put.body);
     assert.deepEqual(Object.keys(body), ['firstName', 'lastName', 'phone', 'gender', 'password', 'avatar']);
     assert.equal(body.firstName, 'Camila');
-    assert.equal(body.password, 'neuf2026');
+    assert.deepEqual(await sentSecret(harness.url, log.indexOf(put), 'password', 'neuf2026'), { sent: true, matches: true });
     assert.match(body.avatar, /^data:image\/jpeg;base64,iVBORw0KGgo/);
 
     const stored = await storedUser(page);

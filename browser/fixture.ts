@@ -78,6 +78,20 @@ export async function serviceRequests(url: string): Promise<LoggedRequest[]> {
   return (await fetch(`${url}/__fake/requests`)).json() as Promise<LoggedRequest[]>;
 }
 
+/**
+ * Whether the request at `index` of the log sent exactly `value` in `field` (the
+ * log masks passwords, so a test asks the service to compare).
+ */
+export async function sentSecret(url: string, index: number, field: string, value: string): Promise<{ sent: boolean; matches: boolean }> {
+  const reply = await fetch(`${url}/__fake/sent-secret`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ index, field, value }),
+  });
+  if (!reply.ok) throw new Error(`/__fake/sent-secret answered ${reply.status}`);
+  return reply.json() as Promise<{ sent: boolean; matches: boolean }>;
+}
+
 async function control(url: string, path: string, json: unknown): Promise<void> {
   const reply = await fetch(`${url}/__fake/${path}`, {
     method: 'POST',

@@ -59,6 +59,24 @@ describe('a hostile network in the browser', () => {
     await page.context().close();
   });
 
+  it('after five refused sign-ins the account waits: the sign-in shows the service\'s 429 message', async () => {
+    const { url } = harness();
+    for (let attempt = 0; attempt < 5; attempt++) {
+      const refused = await fetch(`${url}/api/auth/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email: 'membre@velko.test', password: `essai${attempt}` }),
+      });
+      assert.equal(refused.status, 401);
+    }
+    const page = await harness().newPage();
+    await openLogin(page);
+    await submitSignIn(page, 'membre@velko.test');
+    await shown(page.getByText('Trop de tentatives de connexion. Réessayez dans 15 minutes.')).waitFor();
+    await harness().shot(page, 'login-throttled');
+    await page.context().close();
+  });
+
   it('a redirect of the sign-in to another origin is not followed: the password stays home', async () => {
     const { url } = harness();
     const other = await startOtherOrigin();

@@ -1,5 +1,6 @@
 import { createFakeService, type FakeService } from './app';
 import { SAMPLE_PASSWORD } from './data';
+import { TOO_MANY_RESET_ATTEMPTS } from './limits';
 import { call } from './testClient';
 
 let service: FakeService;
@@ -82,7 +83,7 @@ describe('password reset over WhatsApp', () => {
     expect((await call(service, 'GET', '/api/courses', { token: oldSession })).status).toBe(401);
   });
 
-  it('voids a code after five wrong tries', async () => {
+  it('voids a code after five wrong tries, and then answers 429 to the number', async () => {
     await post('/api/auth/reset-password-whatsapp', { phone: '+212612345601' });
     const code = sentCode()!;
     const wrong = code === '999999' ? '000000' : '999999';
@@ -90,7 +91,8 @@ describe('password reset over WhatsApp', () => {
       await post('/api/auth/reset-password-confirm', { phone: '+212612345601', code: wrong, newPassword: 'x' });
     }
     const reply = await post('/api/auth/reset-password-confirm', { phone: '+212612345601', code, newPassword: 'x' });
-    expect(reply.status).toBe(400);
+    expect(reply).toMatchObject({ status: 429, body: { message: TOO_MANY_RESET_ATTEMPTS } });
+    expect(service.data.resetCodes.size).toBe(0);
   });
 
   it('answers an unknown number with a message', async () => {

@@ -26,14 +26,13 @@ describe('sign-in', () => {
     ['a wrong password', 'membre@velko.test', 'velko2025'],
     ['an unknown account', 'personne@velko.test', SAMPLE_PASSWORD],
     ['no password', 'membre@velko.test', undefined],
-    ['an untrimmed e-mail', ' membre@velko.test', SAMPLE_PASSWORD],
     ['an untrimmed password', 'membre@velko.test', `${SAMPLE_PASSWORD} `],
   ])('refuses %s with 401 and its message', async (_case, email, password) => {
     const reply = await call(service, 'POST', '/api/auth/login', { json: { email, password } });
     expect(reply).toMatchObject({ status: 401, body: { message: 'Email ou mot de passe incorrect' } });
   });
 
-  it.each(['MEMBRE@Velko.TEST', '+212612345601', '0612345601', '06 12 34 56 01'])(
+  it.each(['MEMBRE@Velko.TEST', ' membre@velko.test ', '+212612345601', '0612345601', '06 12 34 56 01'])(
     'finds the member by %s',
     async (identifier) => {
       const reply = await login(identifier);
@@ -143,8 +142,8 @@ describe('scripts', () => {
 });
 
 it('logs each request with lower-case header names and the raw body', async () => {
-  const body = '{"email":"membre@velko.test","password":"x"}';
-  await service.fetch('http://127.0.0.1:8080/api/auth/login?via=test', {
+  const body = '{"phone":"0612345601"}';
+  await service.fetch('http://127.0.0.1:8080/api/auth/check-user?via=test', {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'X-Trace': 'abc' },
     body,
@@ -152,11 +151,45 @@ it('logs each request with lower-case header names and the raw body', async () =
   expect(service.requests).toEqual([
     {
       method: 'POST',
-      url: 'http://127.0.0.1:8080/api/auth/login?via=test',
-      path: '/api/auth/login',
+      url: 'http://127.0.0.1:8080/api/auth/check-user?via=test',
+      path: '/api/auth/check-user',
       query: '?via=test',
       headers: expect.objectContaining({ 'content-type': 'application/json', 'x-trace': 'abc' }),
       body,
     },
   ]);
+});
+
+describe('state', () => {
+  const NOW = new Date('2026-03-11T10:00:00Z');
+  /** Everything but the password hashes, whose salts are drawn afresh. */
+  const comparable = (data: FakeService['data']) => ({ ...data, passwords: [...data.passwords.keys()] });
+
+  it('lives in each service’s data: what one service did leaves the next one as new', async () => {
+    const used = createFakeService({ now: NOW });
+    const { token } = used.signIn('membre@velko.test');
+    const admin = used.signIn('admin@velko.test').token;
+    const course = used.data.courses[0];
+    const changes = [
+      await call(used, 'POST', `/api/courses/${course.id}/book-spot`, { token, json: { userId: 'u1', spotNumber: 1 } }),
+      await call(used, 'POST', `/api/courses/${course.id}/presence`, { token, json: { userId: 'u1' } }),
+      await call(used, 'POST', '/api/attendance', { token, json: { userId: 'u1', status: 'Accès Autorisé' } }),
+      await call(used, 'POST', '/api/events/register', {
+        token,
+        json: { clientId: 'u1', eventTitle: 'Velko Summer Challenge', paymentMethod: 'onsite', amount: 199.9, selectedOptions: '', confirmationCode: 'VLK-1234' },
+      }),
+      await call(used, 'GET', '/api/mobile/profile?clientId=u1', { token }),
+      await call(used, 'PATCH', '/api/settings', { token: admin, json: { darkMode: true } }),
+    ];
+    expect(changes.map((reply) => reply.status)).toEqual([201, 200, 201, 201, 200, 200]);
+    used.data.leaderboard.splice(0);
+
+    const fresh = createFakeService({ now: NOW });
+    const untouched = createFakeService({ now: NOW });
+    expect(comparable(fresh.data)).toEqual(comparable(untouched.data));
+    expect(comparable(used.data)).not.toEqual(comparable(fresh.data));
+    expect(fresh.data.planner.spots.get(course.id)?.map((spot) => spot.spotNumber)).not.toContain(1);
+    expect([fresh.data.kioskFeed, fresh.data.eventRegistrations, fresh.data.sessions.size]).toEqual([[], [], 0]);
+    expect(fresh.data.leaderboard.length).toBeGreaterThan(0);
+  });
 });

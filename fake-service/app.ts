@@ -4,13 +4,15 @@ import { HTTPException } from 'hono/http-exception';
 import { findUserByEmail } from './accounts';
 import { createSampleData } from './data';
 import { requireBearer, type FakeEnv } from './guard';
-import { logRequest, type LoggedRequest } from './requestLog';
+import { createRequestLog, type LoggedRequest } from './requestLog';
 import { ROUTE_FAMILIES } from './routes';
-import { answersItself, createGateBook, createScriptBook, scriptedResponse, type GateState, type ScriptReply } from './scripts';
+import { MAX_BILAN_BODY_BYTES } from './routes/bilans';
+import { answersItself, createGateBook, createScriptBook, routeMatcher, scriptedResponse, type GateState, type ScriptReply } from './scripts';
 import { issueSession, userReply } from './sessions';
 import type { FakeData, FakeUser } from './types';
 
 export type { LoggedRequest } from './requestLog';
+export { PASSWORD_MASK, REQUEST_LOG_LIMIT } from './requestLog';
 export type { GateState, ScriptReply } from './scripts';
 export { actingUser, requireRole, requireSelf } from './guard';
 
@@ -24,9 +26,18 @@ export type FakeService = {
   app: Hono<FakeEnv>;
   /** A drop-in `fetch`: logs the request, applies a matching script, else lets the app answer. */
   fetch: (input: RequestInfo | URL, init?: RequestInit) => Promise<Response>;
-  /** The same as `fetch` for a built request; resolves to null when a script drops it. */
-  handle: (request: Request) => Promise<Response | null>;
+  /**
+   * The same as `fetch` for a built request; resolves to null when a script drops it.
+   * `clientAddress` is where it came from (the HTTP server gives the socket's).
+   */
+  handle: (request: Request, clientAddress?: string) => Promise<Response | null>;
+  /** The newest requests (at most `REQUEST_LOG_LIMIT`), passwords masked. */
   requests: LoggedRequest[];
+  /**
+   * Whether the logged request's masked field (dotted path: "password") held
+   * exactly `candidate`; undefined when the request had no such field.
+   */
+  sentSecretMatches: (entry: LoggedRequest, field: string, candidate: string) => boolean | undefined;
   /** `script('GET /api/users/:id', { status: 500 })`: see ScriptReply. Scripts apply in the order they were added. */
   script: (route: string, reply: ScriptReply) => void;
   clearScripts: () => void;
@@ -54,6 +65,61 @@ export type HeldReplies = {
   release: () => void;
 };
 
+/** Bodies above this get 413 before anything reads them as JSON or form data. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+const MEGABYTE = 1024 * 1024;
+
+/**
+ * The few routes that carry photos as data URLs take more (their handlers bound
+ * each part); every other route takes at most `MAX_BODY_BYTES`.
+ */
+export const LARGER_BODY_ROUTES: readonly { route: string; bytes: number }[] = [
+  { route: 'POST /api/bilan', bytes: MAX_BILAN_BODY_BYTES },
+  { route: 'POST /api/auth/register', bytes: 8 * MEGABYTE },
+  { route: 'POST /auth/register', bytes: 8 * MEGABYTE },
+  { route: 'PUT /api/mobile/profile/:userId', bytes: 8 * MEGABYTE },
+];
+
+const largerBodies = LARGER_BODY_ROUTES.map(({ route, bytes }) => ({ matches: routeMatcher(route), bytes }));
+
+function bodyLimitFor(method: string, path: string): number {
+  return largerBodies.find((larger) => larger.matches(method, path))?.bytes ?? MAX_BODY_BYTES;
+}
+
+const bodyTooLarge = (limit: number) => `Corps de la requête trop volumineux : ${Math.round(limit / MEGABYTE)} Mo au plus.`;
+
+type ReadBody = { bytes: Uint8Array<ArrayBuffer> | null; size: number; tooLarge: boolean };
+
+/** Reads the body up to the limit, never more: a declared or streamed size above it stops the read. */
+async function readBodyWithin(request: Request, limit: number): Promise<ReadBody> {
+  const declared = Number(request.headers.get('content-length') ?? NaN);
+  if (declared > limit) {
+    await request.body?.cancel().catch(() => undefined);
+    return { bytes: null, size: declared, tooLarge: true };
+  }
+  if (!request.body) return { bytes: null, size: 0, tooLarge: false };
+  const reader = request.body.getReader();
+  const parts: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > limit) {
+      await reader.cancel().catch(() => undefined);
+      return { bytes: null, size, tooLarge: true };
+    }
+    parts.push(value);
+  }
+  const bytes = new Uint8Array(size);
+  let at = 0;
+  for (const part of parts) {
+    bytes.set(part, at);
+    at += part.byteLength;
+  }
+  return { bytes, size, tooLarge: false };
+}
+
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function buildApp(data: FakeData): Hono<FakeEnv> {
@@ -73,19 +139,27 @@ function buildApp(data: FakeData): Hono<FakeEnv> {
 export function createFakeService(options: FakeServiceOptions = {}): FakeService {
   const data = createSampleData(options.now ?? new Date());
   const app = buildApp(data);
-  const requests: LoggedRequest[] = [];
+  const log = createRequestLog();
   const scripts = createScriptBook();
   const gates = createGateBook();
   let nextGate = 1;
 
-  const handle = async (request: Request): Promise<Response | null> => {
-    const entry = await logRequest(requests, request);
+  const handle = async (request: Request, clientAddress?: string): Promise<Response | null> => {
+    const entry = log.add(request);
+    const limit = bodyLimitFor(entry.method, entry.path);
+    const body = await readBodyWithin(request, limit);
+    if (body.tooLarge) {
+      log.setBody(entry, '', body.size);
+      return new Response(JSON.stringify({ message: bodyTooLarge(limit) }), { status: 413, headers: { 'content-type': 'application/json' } });
+    }
+    log.setBody(entry, body.bytes ? new TextDecoder().decode(body.bytes) : '');
     const reply = scripts.take(entry.method, entry.path);
     if (reply?.hold) await gates.pass(reply.hold);
     if (reply?.delayMs) await delay(reply.delayMs);
     if (reply?.drop) return null;
     if (reply && answersItself(reply)) return scriptedResponse(reply);
-    return app.fetch(request);
+    const unread = new Request(request.url, { method: request.method, headers: request.headers, body: body.bytes });
+    return app.fetch(unread, { clientAddress });
   };
 
   return {
@@ -101,7 +175,8 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
       }
       return reply;
     },
-    requests,
+    requests: log.entries,
+    sentSecretMatches: log.sentSecretMatches,
     script: (route, reply) => {
       if (reply.hold) gates.prepare(reply.hold);
       scripts.add(route, reply);

@@ -5,7 +5,11 @@ import { userForToken } from './sessions';
 import type { FakeData, FakeUser } from './types';
 
 /** What every route of the service sees: the bearer's user, set by `requireBearer`. */
-export type FakeEnv = { Variables: { user: FakeUser } };
+export type FakeEnv = {
+  Variables: { user: FakeUser };
+  /** Set by the HTTP server from the socket; in-process requests have none. */
+  Bindings: { clientAddress?: string };
+};
 export type FakeContext = Context<FakeEnv>;
 
 /** The account requests a signed-out app sends; everything else under /api needs a session. */
@@ -17,7 +21,7 @@ const SIGNED_OUT_ROUTES = new Set([
   'POST /api/auth/reset-password-confirm',
 ]);
 
-export function fail(status: 400 | 401 | 403 | 404 | 409, message: string): never {
+export function fail(status: 400 | 401 | 403 | 404 | 409 | 413 | 429, message: string): never {
   throw new HTTPException(status, { message });
 }
 
@@ -31,6 +35,11 @@ export function requireBearer(data: FakeData): MiddlewareHandler<FakeEnv> {
     c.set('user', user);
     return next();
   };
+}
+
+/** Where the request came from, for the limits per client address. */
+export function clientAddress(c: FakeContext): string {
+  return c.env?.clientAddress || 'in-process';
 }
 
 /** The signed-in user the request acts as. */

@@ -38,6 +38,12 @@ function parseRoute(route: string): { method: string; pattern: RegExp } {
   return { method: match[1].toUpperCase(), pattern: new RegExp(`^${segments.join('/')}$`) };
 }
 
+/** A test for "METHOD /path/:param" routes, the way scripts match them. */
+export function routeMatcher(route: string): (method: string, path: string) => boolean {
+  const { method, pattern } = parseRoute(route);
+  return (candidateMethod, path) => candidateMethod === method && pattern.test(path);
+}
+
 export function createScriptBook() {
   let scripts: Script[] = [];
   return {

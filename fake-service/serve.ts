@@ -9,8 +9,15 @@ import { startFakeServer } from './server';
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8080);
   const staticDir = process.env.DIST || undefined;
-  const server = await startFakeServer({ port, host: process.env.HOST || '127.0.0.1', staticDir });
+  const host = process.env.HOST || '127.0.0.1';
+  const server = await startFakeServer({ port, host, staticDir });
   console.log(`Fake Velko service on ${server.url}${staticDir ? ` (web build from ${staticDir})` : ''}`);
+  if (process.env.HOST) {
+    console.warn(
+      `HOST=${host}: listening beyond this machine. Anyone who can reach ${host}:${server.port} can also use the ` +
+        'control routes (/__fake/requests shows session tokens, /__fake/reset wipes the data).',
+    );
+  }
   console.log(`Sample sign-ins, all with the password ${SAMPLE_PASSWORD}:`);
   for (const account of SAMPLE_SIGN_INS) console.log(`  ${account.role.padEnd(8)} ${account.email}`);
   console.log(`Reset codes "sent" over WhatsApp: ${server.url}/__fake/whatsapp`);

@@ -80,6 +80,19 @@ describe('the fake service over HTTP', () => {
     expect((await sendJson(`${server.url}/__fake/release`, { hold: 'unknown' })).status).toBe(404);
   });
 
+  it('refuses a body above 1 MB with 413, and tells a masked password only to who knows it', async () => {
+    const large = JSON.stringify({ email: 'membre@velko.test', password: 'x'.repeat(2 * 1024 * 1024) });
+    const refused = await send(`${server.url}/api/auth/login`, 'POST', { 'content-type': 'application/json' }, large);
+    expect(refused.status).toBe(413);
+
+    await sendJson(`${server.url}/api/auth/login`, { email: 'membre@velko.test', password: SAMPLE_PASSWORD });
+    const log = (await send(`${server.url}/__fake/requests`)).body;
+    expect(log).not.toContain(SAMPLE_PASSWORD);
+    const ask = (value: string) => sendJson(`${server.url}/__fake/sent-secret`, { index: 1, field: 'password', value });
+    expect(JSON.parse((await ask(SAMPLE_PASSWORD)).body)).toEqual({ sent: true, matches: true });
+    expect(JSON.parse((await ask('autre')).body)).toEqual({ sent: true, matches: false });
+  });
+
   it('serves the web build, with index.html for page addresses, never a file outside it', async () => {
     expect((await send(`${server.url}/app.js`)).body).toBe('console.log("app")');
     for (const page of ['/', '/Login', '/planner/week', '/..%2F..%2F..%2F..%2F..%2Fetc%2Fhostname']) {

@@ -72,6 +72,13 @@ function controlRoutes(current: () => FakeService, replace: () => void): Hono {
     return c.json({ ok: true });
   });
   control.get('/__fake/requests', (c) => c.json(current().requests));
+  // Passwords are masked in the log: {index, field, value} says whether that request sent exactly `value`.
+  control.post('/__fake/sent-secret', async (c) => {
+    const { index, field, value } = (await c.req.json().catch(() => ({}))) as { index?: unknown; field?: unknown; value?: unknown };
+    const entry = typeof index === 'number' ? current().requests[index] : undefined;
+    if (!entry || typeof field !== 'string' || typeof value !== 'string') return c.json({ message: 'index, field and value expected' }, 400);
+    return c.json({ sent: current().sentSecretMatches(entry, field, value) !== undefined, matches: current().sentSecretMatches(entry, field, value) === true });
+  });
   control.get('/__fake/whatsapp', (c) => c.json(current().data.whatsAppOutbox));
   control.notFound((c) => c.json({ message: 'Commande inconnue.' }, 404));
   return control;
@@ -93,7 +100,7 @@ export async function startFakeServer({ port, host = '127.0.0.1', staticDir }: F
     const path = new URL(request.url).pathname;
     if (path.startsWith('/__fake/')) return control.fetch(request);
     if (staticDir && isPageRequest(request.method, path)) return serveWebBuild(staticDir, path);
-    const reply = await service.handle(request);
+    const reply = await service.handle(request, env.incoming.socket.remoteAddress);
     if (reply) return reply;
     // A dropped request: the browser sees the connection go, as with a dead network.
     env.incoming.socket.destroy();

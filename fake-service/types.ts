@@ -1,6 +1,9 @@
 /** Records the stand-in service keeps. Only the fields the app reads are fixed here. */
 
 import type { SampleEvent } from './data/events';
+import type { LeaderboardRow } from './data/leaderboard';
+import type { PlannerState } from './data/planner';
+import type { ProfileExtras } from './data/profile';
 
 export type Role = 'CLIENT' | 'TRAINER' | 'ADMIN' | 'TCP';
 
@@ -110,7 +113,7 @@ export type AppSettings = { adminName: string; adminEmail: string; notifications
 export type PasswordHash = { salt: string; hash: string };
 
 /** A reset code waiting for its confirmation. */
-export type ResetCode = { code: string; expiresAt: number; failedAttempts: number };
+export type ResetCode = { code: string; expiresAt: number };
 
 /** What the service "sent" over WhatsApp: the code reaches the user here, never in a reply. */
 export type WhatsAppMessage = { phone: string; text: string; sentAt: string };
@@ -118,7 +121,34 @@ export type WhatsAppMessage = { phone: string; text: string; sentAt: string };
 /** A picture the service holds, served under its "/uploads/..." path. */
 export type StoredUpload = { contentType: string; bytes: Uint8Array };
 
+/** An arrival or departure as the reception kiosk receives it. */
+export type KioskEntry = {
+  userId: string;
+  name: string;
+  role: string;
+  avatarInitials: string;
+  status: 'Accès Autorisé' | 'Départ Enregistré';
+  granted: boolean;
+  receivedAt: string;
+};
+
+/** An event registration as the service keeps it. */
+export type StoredRegistration = {
+  id: string;
+  clientId: string;
+  eventId: string;
+  eventTitle: string;
+  paymentMethod: 'card' | 'onsite';
+  paymentStatus: 'Paid' | 'Pending';
+  amount: number;
+  selectedOptions: string;
+  confirmationCode: string;
+  createdAt: string;
+};
+
 export type FakeData = {
+  /** The instant the sample data was laid out around (profile histories follow it). */
+  sampleNow: Date;
   users: FakeUser[];
   /** By user id. Kept apart from the user records so no reply can carry them. */
   passwords: Map<string, PasswordHash>;
@@ -141,4 +171,17 @@ export type FakeData = {
   uploads: Map<string, StoredUpload>;
   /** GET /api/mobile/home. */
   homeFeed: { categories: HomeCategoryRow[]; events: SampleEvent[] };
+  /** The places taken in each course and the presences marked. */
+  planner: PlannerState;
+  /** GET /api/clients/leaderboard, highest score first. */
+  leaderboard: LeaderboardRow[];
+  /** What the member profile adds to a user, by user id, filled on first read. */
+  profileExtras: Map<string, ProfileExtras>;
+  /** Arrivals and departures passed on to the reception kiosk. */
+  kioskFeed: KioskEntry[];
+  /** GET /api/events/{eventId} and the registrations' events. */
+  events: SampleEvent[];
+  eventRegistrations: StoredRegistration[];
+  /** What the limits count ("login:u1", "reset-code:+212…"), as the instants it happened. */
+  attempts: Map<string, number[]>;
 };

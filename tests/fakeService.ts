@@ -1,8 +1,9 @@
 import { credentialStore, resetCredentialMemory } from '../app/platform/credentialStore';
 import { keyValueStore, STORAGE_KEYS } from '../app/platform/keyValueStore';
-import { createFakeService, type FakeService, type FakeServiceOptions } from '../fake-service/app';
+import { createFakeService, type FakeService, type FakeServiceOptions, type LoggedRequest } from '../fake-service/app';
 
 export type { FakeService, LoggedRequest, ScriptReply } from '../fake-service/app';
+export { PASSWORD_MASK } from '../fake-service/app';
 
 let current: FakeService | undefined;
 /** Set when a test stored a user through `signedInAs`, so the next test does not inherit it. */
@@ -33,6 +34,40 @@ export function useFakeService(options?: FakeServiceOptions): () => FakeService 
     if (!current) throw new Error('The fake service exists only while a test runs (useFakeService)');
     return current;
   };
+}
+
+/**
+ * The log masks passwords: this checks that the logged request's `field`
+ * ("password", "newPassword") held exactly `expected` when it was sent.
+ */
+export function expectSentSecret(entry: LoggedRequest | undefined, field: string, expected: string): void {
+  if (!current) throw new Error('expectSentSecret needs useFakeService() in the test file');
+  if (!entry) throw new Error('expectSentSecret: no such request in the log');
+  const matches = current.sentSecretMatches(entry, field, expected);
+  if (matches === undefined) throw new Error(`${entry.method} ${entry.path} sent no "${field}" (body: ${entry.body})`);
+  if (!matches) throw new Error(`${entry.method} ${entry.path} sent a "${field}" other than ${JSON.stringify(expected)}`);
+}
+
+/**
+ * Puts an event a test made up into the service's catalogue (in place of the
+ * sample one with the same title), so the service prices a registration from
+ * what the page showed. Absent prices count 0, as the page shows them.
+ */
+export function stockEvent(event: unknown): void {
+  if (!current) return;
+  const fields = (event ?? {}) as Record<string, unknown>;
+  const price = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+  const title = typeof fields.title === 'string' ? fields.title : '';
+  const options = Array.isArray(fields.options) ? (fields.options as Record<string, unknown>[]) : [];
+  const stocked = {
+    ...(current.data.events.find((sample) => sample.title === title) ?? current.data.events[0]),
+    title,
+    price: price(fields.price),
+    hasPromo: fields.hasPromo === true,
+    promoPrice: typeof fields.promoPrice === 'number' ? fields.promoPrice : null,
+    options: options.map((option) => ({ id: option.id as string | number, name: String(option.name ?? ''), price: price(option.price) })),
+  };
+  current.data.events = [stocked, ...current.data.events.filter((sample) => sample.title !== title)];
 }
 
 /**

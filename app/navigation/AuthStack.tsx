@@ -3,26 +3,41 @@ import React from 'react';
 
 import WelcomeScreen from '../../screens/account/WelcomeScreen';
 import type { StoredUser } from '@/app/session';
-import { lazyScreen } from './lazyScreen';
+import { holdUntilLoaded } from './holdUntilLoaded';
+import { lazyScreen, usePreloadOnDraw } from './lazyScreen';
 import type { AuthStackParamList } from './routes';
+import { preloadSignedIn } from './signedIn';
 
 export type HandleLogin = (user: StoredUser, token: string) => Promise<void>;
 
 const Stack = createNativeStackNavigator<AuthStackParamList, 'authStack'>();
 
 // Welcome is the first page anyone signed out sees; the rest loads on demand.
-const LoginScreen = lazyScreen(() => import('../../screens/account/LoginScreen'));
-const RegisterScreen = lazyScreen(() => import('../../screens/account/RegisterScreen'));
-const ResetPasswordScreen = lazyScreen(() => import('../../screens/account/ResetPasswordScreen'));
+const SCREENS = {
+  Welcome: WelcomeScreen,
+  Login: lazyScreen(() => import('../../screens/account/LoginScreen')),
+  Register: lazyScreen(() => import('../../screens/account/RegisterScreen')),
+  ResetPassword: lazyScreen(() => import('../../screens/account/ResetPasswordScreen')),
+} satisfies Record<keyof AuthStackParamList, unknown>;
+
+// Fetched while the welcome page shows: the page it leads to.
+const FIRST_STEP = { Login: SCREENS.Login };
+
+const hold = holdUntilLoaded(SCREENS);
+const { Login: LoginScreen, Register: RegisterScreen } = SCREENS;
 
 /** The signed-out stack; "Welcome" first. */
 export function AuthStack({ onLogin }: { onLogin: HandleLogin }) {
+  usePreloadOnDraw(FIRST_STEP);
   return (
-    <Stack.Navigator id="authStack" initialRouteName="Welcome" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Welcome" component={WelcomeScreen} />
-      <Stack.Screen name="Login">{(props) => <LoginScreen {...props} onLogin={onLogin} />}</Stack.Screen>
+    <Stack.Navigator id="authStack" initialRouteName="Welcome" screenOptions={{ headerShown: false }} {...hold}>
+      <Stack.Screen name="Welcome" component={SCREENS.Welcome} />
+      {/* Whoever reaches the sign-in page is about to need the signed-in stack. */}
+      <Stack.Screen name="Login" listeners={{ focus: () => void preloadSignedIn() }}>
+        {(props) => <LoginScreen {...props} onLogin={onLogin} />}
+      </Stack.Screen>
       <Stack.Screen name="Register">{(props) => <RegisterScreen {...props} onLogin={onLogin} />}</Stack.Screen>
-      <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} />
+      <Stack.Screen name="ResetPassword" component={SCREENS.ResetPassword} />
     </Stack.Navigator>
   );
 }

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { AdminTabs, ClientTabs, CoachTabs, TcpTabs } from '../tabs';
+import { holdUntilLoaded } from './holdUntilLoaded';
 import { lazyScreen } from './lazyScreen';
 import { makePlaceholderScreen } from './PlaceholderScreen';
 import { roleNavigatorFor, seancesTitle, SHARED_ROOT_ROUTES, type RootStackParamList } from './routes';
@@ -9,6 +10,11 @@ import { roleNavigatorFor, seancesTitle, SHARED_ROOT_ROUTES, type RootStackParam
 const Stack = createNativeStackNavigator<RootStackParamList, 'rootStack'>();
 
 const ROLE_NAVIGATORS = { ClientTabs, CoachTabs, AdminTabs, TcpTabs } as const;
+
+/** The navigator a role starts on, with the code of its first screens to fetch. */
+export function roleNavigatorScreen(role: unknown) {
+  return ROLE_NAVIGATORS[roleNavigatorFor(role)];
+}
 
 type SharedRoute = (typeof SHARED_ROOT_ROUTES)[number];
 
@@ -34,6 +40,8 @@ const SHARED_SCREENS: Record<SharedRoute, React.ComponentType<any>> = {
   ChatConversation: placeholder('ChatConversation'),
 };
 
+const hold = holdUntilLoaded({ ...ROLE_NAVIGATORS, ...SHARED_SCREENS });
+
 const HEADERS: Partial<Record<SharedRoute, React.ComponentProps<typeof Stack.Screen>['options']>> = {
   Parametres: {
     headerShown: true,
@@ -55,7 +63,7 @@ const HEADERS: Partial<Record<SharedRoute, React.ComponentProps<typeof Stack.Scr
 export default function RootStack({ role }: { role: unknown }) {
   const first = roleNavigatorFor(role);
   return (
-    <Stack.Navigator id="rootStack" initialRouteName={first} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator id="rootStack" initialRouteName={first} screenOptions={{ headerShown: false }} {...hold}>
       <Stack.Screen name={first} component={ROLE_NAVIGATORS[first]} />
       {SHARED_ROOT_ROUTES.map((route) => (
         <Stack.Screen key={route} name={route} component={SHARED_SCREENS[route]} options={HEADERS[route]} />

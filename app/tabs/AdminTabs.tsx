@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import { lazyScreen } from '../navigation/lazyScreen';
+import { holdUntilLoaded } from '../navigation/holdUntilLoaded';
+import { lazyScreen, usePreloadOnDraw, withFirstScreens } from '../navigation/lazyScreen';
 import { makePlaceholderScreen } from '../navigation/PlaceholderScreen';
 import { ClientsStack, type ClientsStackParamList } from './ClientsStack';
 import { StaffCountersContext, useStaffCounters } from './staffCounters';
@@ -25,17 +26,20 @@ const screens = {
 
 const ADMIN_TINT = '#3b82f6';
 
+const hold = holdUntilLoaded(screens);
+
 const Tab = createBottomTabNavigator<AdminTabParamList, 'mainTabs'>();
 
 /** The administrator's console; it owns the staff counters shown in its headers. */
-export function AdminTabs() {
+export const AdminTabs = withFirstScreens(function AdminTabs() {
   const counters = useStaffCounters();
+  usePreloadOnDraw(screens);
   const subtitleFor = (routeName: string) =>
     routeName === 'Séances' ? `${counters.courses} cours, ${counters.appointments} rdv` : '';
 
   return (
     <StaffCountersContext.Provider value={counters}>
-      <Tab.Navigator id="mainTabs" initialRouteName="Accueil" screenOptions={staffTabBarOptions(ADMIN_TINT, subtitleFor)}>
+      <Tab.Navigator id="mainTabs" initialRouteName="Accueil" screenOptions={staffTabBarOptions(ADMIN_TINT, subtitleFor)} {...hold}>
         <Tab.Screen name="Accueil" component={screens.Accueil} />
         <Tab.Screen name="Séances" component={screens.Séances} />
         <Tab.Screen name="Salles" component={screens.Salles} />
@@ -44,4 +48,4 @@ export function AdminTabs() {
       </Tab.Navigator>
     </StaffCountersContext.Provider>
   );
-}
+}, { Accueil: screens.Accueil });

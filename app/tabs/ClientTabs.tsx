@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { holdUntilLoaded } from '../navigation/holdUntilLoaded';
+import { usePreloadOnDraw, withFirstScreens } from '../navigation/lazyScreen';
 import { makePlaceholderScreen } from '../navigation/PlaceholderScreen';
 import { darkTabBarOptions } from './darkTabBarOptions';
 import { MEMBER_TAB_SCREENS } from './memberTabScreens';
@@ -20,13 +22,16 @@ const screens = {
   Stats: makePlaceholderScreen('Stats'),
 } satisfies Record<keyof ClientTabParamList, ComponentType>;
 
+const hold = holdUntilLoaded(screens);
+
 const Tab = createBottomTabNavigator<ClientTabParamList, 'clientTabs'>();
 
 /** Members, and any role the app does not know. */
-export function ClientTabs() {
+export const ClientTabs = withFirstScreens(function ClientTabs() {
   const insets = useSafeAreaInsets();
+  usePreloadOnDraw(screens);
   return (
-    <Tab.Navigator id="clientTabs" initialRouteName="Home" screenOptions={darkTabBarOptions(insets)}>
+    <Tab.Navigator id="clientTabs" initialRouteName="Home" screenOptions={darkTabBarOptions(insets)} {...hold}>
       <Tab.Screen name="Home" component={screens.Home} />
       <Tab.Screen name="Progress" component={screens.Progress} />
       <Tab.Screen name="Offers" component={screens.Offers} />
@@ -34,4 +39,4 @@ export function ClientTabs() {
       <Tab.Screen name="Profile" component={screens.Profile} />
     </Tab.Navigator>
   );
-}
+}, { Home: screens.Home });

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '../navigation/lazyScreen';
+import { holdUntilLoaded } from '../navigation/holdUntilLoaded';
+import { lazyScreen, withFirstScreens } from '../navigation/lazyScreen';
 import { makePlaceholderScreen } from '../navigation/PlaceholderScreen';
 import { CustomHeader } from './CustomHeader';
 import { useStaffCountersContext } from './staffCounters';
@@ -26,14 +27,17 @@ function ClientsListHeader() {
   return <CustomHeader title="Clients" subtitle={`${clients} membres`} />;
 }
 
+const hold = holdUntilLoaded(screens);
+
 const Stack = createNativeStackNavigator<ClientsStackParamList, 'clientsStack'>();
 
 /** The administrator's "Clients" tab: the client list, then one client's progression. */
-export function ClientsStack() {
+export const ClientsStack = withFirstScreens(function ClientsStack() {
   return (
     <Stack.Navigator
       id="clientsStack"
       initialRouteName="ClientsList"
+      {...hold}
       screenOptions={{
         headerStyle: { backgroundColor: WHITE },
         headerTintColor: TEXT,
@@ -49,4 +53,4 @@ export function ClientsStack() {
       />
     </Stack.Navigator>
   );
-}
+}, { ClientsList: screens.ClientsList });

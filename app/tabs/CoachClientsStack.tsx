@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '../navigation/lazyScreen';
+import { holdUntilLoaded } from '../navigation/holdUntilLoaded';
+import { lazyScreen, withFirstScreens } from '../navigation/lazyScreen';
 
 export type CoachClientsStackParamList = {
   CoachClientsList: undefined;
@@ -17,12 +18,14 @@ const screens = {
 const BLACK = '#000000';
 const WHITE = '#ffffff';
 
+const hold = holdUntilLoaded(screens);
+
 const Stack = createNativeStackNavigator<CoachClientsStackParamList, 'coachClientsStack'>();
 
 /** The coach's "Clients" tab: the client list, then one client's progression. */
-export function CoachClientsStack() {
+export const CoachClientsStack = withFirstScreens(function CoachClientsStack() {
   return (
-    <Stack.Navigator id="coachClientsStack" initialRouteName="CoachClientsList">
+    <Stack.Navigator id="coachClientsStack" initialRouteName="CoachClientsList" {...hold}>
       <Stack.Screen name="CoachClientsList" component={screens.CoachClientsList} options={{ headerShown: false }} />
       <Stack.Screen
         name="ClientProgression"
@@ -36,4 +39,4 @@ export function CoachClientsStack() {
       />
     </Stack.Navigator>
   );
-}
+}, { CoachClientsList: screens.CoachClientsList });

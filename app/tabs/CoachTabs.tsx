@@ -3,6 +3,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { holdUntilLoaded } from '../navigation/holdUntilLoaded';
+import { usePreloadOnDraw, withFirstScreens } from '../navigation/lazyScreen';
 import { CoachClientsStack, type CoachClientsStackParamList } from './CoachClientsStack';
 import { darkTabBarOptions } from './darkTabBarOptions';
 import { MEMBER_TAB_SCREENS } from './memberTabScreens';
@@ -21,13 +23,16 @@ const screens = {
   Clients: CoachClientsStack,
 } satisfies Record<keyof CoachTabParamList, ComponentType>;
 
+const hold = holdUntilLoaded(screens);
+
 const Tab = createBottomTabNavigator<CoachTabParamList, 'coachTabs'>();
 
 /** The member's bar with the coach's client list in place of the statistics. */
-export function CoachTabs() {
+export const CoachTabs = withFirstScreens(function CoachTabs() {
   const insets = useSafeAreaInsets();
+  usePreloadOnDraw(screens);
   return (
-    <Tab.Navigator id="coachTabs" initialRouteName="Home" screenOptions={darkTabBarOptions(insets)}>
+    <Tab.Navigator id="coachTabs" initialRouteName="Home" screenOptions={darkTabBarOptions(insets)} {...hold}>
       <Tab.Screen name="Home" component={screens.Home} />
       <Tab.Screen name="Progress" component={screens.Progress} />
       <Tab.Screen name="Offers" component={screens.Offers} />
@@ -35,4 +40,4 @@ export function CoachTabs() {
       <Tab.Screen name="Profile" component={screens.Profile} />
     </Tab.Navigator>
   );
-}
+}, { Home: screens.Home });

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { holdUntilLoaded } from '../navigation/holdUntilLoaded';
+import { usePreloadOnDraw, withFirstScreens } from '../navigation/lazyScreen';
 import { makePlaceholderScreen } from '../navigation/PlaceholderScreen';
 import { staffTabBarOptions } from './staffTabBarOptions';
 
@@ -15,13 +17,21 @@ const screens = {
 
 const TCP_TINT = '#10b981';
 
+const hold = holdUntilLoaded(screens);
+
 const Tab = createBottomTabNavigator<TcpTabParamList, 'tcpTabs'>();
 
 /** The staff home alone, for "TCP" users. */
-export function TcpTabs() {
+export const TcpTabs = withFirstScreens(function TcpTabs() {
+  usePreloadOnDraw(screens);
   return (
-    <Tab.Navigator id="tcpTabs" initialRouteName="Accueil" screenOptions={staffTabBarOptions(TCP_TINT, () => 'TCP Interface')}>
+    <Tab.Navigator
+      id="tcpTabs"
+      initialRouteName="Accueil"
+      screenOptions={staffTabBarOptions(TCP_TINT, () => 'TCP Interface')}
+      {...hold}
+    >
       <Tab.Screen name="Accueil" component={screens.Accueil} />
     </Tab.Navigator>
   );
-}
+}, { Accueil: screens.Accueil });

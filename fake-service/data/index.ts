@@ -2,8 +2,10 @@ import { hashPassword } from '../passwords';
 import type { FakeData } from '../types';
 import { sampleBilans, sampleProgressions } from './bilans';
 import { sampleClients } from './clients';
+import { sampleEvents } from './events';
 import { sampleHomeFeed } from './home';
-import { sampleAppointments, sampleCourses } from './planner';
+import { sampleLeaderboard } from './leaderboard';
+import { sampleAppointments, sampleCourses, samplePlannerState } from './planner';
 import { sampleHrRequests, sampleSalles, sampleSettings } from './staff';
 import { SAMPLE_PASSWORD, sampleUsers } from './users';
 
@@ -12,11 +14,13 @@ export { SAMPLE_PASSWORD, SAMPLE_SIGN_INS, SAMPLE_STUDIO } from './users';
 /** The same sample club on every start; the planner's dates follow `now`. */
 export function createSampleData(now: Date): FakeData {
   const users = sampleUsers();
+  const courses = sampleCourses(now);
   const clients = sampleClients(users);
   return {
+    sampleNow: now,
     users,
     passwords: new Map(users.map((user) => [user.id, hashPassword(SAMPLE_PASSWORD)])),
-    courses: sampleCourses(now),
+    courses,
     appointments: sampleAppointments(now),
     clients,
     bilans: sampleBilans(now),
@@ -29,5 +33,12 @@ export function createSampleData(now: Date): FakeData {
     whatsAppOutbox: [],
     uploads: new Map(),
     homeFeed: sampleHomeFeed(),
+    planner: samplePlannerState(courses),
+    leaderboard: sampleLeaderboard(users),
+    profileExtras: new Map(),
+    kioskFeed: [],
+    events: sampleEvents(),
+    eventRegistrations: [],
+    attempts: new Map(),
   };
 }

@@ -36,17 +36,8 @@ export function sampleLeaderboard(users: FakeUser[]): LeaderboardRow[] {
   return ranked([...members, ...others]);
 }
 
-// Kept beside the sample data rather than in it: a fresh service (reset) has
-// fresh data, so it starts again from the sample ranking.
-const rankings = new WeakMap<FakeData, LeaderboardRow[]>();
-
 export function leaderboardOf(data: FakeData): LeaderboardRow[] {
-  let rows = rankings.get(data);
-  if (!rows) {
-    rows = sampleLeaderboard(data.users);
-    rankings.set(data, rows);
-  }
-  return rows;
+  return data.leaderboard;
 }
 
 const FIRST_NAMES = ['Amine', 'Lina', 'Karim', 'Zineb', 'Rayan', 'Emma', 'Youssef', 'Jade', 'Ilyes', 'Manel', 'Noah', 'Rania'];
@@ -68,5 +59,5 @@ export function seedLeaderboard(data: FakeData, count: number): void {
       score: Math.round(3000 * (1 - index / Math.max(count, 1))),
     });
   }
-  rankings.set(data, rows);
+  data.leaderboard = rows;
 }

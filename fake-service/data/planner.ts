@@ -93,16 +93,16 @@ export type PlannerState = {
   presences: Set<string>;
 };
 
-// Kept beside the shared records rather than in them: a fresh sample club
-// (a reset) is a fresh key, so it starts with the sample places again.
-const plannerStates = new WeakMap<FakeData, PlannerState>();
-
 /** Members of the sample club sitting in a few places of every sample course; place 1 stays free. */
 const SAMPLE_OCCUPANTS: SpotBooking[] = [
   { spotNumber: 2, userId: 'u5' },
   { spotNumber: 5, userId: 'u7' },
   { spotNumber: 8, userId: 'u8' },
 ];
+
+export function samplePlannerState(courses: Course[]): PlannerState {
+  return { spots: sampleSpots(courses), presences: new Set() };
+}
 
 function sampleSpots(courses: Course[]): Map<number, SpotBooking[]> {
   return new Map(
@@ -111,12 +111,7 @@ function sampleSpots(courses: Course[]): Map<number, SpotBooking[]> {
 }
 
 export function plannerState(data: FakeData): PlannerState {
-  let state = plannerStates.get(data);
-  if (!state) {
-    state = { spots: sampleSpots(data.courses), presences: new Set() };
-    plannerStates.set(data, state);
-  }
-  return state;
+  return data.planner;
 }
 
 /**

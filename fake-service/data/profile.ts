@@ -2,8 +2,8 @@ import type { FakeData, FakeUser } from '../types';
 
 /**
  * What the member profile adds to a user: followers, courses, plan, the points
- * history and the club's popular classes. Kept beside the sample data rather than
- * in it, so a fresh service (reset) starts again from these rows.
+ * history and the club's popular classes. Each service's data keeps its own
+ * copy, so a fresh service (reset) starts again from these rows.
  */
 export type PointsMovement = {
   id: string;
@@ -88,18 +88,11 @@ export const POPULAR_CLASSES: readonly PopularClassRow[] = [
   { image: 'https://images.unsplash.com/photo-1571008887538-b36bb32f4571?w=600&q=80', tag: 'Endurance', title: 'Running Club' },
 ];
 
-const extrasByData = new WeakMap<FakeData, Map<string, ProfileExtras>>();
-
-export function profileExtrasOf(data: FakeData, user: FakeUser, now = new Date()): ProfileExtras {
-  let byUser = extrasByData.get(data);
-  if (!byUser) {
-    byUser = new Map();
-    extrasByData.set(data, byUser);
-  }
-  let extras = byUser.get(user.id);
+export function profileExtrasOf(data: FakeData, user: FakeUser): ProfileExtras {
+  let extras = data.profileExtras.get(user.id);
   if (!extras) {
-    extras = sampleExtras(user, now);
-    byUser.set(user.id, extras);
+    extras = sampleExtras(user, data.sampleNow);
+    data.profileExtras.set(user.id, extras);
   }
   return extras;
 }

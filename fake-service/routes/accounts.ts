@@ -1,6 +1,7 @@
-import { findUserByEmail, findUserByIdentifier, findUserByPhone, nextUserId } from '../accounts';
+import { cleanEmail, findUserByEmail, findUserByIdentifier, findUserByPhone, isValidEmail, nextUserId } from '../accounts';
 import { SAMPLE_STUDIO } from '../data';
 import { fail, type FakeContext } from '../guard';
+import { countAttempt, forgetAttempts, isOverLimit, LIMITS, TOO_MANY_SIGN_INS } from '../limits';
 import { readJsonBody, textField } from '../http';
 import { hashPassword, verifyPassword } from '../passwords';
 import { storeDataUrlPicture } from '../pictures';
@@ -17,19 +18,28 @@ const ROLES = ['CLIENT', 'TRAINER', 'ADMIN', 'TCP'];
  * under "/auth" too.
  */
 export function accountRoutes(app: FakeApp, data: FakeData): void {
+  // After repeated refusals an account waits out the window, right password or not,
+  // so a password cannot be found by trying many.
   const login = async (c: FakeContext) => {
     const body = await readJsonBody(c);
     const user = findUserByIdentifier(data, body.email);
-    if (!user || !verifyPassword(body.password, data.passwords.get(user.id))) fail(401, LOGIN_REFUSED);
+    if (!user) fail(401, LOGIN_REFUSED);
+    const failures = `login:${user.id}`;
+    if (isOverLimit(data, failures, LIMITS.loginFailures)) fail(429, TOO_MANY_SIGN_INS);
+    if (!verifyPassword(body.password, data.passwords.get(user.id))) {
+      countAttempt(data, failures);
+      fail(401, LOGIN_REFUSED);
+    }
+    forgetAttempts(data, failures);
     return c.json({ user: userReply(user), access_token: issueSession(data, user) });
   };
 
   const register = async (c: FakeContext) => {
     const body = await readJsonBody(c);
-    const email = textField(body, 'email');
+    const email = cleanEmail(textField(body, 'email') ?? '');
     const password = textField(body, 'password');
     const phone = textField(body, 'phone') ?? '';
-    if (!email || !email.includes('@')) fail(400, 'Adresse e-mail invalide.');
+    if (!isValidEmail(email)) fail(400, 'Adresse e-mail invalide.');
     if (!password) fail(400, 'Mot de passe requis.');
     if (findUserByEmail(data, email)) fail(409, 'Un compte existe déjà avec cette adresse e-mail.');
     if (phone && findUserByPhone(data, phone)) fail(409, 'Ce numéro de téléphone est déjà utilisé.');

@@ -1,34 +1,31 @@
 import { fail, requireSelf } from '../guard';
 import { readJsonBody, textField } from '../http';
-import type { FakeData } from '../types';
+import type { FakeData, KioskEntry } from '../types';
 import type { FakeApp } from './index';
 
-/** An arrival or departure as the reception kiosk receives it. */
-export type KioskEntry = {
-  userId: string;
-  name: string;
-  role: string;
-  avatarInitials: string;
-  status: 'Accès Autorisé' | 'Départ Enregistré';
-  granted: boolean;
-  receivedAt: string;
-};
+export type { KioskEntry } from '../types';
 
 const STATUSES = new Set(['Accès Autorisé', 'Départ Enregistré']);
 
-// Beside the sample data, so a fresh service starts with an empty kiosk feed.
-const kioskFeeds = new WeakMap<FakeData, KioskEntry[]>();
-
 export function kioskFeedOf(data: FakeData): KioskEntry[] {
-  let feed = kioskFeeds.get(data);
-  if (!feed) {
-    feed = [];
-    kioskFeeds.set(data, feed);
-  }
-  return feed;
+  return data.kioskFeed;
 }
 
-/** POST /api/attendance: a member records their own arrival or departure, passed on to the kiosk. */
+/** The kiosk's label for a role: coaches are staff, everyone else a member. */
+function kioskRoleOf(role: string): string {
+  return role === 'TRAINER' ? 'Staff' : 'Client';
+}
+
+function initialsOf(firstName: string, lastName: string): string {
+  const letters = [firstName, lastName].map((name) => Array.from(name.trim())[0] ?? '').join('');
+  return (letters || 'MB').toUpperCase();
+}
+
+/**
+ * POST /api/attendance: a member records their own arrival or departure, passed
+ * on to the kiosk. Who it is (name, role, initials) comes from the session, never
+ * from the body: the kiosk shows what the club knows, not what a phone claims.
+ */
 export function attendanceRoutes(app: FakeApp, data: FakeData): void {
   app.post('/api/attendance', async (c) => {
     const body = await readJsonBody(c);
@@ -37,11 +34,11 @@ export function attendanceRoutes(app: FakeApp, data: FakeData): void {
     if (!status || !STATUSES.has(status)) fail(400, 'Statut de pointage inconnu.');
     const entry: KioskEntry = {
       userId: user.id,
-      name: textField(body, 'name') ?? `${user.firstName} ${user.lastName}`,
-      role: textField(body, 'role') ?? 'Client',
-      avatarInitials: textField(body, 'avatarInitials') ?? '',
+      name: `${user.firstName} ${user.lastName}`.trim() || 'Membre',
+      role: kioskRoleOf(user.role),
+      avatarInitials: initialsOf(user.firstName, user.lastName),
       status: status as KioskEntry['status'],
-      granted: body.granted === true,
+      granted: true,
       receivedAt: new Date().toISOString(),
     };
     kioskFeedOf(data).push(entry);

@@ -39,9 +39,11 @@ describe('event read', () => {
 
 describe('event registration', () => {
   it('records an on-site registration with its code', async () => {
-    const reply = await register({ selectedOptions: '1,photo-pack' });
+    // 199.9 (the promotion) + 80.1 (T-shirt) + 49.5 (photos)
+    const reply = await register({ selectedOptions: '1,photo-pack', amount: 329.5 });
     expect(reply.status).toBe(201);
     expect(reply.body.data).toMatchObject({
+      amount: 329.5,
       clientId: 'u1',
       eventId: 'ev1',
       paymentMethod: 'onsite',

@@ -28,16 +28,14 @@ const VEIL_STOPS = [0, 0.38, 0.82] as const;
 const ArrowUpRight = lazy(() => import('lucide-react-native/icons/arrow-up-right'));
 
 type Props = {
-  navigation?: Pick<NativeStackNavigationProp<AuthStackParamList>, 'navigate'>;
-  /** Given while the page is drawn before the navigators have loaded. */
-  onNext?: () => void;
+  navigation: Pick<NativeStackNavigationProp<AuthStackParamList>, 'navigate'>;
 };
 
 /** The onboarding page shown whenever someone is signed out; it only leads to sign-in. */
-export default function WelcomeScreen({ navigation, onNext }: Props) {
+export default function WelcomeScreen({ navigation }: Props) {
   const insets = useSafeAreaInsets();
 
-  const handleNext = () => (onNext ? onNext() : navigation?.navigate('Login'));
+  const handleNext = () => navigation.navigate('Login');
 
   return (
     <View style={styles.page}>

@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useFakeService } from '../../../tests/fakeService';
+import { expectSentSecret, PASSWORD_MASK, useFakeService } from '../../../tests/fakeService';
 import { renderAuthStack } from './authStackHarness';
 
 const getService = useFakeService();
@@ -52,7 +52,8 @@ describe('sign-in request', () => {
     expect(request.path).toBe('/api/auth/login');
     expect(request.headers['content-type']).toBe('application/json');
     expect(request.headers.authorization).toBeUndefined();
-    expect(request.body).toBe('{"email":"membre@velko.test","password":"velko2026"}');
+    expect(request.body).toBe(`{"email":"membre@velko.test","password":"${PASSWORD_MASK}"}`);
+    expectSentSecret(request, 'password', 'velko2026');
     const [user, token] = onLogin.mock.calls[0];
     expect(user).toMatchObject({ email: 'membre@velko.test', role: 'CLIENT' });
     expect(typeof token).toBe('string');
@@ -67,7 +68,8 @@ describe('sign-in request', () => {
 
     await waitFor(() => expect(onLogin).toHaveBeenCalledTimes(1));
     expect(getService().requests.map((r) => r.path)).toEqual(['/api/auth/login', '/auth/login']);
-    expect(getService().requests[1].body).toBe('{"email":"membre@velko.test","password":"velko2026"}');
+    expect(getService().requests[1].body).toBe(`{"email":"membre@velko.test","password":"${PASSWORD_MASK}"}`);
+    expectSentSecret(getService().requests[1], 'password', 'velko2026');
     expect(onLogin.mock.calls[0][0]).toMatchObject({ email: 'membre@velko.test' });
   });
 
@@ -252,7 +254,8 @@ describe('remember me', () => {
     fireEvent.press(screen.getByLabelText('Se connecter'));
 
     await waitFor(() => expect(onLogin).toHaveBeenCalledTimes(1));
-    expect(getService().requests[0].body).toBe('{"email":"membre@velko.test","password":"velko2026"}');
+    expect(getService().requests[0].body).toBe(`{"email":"membre@velko.test","password":"${PASSWORD_MASK}"}`);
+    expectSentSecret(getService().requests[0], 'password', 'velko2026');
   });
 });
 

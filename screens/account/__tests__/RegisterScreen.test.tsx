@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useFakeService } from '../../../tests/fakeService';
+import { expectSentSecret, PASSWORD_MASK, useFakeService } from '../../../tests/fakeService';
 import { nextPick, pickCalls, resetImagePicker, SAMPLE_IMAGE } from '../../../tests/imagePickerStub';
 import { renderAccountScreens } from './accountScreensHarness';
 
@@ -70,9 +70,10 @@ describe('the form', () => {
     expect(registrations()[0]).toMatchObject({ method: 'POST', path: '/api/auth/register' });
     expect(registrations()[0].headers['content-type']).toBe('application/json');
     expect(registrations()[0].body).toBe(
-      '{"firstName":"Yasmine","lastName":"El Haddad","email":"yasmine@velko.test","phone":"","password":"secret1",' +
+      `{"firstName":"Yasmine","lastName":"El Haddad","email":"yasmine@velko.test","phone":"","password":"${PASSWORD_MASK}",` +
         '"role":"CLIENT","gender":"Homme","avatar":null,"referralCode":""}',
     );
+    expectSentSecret(registrations()[0], 'password', 'secret1');
   });
 
   it.each([
@@ -99,7 +100,8 @@ describe('the form', () => {
     submit();
 
     await waitFor(() => expect(registrations()).toHaveLength(1));
-    expect(sentBody()).toMatchObject({ phone: '0698765432', password: 'mot de passe', referralCode: 'vk7A92' });
+    expect(sentBody()).toMatchObject({ phone: '0698765432', password: PASSWORD_MASK, referralCode: 'vk7A92' });
+    expectSentSecret(registrations()[0], 'password', 'mot de passe');
   });
 
   it.each<[string, Partial<Typed>, boolean, string]>([

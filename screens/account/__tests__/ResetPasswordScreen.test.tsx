@@ -1,7 +1,7 @@
 import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useFakeService } from '../../../tests/fakeService';
+import { expectSentSecret, PASSWORD_MASK, useFakeService } from '../../../tests/fakeService';
 import { renderAccountScreens } from './accountScreensHarness';
 
 const getService = useFakeService();
@@ -53,8 +53,9 @@ it('sets the new password with the code; "Se connecter" leads to sign-in', async
 
   await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
   expect(confirmations()).toEqual([
-    ['/api/auth/reset-password-confirm', `{"phone":"${PHONE}","code":"${code}","newPassword":"nouveau1"}`],
+    ['/api/auth/reset-password-confirm', `{"phone":"${PHONE}","code":"${code}","newPassword":"${PASSWORD_MASK}"}`],
   ]);
+  expectSentSecret(getService().requests.at(-1), 'newPassword', 'nouveau1');
   const [title, message, buttons] = jest.mocked(Alert.alert).mock.calls[0];
   expect([title, message]).toEqual(['Succès', 'Votre mot de passe a été réinitialisé avec succès.']);
   expect((buttons as AlertButton[]).map((button) => button.text)).toEqual(['Se connecter']);
@@ -70,11 +71,12 @@ it('leaves the phone out when the route has none, and tries the second address o
   fill('123456', 'abc', 'abc');
 
   await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
-  const body = '{"code":"123456","newPassword":"abc"}';
+  const body = `{"code":"123456","newPassword":"${PASSWORD_MASK}"}`;
   expect(confirmations()).toEqual([
     ['/api/auth/reset-password-confirm', body],
     ['/auth/reset-password-confirm', body],
   ]);
+  getService().requests.forEach((request) => expectSentSecret(request, 'newPassword', 'abc'));
   expect(Alert.alert).toHaveBeenCalledWith('Erreur', 'Numéro de téléphone requis.', undefined);
 });
 

@@ -7,7 +7,7 @@ import { Alert } from 'react-native';
 import { BASE_URL } from '../../../../app/config';
 import { makePlaceholderScreen } from '../../../../app/navigation/PlaceholderScreen';
 import { nextPick, pickCalls, resetImagePicker, SAMPLE_IMAGE } from '../../../../tests/imagePickerStub';
-import { signedInAs, useFakeService } from '../../../../tests/fakeService';
+import { expectSentSecret, PASSWORD_MASK, signedInAs, useFakeService } from '../../../../tests/fakeService';
 import EditProfileScreen, { SAVE_FAILED_MESSAGE } from '../../EditProfileScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -110,10 +110,11 @@ describe('load and send', () => {
         lastName: 'Laurent-Roy ',
         phone: '',
         gender: 'Homme',
-        password: 'neuf 2026',
+        password: PASSWORD_MASK,
         avatar: pictureUrl,
       }),
     );
+    expectSentSecret(putRequests()[0], 'password', 'neuf 2026');
   });
 
   it('without a stored picture and with an unknown gender: no avatar, the gender unchanged, no password for a lone confirmation', async () => {

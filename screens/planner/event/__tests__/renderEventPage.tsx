@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { makePlaceholderScreen } from '../../../../app/navigation/PlaceholderScreen';
 import type { RootStackParamList } from '../../../../app/navigation/routes';
+import { stockEvent } from '../../../../tests/fakeService';
 import EventDetailsScreen from '../EventDetailsScreen';
 
 type Params = Pick<RootStackParamList, 'EventDetails'> & { Opener: undefined };
@@ -16,6 +17,7 @@ const OpenerScreen = makePlaceholderScreen('Opener');
  * event as its route parameter, the way the home feed and the notifications do.
  */
 export async function renderEventPage(event: unknown) {
+  stockEvent(event);
   const navigation = createNavigationContainerRef<Params>();
   const view = render(
     <NavigationContainer ref={navigation}>
