@@ -21,7 +21,7 @@ type Props = {
 export function FullScreenPanel({ visible, onClose, accessibilityLabel, palette = DARK, children }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onClose} aria-label={accessibilityLabel}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={[styles.fill, { backgroundColor: palette.page }]}>
         <View
           role="dialog"

@@ -22,6 +22,8 @@ export function Veil({ visible, onClose, accessibilityLabel, overlay, animation,
     <Modal
       transparent
       statusBarTranslucent
+      // The web draws the modal layer itself as a dialog: it needs the name too.
+      aria-label={accessibilityLabel}
       visible={visible}
       animationType={animation}
       onRequestClose={closeOnBack ? onClose : ignore}

@@ -36,7 +36,8 @@ export default function ClientProgressionScreen() {
   }
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]} testID="client-progression">
+    // Focusable: nothing inside takes the keyboard focus, and the page must still scroll from it.
+    <ScrollView style={styles.page} focusable contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]} testID="client-progression">
       <MetricsRow index={generalIndex(data.progression)} />
       <ActivitiesStrip />
       <LatestBilanSection latest={data.latest} />

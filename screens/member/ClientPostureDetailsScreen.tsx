@@ -72,7 +72,8 @@ export default function ClientPostureDetailsScreen() {
     <View style={[styles.page, { paddingTop: insets.top }]} testID="posture-details">
       <StatusBar style="light" />
       <PostureHeader subtitle={subtitle} onBack={goBack} />
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}>
+      {/* Focusable: nothing inside takes the keyboard focus, and the page must still scroll from it. */}
+      <ScrollView focusable contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}>
         {photo ? <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" accessibilityLabel="Photo du bilan" testID="posture-photo" /> : null}
         <StatusBadge status={postureStatus(findings)} />
 

@@ -25,7 +25,7 @@ function PickButton({ label, icon, onPress, disabled }: { label: string; icon: R
       style={({ pressed }) => [styles.pick, (pressed || disabled) && styles.dimmed]}
     >
       {icon}
-      <Text style={styles.pickText} numberOfLines={1}>
+      <Text style={styles.pickText} numberOfLines={2}>
         {label}
       </Text>
     </Pressable>
@@ -73,13 +73,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingHorizontal: 10,
+    gap: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
     borderRadius: 14,
     backgroundColor: DARK.accent,
   },
   dimmed: { opacity: 0.5 },
-  pickText: { flexShrink: 1, color: DARK.onAccent, fontSize: 14, fontWeight: '800' },
+  pickText: { flexShrink: 1, color: DARK.onAccent, fontSize: 14, fontWeight: '800', textAlign: 'center' },
   limit: { color: DARK.muted, fontSize: 12, marginTop: 8 },
   strip: { gap: 10, paddingTop: 14 },
   thumb: { width: 80, height: 80 },

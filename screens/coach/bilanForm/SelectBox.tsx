@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   texts: { flex: 1 },
   value: { color: DARK.text, fontSize: 15 },
-  empty: { color: DARK.placeholder },
+  empty: { color: DARK.muted, fontStyle: 'italic' },
   detail: { color: DARK.muted, fontSize: 12, marginTop: 2 },
 });

@@ -61,6 +61,7 @@ export function StaticStep({ record, dispatch, pickFrom, onPickClient }: Props) 
           />
         ))}
       </FormCard>
+      {/* Several lines: the texts the syndromes write hold one muscle group per line. */}
       <FormCard title="Muscles">
         <TextField
           label="Muscles raccourcis"
@@ -70,6 +71,7 @@ export function StaticStep({ record, dispatch, pickFrom, onPickClient }: Props) 
           value={record.muscles_raccourcis}
           onChangeText={(value) => dispatch({ type: 'text', field: 'muscles_raccourcis', value })}
           maxLength={1000}
+          multiline
         />
         <TextField
           label="Muscles allongés"
@@ -79,6 +81,7 @@ export function StaticStep({ record, dispatch, pickFrom, onPickClient }: Props) 
           value={record.muscles_allonges}
           onChangeText={(value) => dispatch({ type: 'text', field: 'muscles_allonges', value })}
           maxLength={1000}
+          multiline
         />
       </FormCard>
     </>

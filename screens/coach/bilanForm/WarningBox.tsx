@@ -3,6 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { STATUS } from '@/app/theme';
 
+/** A dark red under the red texts, dark enough for them to read. */
+const WARNING_BACKGROUND = '#1a0f0f';
+
 /** The contradictions standing in the record, on every step; nothing while there are none. */
 export function WarningBox({ warnings }: { warnings: readonly string[] }) {
   if (warnings.length === 0) return null;
@@ -29,7 +32,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     borderWidth: 1,
     borderColor: STATUS.danger,
-    backgroundColor: STATUS.dangerTint,
+    backgroundColor: WARNING_BACKGROUND,
   },
   texts: { flex: 1, gap: 4 },
   text: { color: STATUS.danger, fontSize: 13, fontWeight: '600' },

@@ -10,7 +10,10 @@ import { DARK } from '@/app/theme';
 import { SectionTitle } from './SectionTitle';
 
 const CHART_HEIGHT = 160;
+/** The shade under the curve fades with the opacity the chart asks for. */
 const LIME = (opacity = 1) => `rgba(217, 249, 93, ${opacity})`;
+/** The curve itself: the chart asks for a faint stroke, the curve is drawn in full lime. */
+const CURVE = () => 'rgb(217, 249, 93)';
 const NO_LABELS = ['', '', '', '', '', '', ''];
 
 // Fixed sample figures under the curve.
@@ -38,9 +41,9 @@ export const ProgressionChart = memo(function ProgressionChart({ series }: { ser
       <SectionTitle>PROGRESSION</SectionTitle>
       <View style={styles.card}>
         {series.length > 0 ? (
-          <View accessibilityLabel="Courbe de progression" testID="progression-chart">
+          <View accessibilityRole="image" accessibilityLabel="Courbe de progression" testID="progression-chart">
             <LineChart
-              data={{ labels: NO_LABELS, datasets: [{ data: [...series], color: LIME, strokeWidth: 3 }] }}
+              data={{ labels: NO_LABELS, datasets: [{ data: [...series], color: CURVE, strokeWidth: 3 }] }}
               width={chartWidth}
               height={CHART_HEIGHT}
               bezier
