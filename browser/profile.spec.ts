@@ -35,7 +35,10 @@ async function readQrCode(picture: Locator): Promise<string | null> {
 async function passPictureLoaded(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const image = document.querySelector('[aria-label="QR Code du pass"] img');
-    return image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0;
+    if (!(image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0)) return false;
+    // The box fades in: a picture read half-faded has too little contrast to decode.
+    const modal = image.closest('[aria-modal="true"]');
+    return !modal || modal.getAnimations({ subtree: true }).every((animation) => animation.playState !== 'running');
   });
 }
 

@@ -62,8 +62,58 @@ export type FakeService = {
 export type HeldReplies = {
   /** Resolves once `count` requests (default 1) reached the gate. */
   reached: (count?: number) => Promise<void>;
+  /** Opens the gate: held requests go on, later ones pass straight through. */
   release: () => void;
+  /**
+   * Resolves once `count` held requests (default 1) have had their reply handed to
+   * the caller and the caller's promise work on it has run.
+   */
+  answered: (count?: number) => Promise<void>;
+  /** Resolves once the caller has finished reading the body of `count` held replies (default 1). */
+  read: (count?: number) => Promise<void>;
 };
+
+/**
+ * Runs `fn` once the promise work queued so far has run (the caller's awaits on a
+ * reply and what follows them). Taken when the module loads, so tests that fake
+ * the timers later still get the real one.
+ */
+const realSetImmediate: (fn: () => void) => unknown =
+  typeof setImmediate === 'function' ? setImmediate : (fn) => setTimeout(fn, 0);
+const afterPendingWork = (fn: () => void) => void realSetImmediate(fn);
+
+/** Counts events and lets a test wait until a number of them happened. */
+function counter() {
+  let seen = 0;
+  let waiting: { count: number; notify: () => void }[] = [];
+  return {
+    add(): void {
+      seen += 1;
+      const due = waiting.filter((waiter) => waiter.count <= seen);
+      waiting = waiting.filter((waiter) => waiter.count > seen);
+      due.forEach((waiter) => waiter.notify());
+    },
+    until(count = 1): Promise<void> {
+      if (seen >= count) return Promise.resolve();
+      return new Promise((resolve) => waiting.push({ count, notify: resolve }));
+    },
+  };
+}
+
+/** Tells `onRead` when the caller has read the body (whichever way it reads it). */
+function watchBodyRead(response: Response, onRead: () => void): Response {
+  for (const method of ['text', 'json', 'arrayBuffer', 'blob', 'formData'] as const) {
+    const original = response[method].bind(response) as () => Promise<unknown>;
+    Object.defineProperty(response, method, {
+      value: () => {
+        const reading = original();
+        reading.then(() => afterPendingWork(onRead), () => afterPendingWork(onRead));
+        return reading;
+      },
+    });
+  }
+  return response;
+}
 
 /** Bodies above this get 413 before anything reads them as JSON or form data. */
 export const MAX_BODY_BYTES = 1024 * 1024;
@@ -143,6 +193,17 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
   const scripts = createScriptBook();
   const gates = createGateBook();
   let nextGate = 1;
+  /** Per gate: replies handed back and bodies read, for `HeldReplies.answered` / `read`. */
+  const deliveries = new Map<string, { answered: ReturnType<typeof counter>; read: ReturnType<typeof counter> }>();
+  const deliveryOf = (name: string) => {
+    let found = deliveries.get(name);
+    if (!found) {
+      found = { answered: counter(), read: counter() };
+      deliveries.set(name, found);
+    }
+    return found;
+  };
+  const heldBy = new WeakMap<Response, string>();
 
   const handle = async (request: Request, clientAddress?: string): Promise<Response | null> => {
     const entry = log.add(request);
@@ -157,9 +218,10 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
     if (reply?.hold) await gates.pass(reply.hold);
     if (reply?.delayMs) await delay(reply.delayMs);
     if (reply?.drop) return null;
-    if (reply && answersItself(reply)) return scriptedResponse(reply);
     const unread = new Request(request.url, { method: request.method, headers: request.headers, body: body.bytes });
-    return app.fetch(unread, { clientAddress });
+    const response = reply && answersItself(reply) ? scriptedResponse(reply) : await app.fetch(unread, { clientAddress });
+    if (reply?.hold) heldBy.set(response, reply.hold);
+    return response;
   };
 
   return {
@@ -173,7 +235,12 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
       if (init?.redirect === 'error' && reply.status >= 300 && reply.status < 400 && reply.headers.has('location')) {
         throw new TypeError('Network request failed');
       }
-      return reply;
+      const gate = heldBy.get(reply);
+      if (gate === undefined) return reply;
+      const delivery = deliveryOf(gate);
+      // Counted once the caller's awaits on fetch have resumed, so a test waiting on it sees what followed.
+      afterPendingWork(() => delivery.answered.add());
+      return watchBodyRead(reply, () => delivery.read.add());
     },
     requests: log.entries,
     sentSecretMatches: log.sentSecretMatches,
@@ -186,7 +253,12 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
       const name = `held-${nextGate++}`;
       gates.prepare(name);
       scripts.add(route, { ...reply, hold: name });
-      return { reached: (count) => gates.reached(name, count), release: () => void gates.release(name) };
+      return {
+        reached: (count) => gates.reached(name, count),
+        release: () => void gates.release(name),
+        answered: (count) => deliveryOf(name).answered.until(count),
+        read: (count) => deliveryOf(name).read.until(count),
+      };
     },
     release: (name) => gates.release(name),
     reached: (name, count) => gates.reached(name, count),

@@ -1,3 +1,5 @@
+import { asRecord, readNumeric, readText } from './read';
+
 /**
  * The members' points ranking as the service sends it (GET /api/clients/leaderboard):
  * a list whose order is the ranking. Nothing here ever sorts it.
@@ -32,30 +34,16 @@ export type LeaderboardEntry = {
   originalRank: number;
 };
 
-function asRecord(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-// The service sends numbers; a numeric text still ranks as its number.
-function points(value: unknown): number {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
-  return 0;
-}
-
 export function parseLeaderboardEntry(value: unknown, index: number): LeaderboardEntry {
   const record = asRecord(value);
   const id = typeof record.id === 'string' || typeof record.id === 'number' ? record.id : null;
   return {
     id,
-    firstName: text(record.firstName),
-    lastName: text(record.lastName),
-    avatar: text(record.avatar),
-    score: points(record.score),
+    firstName: readText(record.firstName),
+    lastName: readText(record.lastName),
+    avatar: readText(record.avatar),
+    // The service sends numbers; a numeric text still ranks as its number.
+    score: readNumeric(record.score, 0),
     originalRank: index + 1,
   };
 }

@@ -28,6 +28,24 @@ function nonEmptyText(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
+/**
+ * The pass's text fields are bounded so that the QR picture can always be drawn
+ * (a 20,000-letter name made the picture request too long, and the pass a blank
+ * square): the name and the studio are cut, an id too long to be anyone's is
+ * no id. Counted in characters, so a letter outside the basic plane stays whole.
+ */
+export const PASS_LIMITS = { id: 64, name: 60, studio: 40, code: 12 } as const;
+
+function clip(text: string, max: number): string {
+  const characters = Array.from(text);
+  return characters.length <= max ? text : characters.slice(0, max).join('');
+}
+
+function passId(value: unknown): string {
+  const id = nonEmptyText(value);
+  return id !== null && Array.from(id).length <= PASS_LIMITS.id ? id : 'ID_PASS';
+}
+
 /** The studio the pass and its details box name. */
 export function passStudio(storedUser: PassUser): string {
   return nonEmptyText(storedUser?.studio) ?? DEFAULT_STUDIO;
@@ -35,11 +53,11 @@ export function passStudio(storedUser: PassUser): string {
 
 export function buildMemberPass({ storedUser, displayName, role, referralCode, now }: PassInputs): MemberPass {
   return {
-    id: nonEmptyText(storedUser?.id) ?? 'ID_PASS',
-    name: memberName(storedUser, displayName),
+    id: passId(storedUser?.id),
+    name: clip(memberName(storedUser, displayName), PASS_LIMITS.name),
     role: kioskRole(role),
-    studio: passStudio(storedUser),
-    code: referralCode || REFERRAL_PLACEHOLDER,
+    studio: clip(passStudio(storedUser), PASS_LIMITS.studio),
+    code: clip(referralCode || REFERRAL_PLACEHOLDER, PASS_LIMITS.code),
     ts: now,
   };
 }

@@ -1,4 +1,5 @@
 import { deviceZoneOffset, twoDigits, wallClock, type ZoneOffset } from './clockTime';
+import { asRecord, readId, readList, readNumber, readText } from './read';
 
 /**
  * One movement of the member's points, read field by field: a field of the
@@ -15,31 +16,21 @@ export type PointsEntry = {
   createdAt: string;
 };
 
-function record(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 export function parsePointsEntry(value: unknown, index: number): PointsEntry {
-  const json = record(value);
-  const id = json.id;
-  const hasId = (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+  const json = asRecord(value);
   return {
     // The position keeps keys apart when ids repeat.
-    key: hasId ? `${id}#${index}` : `#${index}`,
-    type: text(json.type),
-    points: typeof json.points === 'number' && Number.isFinite(json.points) ? json.points : null,
-    title: text(json.title),
-    category: text(json.category),
-    createdAt: text(json.createdAt),
+    key: `${readId(json.id, '')}#${index}`,
+    type: readText(json.type),
+    points: readNumber(json.points, null),
+    title: readText(json.title),
+    category: readText(json.category),
+    createdAt: readText(json.createdAt),
   };
 }
 
 export function parsePointsHistory(value: unknown): PointsEntry[] {
-  return Array.isArray(value) ? value.map(parsePointsEntry) : [];
+  return readList(value, parsePointsEntry);
 }
 
 export type HistoryKind = 'credit' | 'included' | 'consumption';

@@ -1,4 +1,5 @@
 import { parsePointsHistory, type PointsEntry } from './pointsEntry';
+import { readList, readNumber, readText, recordOrNull } from './read';
 
 /**
  * The member's profile as GET /api/mobile/profile sends it. Every field is
@@ -15,30 +16,18 @@ export type ProfileSummary = {
   popularClasses: PopularClass[];
 };
 
-function objectOrNull(value: unknown): Record<string, unknown> | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-function finiteNumber(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
-}
-
 function parsePopularClass(value: unknown, index: number): PopularClass {
-  const json = objectOrNull(value) ?? {};
-  return { key: String(index), image: text(json.image), tag: text(json.tag), title: text(json.title) };
+  const json = recordOrNull(value) ?? {};
+  return { key: String(index), image: readText(json.image), tag: readText(json.tag), title: readText(json.title) };
 }
 
 export function parseProfileSummary(value: unknown): ProfileSummary {
-  const json = objectOrNull(value) ?? {};
+  const json = recordOrNull(value) ?? {};
   return {
-    user: objectOrNull(json.user),
-    stats: objectOrNull(json.stats),
+    user: recordOrNull(json.user),
+    stats: recordOrNull(json.stats),
     pointsHistory: parsePointsHistory(json.pointsHistory),
-    popularClasses: Array.isArray(json.popularClasses) ? json.popularClasses.map(parsePopularClass) : [],
+    popularClasses: readList(json.popularClasses, parsePopularClass),
   };
 }
 
@@ -47,7 +36,7 @@ export type Figure = { value: string; unit: string | null };
 
 /** "1.2K" shows 1.2 with the unit K; no count (or one that is not text) shows "0". */
 export function followersFigure(summary: ProfileSummary | null): Figure {
-  const followers = text(summary?.stats?.followers);
+  const followers = readText(summary?.stats?.followers);
   if (followers === '') return { value: '0', unit: null };
   return { value: followers.replace('K', ''), unit: followers.includes('K') ? 'K' : null };
 }
@@ -57,21 +46,21 @@ export function classesFigure(summary: ProfileSummary | null): string {
   if (!summary) return '18';
   const classes = summary.stats?.classes;
   if (typeof classes === 'string' && classes !== '') return classes;
-  const count = finiteNumber(classes);
+  const count = readNumber(classes, null);
   return count === null ? '0' : String(count);
 }
 
 /** The balance: the reply's user first, then its stats, then the last value the screen remembered. */
 export function pointsShown(summary: ProfileSummary | null, remembered: number): number {
-  return finiteNumber(summary?.user?.points) ?? finiteNumber(summary?.stats?.points) ?? remembered;
+  return readNumber(summary?.user?.points, null) ?? readNumber(summary?.stats?.points, null) ?? remembered;
 }
 
 export function purchasedPoints(summary: ProfileSummary | null): number {
-  return finiteNumber(summary?.stats?.totalPointsPurchased) ?? finiteNumber(summary?.user?.points) ?? 0;
+  return readNumber(summary?.stats?.totalPointsPurchased, null) ?? readNumber(summary?.user?.points, null) ?? 0;
 }
 
 export function consumedPoints(summary: ProfileSummary | null): number {
-  return finiteNumber(summary?.stats?.totalPointsConsumed) ?? 0;
+  return readNumber(summary?.stats?.totalPointsConsumed, 0);
 }
 
 /** The plan the member's own record carries: it decides the unlimited badge and the notice. */

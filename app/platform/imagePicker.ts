@@ -23,15 +23,24 @@ export type PickOptions = {
   /** 0 to 1. */
   quality?: number;
   base64?: boolean;
+  /**
+   * Ask the camera or photo-library permission first (the default). The system
+   * photo picker needs none, so a screen that must not ask passes false.
+   */
+  askPermission?: boolean;
 };
 
-/** Asks the permission the source needs, then lets the user take or choose one photo. */
-export async function pickImage(source: 'camera' | 'library', options: PickOptions = {}): Promise<PickResult> {
+async function permissionGranted(source: 'camera' | 'library'): Promise<boolean> {
   const permission =
     source === 'camera'
       ? await ImagePicker.requestCameraPermissionsAsync()
       : await ImagePicker.requestMediaLibraryPermissionsAsync();
-  if (!permission.granted) return { status: 'denied' };
+  return permission.granted;
+}
+
+/** Asks the permission the source needs (unless told not to), then lets the user take or choose one photo. */
+export async function pickImage(source: 'camera' | 'library', options: PickOptions = {}): Promise<PickResult> {
+  if ((options.askPermission ?? true) && !(await permissionGranted(source))) return { status: 'denied' };
 
   const pickerOptions: ImagePicker.ImagePickerOptions = {
     mediaTypes: ['images'],

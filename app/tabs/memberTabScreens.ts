@@ -6,8 +6,8 @@ import { makePlaceholderScreen } from '../navigation/PlaceholderScreen';
  * swap a placeholder for its real screen here.
  */
 export const MEMBER_TAB_SCREENS = {
-  Home: makePlaceholderScreen('Home'),
-  Progress: makePlaceholderScreen('Progress'),
+  Home: lazyScreen(() => import('../../screens/member/ClientHomeScreen'), '#121212'),
+  Progress: lazyScreen(() => import('../../screens/member/ClientCalendarScreen'), '#0f100a'),
   Offers: makePlaceholderScreen('Offers'),
   Profile: lazyScreen(() => import('../../screens/member/ClientProfileScreen'), '#121212'),
 };

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Eye from 'lucide-react-native/icons/eye';
 import EyeOff from 'lucide-react-native/icons/eye-off';
-import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { STATUS, ZINC, type Palette } from '@/app/theme';
 
@@ -47,10 +47,12 @@ type Props = InputProps & {
   style?: StyleProp<ViewStyle>;
   /** The input box's own look when it differs (height, background). */
   boxStyle?: StyleProp<ViewStyle>;
+  /** The typed text's own look when it differs (a smaller size on a narrow phone). */
+  inputStyle?: StyleProp<TextStyle>;
 };
 
 /** A labelled text field, with the eye button for secrets. */
-export function TextField({ label, showLabel = false, palette = ZINC, secret, icon, error, style, boxStyle, ...input }: Props) {
+export function TextField({ label, showLabel = false, palette = ZINC, secret, icon, error, style, boxStyle, inputStyle, ...input }: Props) {
   const Icon = secret?.shown ? EyeOff : Eye;
   const canReveal = secret?.canReveal ?? true;
   return (
@@ -72,7 +74,7 @@ export function TextField({ label, showLabel = false, palette = ZINC, secret, ic
           accessibilityLabel={label}
           placeholderTextColor={palette.placeholder}
           secureTextEntry={secret ? !secret.shown : false}
-          style={[styles.input, input.multiline && styles.multilineInput, { color: palette.text }]}
+          style={[styles.input, input.multiline && styles.multilineInput, { color: palette.text }, inputStyle]}
         />
         {secret ? (
           <Pressable

@@ -27,6 +27,8 @@ export function Veil({ visible, onClose, accessibilityLabel, overlay, animation,
       visible={visible}
       animationType={animation}
       onRequestClose={closeOnBack ? onClose : ignore}
+      // The web build draws the modal as its own dialog element: it carries the name too.
+      {...webDialogName(accessibilityLabel)}
     >
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={[styles.fill, { backgroundColor: overlay }, placement]}>
         {/* The veil itself: a tap beside the box closes it only where that cannot lose typed text. */}
@@ -46,6 +48,11 @@ export function Veil({ visible, onClose, accessibilityLabel, overlay, animation,
 }
 
 function ignore() {}
+
+/** React Native's Modal has no accessibility label; the web one hands extra props to its dialog element. */
+function webDialogName(label: string): object {
+  return Platform.OS === 'web' ? { 'aria-label': label } : {};
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -10,6 +10,13 @@ const pictures = [
   { source: 'logo_login.svg', target: 'logo_login.png', width: 600, height: 200 },
   { source: 'client_avatar.svg', target: 'client_avatar.png', width: 256, height: 256 },
   { source: 'tavrin_cover.svg', target: 'tavrin_cover.png', width: 1080, height: 480 },
+  { source: 'promo_silhouettes.svg', target: 'promo_silhouettes.png', width: 400, height: 400 },
+  { source: 'body_new_male_nobg.svg', target: 'body_new_male_nobg.png', width: 700, height: 960 },
+  { source: 'body_new_female_nobg.svg', target: 'body_new_female_nobg.png', width: 700, height: 960 },
+  { source: 'muscle_pectoraux.svg', target: 'muscle_pectoraux.png', width: 520, height: 320 },
+  { source: 'muscle_abdominaux.svg', target: 'muscle_abdominaux.png', width: 520, height: 320 },
+  { source: 'muscle_epaules.svg', target: 'muscle_epaules.png', width: 520, height: 320 },
+  { source: 'muscle_cuisses.svg', target: 'muscle_cuisses.png', width: 520, height: 320 },
 ];
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });

@@ -23,6 +23,19 @@ describe('member pass', () => {
     expect(pass).toMatchObject({ ...expected, code: 'VK7A92', ts: 1 });
   });
 
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a 20,000-letter first name is cut to 60 letters', { ...camille, firstName: 'A'.repeat(20000), lastName: '' }, { name: 'A'.repeat(60) }],
+    ['a long studio is cut to 40 letters', { ...camille, studio: 'S'.repeat(500) }, { studio: 'S'.repeat(40) }],
+    ['letters outside the basic plane stay whole when cut', { ...camille, firstName: '😀'.repeat(100), lastName: '' }, { name: '😀'.repeat(60) }],
+    ['an id too long to be anyone is no id', { ...camille, id: 'x'.repeat(65) }, { id: 'ID_PASS' }],
+    ['an id of 64 characters is kept', { ...camille, id: 'x'.repeat(64) }, { id: 'x'.repeat(64) }],
+  ])('bounds its texts so the picture always draws: %s', (_case, storedUser, expected) => {
+    const pass = buildMemberPass({ storedUser, displayName: 'X', role: 'CLIENT', referralCode: 'VK64F1', now: 1 });
+    expect(pass).toMatchObject(expected);
+    const address = qrPictureAddress('https://qr.example', queryString(qrPictureQuery(memberPassText(pass))));
+    expect(address.length).toBeLessThan(2500);
+  });
+
   it('asks the picture service for a 260x260 picture with margin 8 and the text encoded as a URI component', () => {
     const text = '{"id":"u1","name":"Inès O\'Neil & co"}';
     const address = qrPictureAddress('https://qr.example', queryString(qrPictureQuery(text)));

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Zinc palette of the account screens.
-const COLORS = { background: '#09090b', card: '#18181b', border: '#27272a', text: '#ffffff' };
+import { ZINC } from '@/app/theme';
+
 
 type Props = {
   children: ReactNode;
@@ -32,7 +32,7 @@ export function AccountPage({ children, onBack, centred = false, overlays }: Pro
           <View style={styles.column}>
             {onBack ? (
               <Pressable accessibilityRole="button" accessibilityLabel="Retour" onPress={onBack} hitSlop={8} style={styles.back}>
-                <ChevronLeft color={COLORS.text} size={22} />
+                <ChevronLeft color={ZINC.text} size={22} />
               </Pressable>
             ) : null}
             {children}
@@ -45,7 +45,7 @@ export function AccountPage({ children, onBack, centred = false, overlays }: Pro
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.background },
+  page: { flex: 1, backgroundColor: ZINC.page },
   scroll: { flexGrow: 1, paddingHorizontal: 24, paddingVertical: 24 },
   centred: { justifyContent: 'center', paddingVertical: 32 },
   column: { width: '100%', maxWidth: 420, alignSelf: 'center' },
@@ -55,8 +55,8 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: COLORS.card,
+    backgroundColor: ZINC.card,
     borderWidth: 1,
-    borderColor: COLORS.border,
+    borderColor: ZINC.border,
   },
 });

@@ -4,26 +4,19 @@ import Mail from 'lucide-react-native/icons/mail';
 import Phone from 'lucide-react-native/icons/phone';
 import Save from 'lucide-react-native/icons/save';
 import User from 'lucide-react-native/icons/user';
-import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { showAlert } from '../../app/platform/alerts';
-import { pickImage } from '../../app/platform/imagePicker';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { useAction, useIsOpen } from '@/app/hooks';
+import { showAlert } from '@/app/platform/alerts';
+import { pickImage } from '@/app/platform/imagePicker';
 import { readStoredUser } from '@/app/session';
+import { DARK } from '@/app/theme';
+import { PrimaryButton } from '@/app/ui';
 import { AvatarPicker } from './editProfile/AvatarPicker';
 import { GenderChoice } from './editProfile/GenderChoice';
-import { EDIT_PROFILE_COLORS as COLORS } from './editProfile/palette';
 import { ProfileField } from './editProfile/ProfileField';
 import { ProfileHeader } from './editProfile/ProfileHeader';
 import {
@@ -36,7 +29,7 @@ import {
 } from './editProfile/profileForm';
 import { saveProfile } from './editProfile/saveProfile';
 import { SaveSuccessSheet } from './editProfile/SaveSuccessSheet';
-import { useMountedRef } from '../../app/hooks/useMountedRef';
+import { MAX_LENGTH } from './failureText';
 
 /** One text for every failure: the service's own message is not shown here. */
 export const SAVE_FAILED_MESSAGE =
@@ -52,25 +45,26 @@ export default function EditProfileScreen({ navigation }: Props) {
   const [confirmation, setConfirmation] = useState('');
   const [passwordShown, setPasswordShown] = useState(false);
   const [confirmationShown, setConfirmationShown] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [successVisible, setSuccessVisible] = useState(false);
-  // The button is disabled while busy, but a double tap can land before the re-render.
-  const saving = useRef(false);
-  const mounted = useMountedRef();
+  // One save at a time: a double tap sends one request.
+  const save = useAction();
+  const isOpen = useIsOpen();
+  // Under 360 points wide the form tightens so that no hint is cut.
+  const compact = useWindowDimensions().width < 360;
 
   // Filled once: coming back to the screen keeps what the user is typing.
   useEffect(() => {
     loadUserData().then((loaded) => {
-      if (loaded && mounted.current) setForm(loaded);
+      if (loaded && isOpen()) setForm(loaded);
     });
-  }, [mounted]);
+  }, [isOpen]);
 
   const update = (field: keyof ProfileForm) => (value: string) => setForm((current) => ({ ...current, [field]: value }));
 
   const handlePickImage = async () => {
     try {
       const result = await pickImage('library', { aspect: [1, 1], quality: 0.5, base64: true });
-      if (!mounted.current) return;
+      if (!isOpen()) return;
       if (result.status === 'denied') {
         showAlert('Permission requise', 'Désolé, nous avons besoin de la permission pour accéder à vos photos.');
         return;
@@ -84,24 +78,22 @@ export default function EditProfileScreen({ navigation }: Props) {
   };
 
   const handleSave = async () => {
-    if (!form.userId || saving.current) return;
+    if (!form.userId || save.busy) return;
+    const userId = form.userId;
     const check = checkBeforeSave(form, password, confirmation);
     if (!check.ok) {
       showAlert('Erreur', check.message);
       return;
     }
-    saving.current = true;
-    setBusy(true);
-    try {
-      await saveProfile(form.userId, profileEditBody(form, password));
-      if (mounted.current) setSuccessVisible(true);
-    } catch (error) {
-      console.log('Save profile error:', error);
-      if (mounted.current) showAlert('Erreur', SAVE_FAILED_MESSAGE);
-    } finally {
-      saving.current = false;
-      if (mounted.current) setBusy(false);
-    }
+    await save.run(async (isOpenNow) => {
+      try {
+        await saveProfile(userId, profileEditBody(form, password));
+        if (isOpenNow()) setSuccessVisible(true);
+      } catch (error) {
+        console.log('Save profile error:', error);
+        if (isOpenNow()) showAlert('Erreur', SAVE_FAILED_MESSAGE);
+      }
+    });
   };
 
   const handleContinue = () => {
@@ -114,71 +106,72 @@ export default function EditProfileScreen({ navigation }: Props) {
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ProfileHeader onBack={() => navigation.goBack()} />
 
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+        <ScrollView contentContainerStyle={[styles.scroll, compact && styles.compactScroll]} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
           <View style={styles.column}>
             <AvatarPicker picture={form.picture} onChangePicture={handlePickImage} />
 
-            <ProfileField label="Adresse Email (Lecture seule)" Icon={Mail} value={form.email} readOnly />
+            <ProfileField compact={compact} label="Adresse Email (Lecture seule)" Icon={Mail} value={form.email} readOnly />
             <ProfileField
+              compact={compact}
               label="Prénom"
               Icon={User}
               value={form.firstName}
               onChangeText={update('firstName')}
               placeholder="Saisir le prénom"
+              maxLength={MAX_LENGTH.name}
             />
             <ProfileField
+              compact={compact}
               label="Nom"
               Icon={User}
               value={form.lastName}
               onChangeText={update('lastName')}
               placeholder="Saisir le nom"
+              maxLength={MAX_LENGTH.name}
             />
             <ProfileField
+              compact={compact}
               label="Numéro de téléphone"
               Icon={Phone}
               value={form.phone}
               onChangeText={update('phone')}
               placeholder="Saisir le numéro"
+              maxLength={MAX_LENGTH.phone}
               keyboardType="phone-pad"
             />
             <GenderChoice value={form.gender} onChange={update('gender')} />
             <ProfileField
+              compact={compact}
               label="Nouveau mot de passe (Optionnel)"
               Icon={Lock}
               value={password}
               onChangeText={setPassword}
               placeholder="Laisser vide pour conserver l'actuel"
+              maxLength={MAX_LENGTH.password}
               secret={{ shown: passwordShown, onToggleShown: () => setPasswordShown((shown) => !shown) }}
             />
             <ProfileField
+              compact={compact}
               label="Confirmer le mot de passe"
               Icon={Lock}
               value={confirmation}
               onChangeText={setConfirmation}
               placeholder="Confirmer le mot de passe"
+              maxLength={MAX_LENGTH.password}
               secret={{ shown: confirmationShown, onToggleShown: () => setConfirmationShown((shown) => !shown) }}
             />
           </View>
         </ScrollView>
 
         <View style={styles.footer}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Enregistrer"
-            accessibilityState={{ disabled: busy, busy }}
-            disabled={busy}
+          <PrimaryButton
+            label="Enregistrer"
             onPress={handleSave}
-            style={[styles.save, busy && styles.saveBusy]}
-          >
-            {busy ? (
-              <ActivityIndicator color={COLORS.onAccent} />
-            ) : (
-              <>
-                <Save color={COLORS.onAccent} size={20} />
-                <Text style={styles.saveText}>Enregistrer</Text>
-              </>
-            )}
-          </Pressable>
+            busy={save.busy}
+            icon={<Save color={DARK.onAccent} size={20} />}
+            style={styles.save}
+            textStyle={styles.saveText}
+          />
         </View>
       </KeyboardAvoidingView>
 
@@ -194,8 +187,9 @@ async function loadUserData(): Promise<ProfileForm | null> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.background },
+  page: { flex: 1, backgroundColor: DARK.page },
   scroll: { paddingHorizontal: 24, paddingBottom: 24 },
+  compactScroll: { paddingHorizontal: 16 },
   // On a wide browser window the form keeps a phone's width.
   column: { width: '100%', maxWidth: 480, alignSelf: 'center' },
   footer: {
@@ -203,21 +197,9 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 16,
     borderTopWidth: 1,
-    borderTopColor: COLORS.border,
-    backgroundColor: COLORS.background,
+    borderTopColor: DARK.border,
+    backgroundColor: DARK.page,
   },
-  save: {
-    width: '100%',
-    maxWidth: 480,
-    alignSelf: 'center',
-    height: 56,
-    borderRadius: 16,
-    flexDirection: 'row',
-    gap: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.accent,
-  },
-  saveBusy: { opacity: 0.8 },
-  saveText: { color: COLORS.onAccent, fontSize: 17, fontWeight: '800' },
+  save: { width: '100%', maxWidth: 480, alignSelf: 'center', minHeight: 56, gap: 10 },
+  saveText: { fontSize: 17 },
 });

@@ -1,16 +1,18 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { apiRequestWithFallback } from '../../app/api';
-import type { AuthStackParamList } from '../../app/navigation/routes';
-import { showAlert } from '../../app/platform/alerts';
+import { apiRequestWithFallback } from '@/app/api';
+import { useAction } from '@/app/hooks';
+import type { AuthStackParamList } from '@/app/navigation/routes';
+import { showAlert } from '@/app/platform/alerts';
+import { ZINC } from '@/app/theme';
+import { PrimaryButton } from '@/app/ui';
 import type { StoredUser } from '@/app/session';
 import { AccountPage } from './AccountPage';
 import { IdentifierField, PasswordField } from './login/LoginFields';
 import { LoginErrorSheet } from './login/LoginErrorSheet';
-import { LOGIN_COLORS } from './login/palette';
 import { RememberMeRow } from './login/RememberMeRow';
 import { WhatsappResetSheet } from './reset/WhatsappResetSheet';
 import {
@@ -19,7 +21,7 @@ import {
   readRememberedPassword,
   rememberSignIn,
 } from './login/rememberedSignIn';
-import { newlyTyped } from './login/restoredPassword';
+import { firstEditOfRestored, type FieldSelection } from './login/restoredPassword';
 import { readSignInReply, signInErrorText } from './login/signInReply';
 import { SocialButtons } from './SocialButtons';
 
@@ -50,13 +52,12 @@ export default function LoginScreen({ navigation, onLogin }: Props) {
   const [showPassword, setShowPassword] = useState(false);
   // True while the password field still holds the remembered password untouched.
   const [passwordIsRemembered, setPasswordIsRemembered] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [errorVisible, setErrorVisible] = useState(false);
   const [errorText, setErrorText] = useState('');
   const [rememberMe, setRememberMe] = useState(false);
   const [resetSheetOpen, setResetSheetOpen] = useState(false);
-  // The button is disabled while busy, but a double tap can land before the re-render.
-  const signingIn = useRef(false);
+  // One sign-in at a time: a double tap cannot send two.
+  const signIn = useAction();
 
   // Fill in the remembered sign-in once, when the screen is created.
   useEffect(() => {
@@ -94,9 +95,12 @@ export default function LoginScreen({ navigation, onLogin }: Props) {
     }, []),
   );
 
+  // Where the password field's cursor or selection stood before the latest edit.
+  const passwordSelection = useRef<FieldSelection | null>(null);
+
   const handlePasswordChange = (text: string) => {
     if (passwordIsRemembered) {
-      setPassword(newlyTyped(password, text));
+      setPassword(firstEditOfRestored(password, text, passwordSelection.current));
       setPasswordIsRemembered(false);
     } else {
       setPassword(text);
@@ -104,32 +108,30 @@ export default function LoginScreen({ navigation, onLogin }: Props) {
   };
 
   const handleLogin = async () => {
-    if (signingIn.current) return;
+    if (signIn.busy) return;
     if (!identifier || !password) {
       showAlert('Erreur', 'Veuillez remplir tous les champs');
       return;
     }
-    signingIn.current = true;
-    setBusy(true);
     const email = identifier.trim();
     const secret = password.trim();
-    try {
-      const response = await apiRequestWithFallback('/auth/login', {
-        method: 'POST',
-        json: { email, password: secret },
-      });
-      const { user, token } = await readSignInReply(response);
-      if (rememberMe) await rememberSignIn(email, secret);
-      else await forgetSignIn();
-      handOver(onLogin, user, token);
-    } catch (error) {
-      console.error('Login error:', error);
-      setErrorText(signInErrorText(error));
-      setErrorVisible(true);
-    } finally {
-      signingIn.current = false;
-      setBusy(false);
-    }
+    await signIn.run(async (isOpen) => {
+      try {
+        const response = await apiRequestWithFallback('/auth/login', {
+          method: 'POST',
+          json: { email, password: secret },
+        });
+        const { user, token } = await readSignInReply(response);
+        if (rememberMe) await rememberSignIn(email, secret);
+        else await forgetSignIn();
+        handOver(onLogin, user, token);
+      } catch (error) {
+        console.error('Login error:', error);
+        if (!isOpen()) return;
+        setErrorText(signInErrorText(error));
+        setErrorVisible(true);
+      }
+    });
   };
 
   return (
@@ -150,6 +152,9 @@ export default function LoginScreen({ navigation, onLogin }: Props) {
       <PasswordField
         value={password}
         onChangeText={handlePasswordChange}
+        onSelectionChange={(selection) => {
+          passwordSelection.current = selection;
+        }}
         shown={showPassword}
         onToggleShown={() => setShowPassword((shown) => !shown)}
         canReveal={!passwordIsRemembered}
@@ -161,20 +166,7 @@ export default function LoginScreen({ navigation, onLogin }: Props) {
         onForgotPassword={() => setResetSheetOpen(true)}
       />
 
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Se connecter"
-        accessibilityState={{ disabled: busy, busy }}
-        disabled={busy}
-        onPress={handleLogin}
-        style={[styles.submit, busy && styles.submitBusy]}
-      >
-        {busy ? (
-          <ActivityIndicator color={LOGIN_COLORS.onAccent} />
-        ) : (
-          <Text style={styles.submitText}>Se connecter</Text>
-        )}
-      </Pressable>
+      <PrimaryButton label="Se connecter" onPress={handleLogin} busy={signIn.busy} palette={ZINC} style={styles.submit} textStyle={styles.submitText} />
 
       <SocialButtons
         action="Connexion"
@@ -194,18 +186,11 @@ export default function LoginScreen({ navigation, onLogin }: Props) {
 
 const styles = StyleSheet.create({
   logo: { width: 180, height: 60, alignSelf: 'center', marginBottom: 28 },
-  title: { color: LOGIN_COLORS.text, fontSize: 30, fontWeight: '800', textAlign: 'center' },
-  subtitle: { color: LOGIN_COLORS.muted, fontSize: 15, textAlign: 'center', marginTop: 8, marginBottom: 32 },
-  submit: {
-    height: 56,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: LOGIN_COLORS.accent,
-  },
-  submitBusy: { opacity: 0.8 },
-  submitText: { color: LOGIN_COLORS.onAccent, fontSize: 17, fontWeight: '800' },
+  title: { color: ZINC.text, fontSize: 30, fontWeight: '800', textAlign: 'center' },
+  subtitle: { color: ZINC.muted, fontSize: 15, textAlign: 'center', marginTop: 8, marginBottom: 32 },
+  submit: { minHeight: 56 },
+  submitText: { fontSize: 17 },
   signUp: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 32 },
-  signUpText: { color: LOGIN_COLORS.muted, fontSize: 14 },
-  signUpLink: { color: LOGIN_COLORS.accent, fontSize: 14, fontWeight: '700' },
+  signUpText: { color: ZINC.muted, fontSize: 14 },
+  signUpLink: { color: ZINC.accent, fontSize: 14, fontWeight: '700' },
 });

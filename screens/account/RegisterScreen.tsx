@@ -1,13 +1,15 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AuthStackParamList } from '../../app/navigation/routes';
-import { showAlert } from '../../app/platform/alerts';
-import { pickImage, type PickResult } from '../../app/platform/imagePicker';
+import type { AuthStackParamList } from '@/app/navigation/routes';
+import { useAction, useIsOpen } from '@/app/hooks';
+import { showAlert } from '@/app/platform/alerts';
+import { pickImage, type PickResult } from '@/app/platform/imagePicker';
 import type { StoredUser } from '@/app/session';
+import { ZINC } from '@/app/theme';
+import { PrimaryButton, TextField } from '@/app/ui';
 import { ChoiceChips } from './register/ChoiceChips';
-import { REGISTER_COLORS } from './register/palette';
 import { avatarDataUrl, PHOTO_OPTIONS } from './register/photo';
 import { PhotoButton } from './register/PhotoButton';
 import { PhotoSheet } from './register/PhotoSheet';
@@ -20,13 +22,12 @@ import {
   sendRegistration,
   type RegisterForm,
 } from './register/registration';
-import { AccountField } from './AccountField';
 import { AccountPage } from './AccountPage';
+import { MAX_LENGTH } from './failureText';
 import { SocialButtons } from './SocialButtons';
 import { SuccessSheet } from './register/SuccessSheet';
 import { TermsRow } from './register/TermsRow';
 import { TermsSheet } from './register/TermsSheet';
-import { useMountedRef } from '../../app/hooks/useMountedRef';
 
 const logo = require('../../assets/logo_login.png');
 
@@ -45,12 +46,12 @@ export default function RegisterScreen({ navigation }: Props) {
   const [showPassword, setShowPassword] = useState(false);
   const [showConfirmation, setShowConfirmation] = useState(false);
   const [previewUri, setPreviewUri] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
   const [photoSheetOpen, setPhotoSheetOpen] = useState(false);
   const [termsOpen, setTermsOpen] = useState(false);
   const [succeeded, setSucceeded] = useState(false);
-  const sending = useRef(false);
-  const mounted = useMountedRef();
+  // One registration at a time: a double tap cannot create the account twice.
+  const registration = useAction();
+  const isOpen = useIsOpen();
 
   const edit =
     <K extends keyof RegisterForm>(key: K) =>
@@ -58,31 +59,28 @@ export default function RegisterScreen({ navigation }: Props) {
       setForm((current) => ({ ...current, [key]: value }));
 
   const handleRegister = async () => {
-    if (sending.current) return;
+    if (registration.busy) return;
     const problem = formProblem(form);
     if (problem) {
       showAlert('Erreur', problem);
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    try {
-      await sendRegistration(form);
-      if (mounted.current) setSucceeded(true);
-    } catch (error) {
-      console.error('Register error:', error);
-      const { title, message } = registrationFailureAlert(error);
-      if (mounted.current) showAlert(title, message);
-    } finally {
-      sending.current = false;
-      if (mounted.current) setBusy(false);
-    }
+    await registration.run(async (isOpenNow) => {
+      try {
+        await sendRegistration(form);
+        if (isOpenNow()) setSucceeded(true);
+      } catch (error) {
+        console.error('Register error:', error);
+        const { title, message } = registrationFailureAlert(error);
+        if (isOpenNow()) showAlert(title, message);
+      }
+    });
   };
 
   const showImageOptions = () => setPhotoSheetOpen(true);
 
   const handleImageResult = (result: PickResult) => {
-    if (result.status !== 'picked' || !mounted.current) return;
+    if (result.status !== 'picked' || !isOpen()) return;
     setPreviewUri(result.image.uri);
     const avatar = avatarDataUrl(result.image);
     if (avatar) edit('avatar')(avatar);
@@ -91,12 +89,11 @@ export default function RegisterScreen({ navigation }: Props) {
   const pickFrom = async (source: 'camera' | 'library') => {
     setPhotoSheetOpen(false);
     try {
-      const result = await pickImage(source, PHOTO_OPTIONS);
+      // The camera needs its permission; the system photo picker needs none, so none is asked.
+      const result = await pickImage(source, source === 'camera' ? PHOTO_OPTIONS : { ...PHOTO_OPTIONS, askPermission: false });
+      // Only the camera asks, so only the camera can be refused.
       if (result.status === 'denied') {
-        showAlert(
-          'Permission requise',
-          source === 'camera' ? "L'accès à l'appareil photo est nécessaire." : "L'accès à la galerie photo est nécessaire.",
-        );
+        showAlert('Permission requise', "L'accès à l'appareil photo est nécessaire.");
         return;
       }
       handleImageResult(result);
@@ -134,14 +131,18 @@ export default function RegisterScreen({ navigation }: Props) {
 
       <PhotoButton previewUri={previewUri} onPress={showImageOptions} />
 
-      <AccountField
+      <TextField
+        label="Nom et prénom"
+        maxLength={MAX_LENGTH.fullName}
         value={form.fullName}
         onChangeText={edit('fullName')}
         placeholder="Nom et prénom"
         autoComplete="name"
         autoCapitalize="words"
       />
-      <AccountField
+      <TextField
+        label="Adresse e-mail"
+        maxLength={MAX_LENGTH.email}
         value={form.email}
         onChangeText={edit('email')}
         placeholder="Adresse e-mail"
@@ -149,7 +150,9 @@ export default function RegisterScreen({ navigation }: Props) {
         autoCapitalize="none"
         autoComplete="email"
       />
-      <AccountField
+      <TextField
+        label="Numéro de téléphone"
+        maxLength={MAX_LENGTH.phone}
         value={form.phone}
         onChangeText={edit('phone')}
         placeholder="Numéro de téléphone"
@@ -160,7 +163,9 @@ export default function RegisterScreen({ navigation }: Props) {
       <ChoiceChips label="Profil" options={ROLE_OPTIONS} selected={form.role} onSelect={edit('role')} scrolls />
       <ChoiceChips label="Sexe" options={GENDER_OPTIONS} selected={form.gender} onSelect={edit('gender')} />
 
-      <AccountField
+      <TextField
+        label="Mot de passe"
+        maxLength={MAX_LENGTH.password}
         value={form.password}
         onChangeText={edit('password')}
         placeholder="Mot de passe"
@@ -169,7 +174,9 @@ export default function RegisterScreen({ navigation }: Props) {
         textContentType="newPassword"
         secret={{ shown: showPassword, onToggle: () => setShowPassword((shown) => !shown), label: 'le mot de passe' }}
       />
-      <AccountField
+      <TextField
+        label="Confirmer le mot de passe"
+        maxLength={MAX_LENGTH.password}
         value={form.confirmation}
         onChangeText={edit('confirmation')}
         placeholder="Confirmer le mot de passe"
@@ -182,7 +189,9 @@ export default function RegisterScreen({ navigation }: Props) {
           label: 'la confirmation',
         }}
       />
-      <AccountField
+      <TextField
+        label="Code de parrainage (Optionnel)"
+        maxLength={MAX_LENGTH.referralCode}
         value={form.referralCode}
         onChangeText={edit('referralCode')}
         placeholder="Code de parrainage (Optionnel)"
@@ -195,20 +204,14 @@ export default function RegisterScreen({ navigation }: Props) {
         onOpenTerms={() => setTermsOpen(true)}
       />
 
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Créer un compte"
-        accessibilityState={{ disabled: busy, busy }}
-        disabled={busy}
+      <PrimaryButton
+        label="Créer un compte"
         onPress={handleRegister}
-        style={[styles.submit, busy && styles.submitBusy]}
-      >
-        {busy ? (
-          <ActivityIndicator color={REGISTER_COLORS.onAccent} />
-        ) : (
-          <Text style={styles.submitText}>Créer un compte</Text>
-        )}
-      </Pressable>
+        busy={registration.busy}
+        palette={ZINC}
+        style={styles.submit}
+        textStyle={styles.submitText}
+      />
 
       <SocialButtons
         action="Inscription"
@@ -228,17 +231,10 @@ export default function RegisterScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   logo: { width: 160, height: 54, alignSelf: 'center', marginTop: 8, marginBottom: 16 },
-  title: { color: REGISTER_COLORS.text, fontSize: 28, fontWeight: '800', textAlign: 'center', marginBottom: 20 },
-  submit: {
-    height: 56,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: REGISTER_COLORS.accent,
-  },
-  submitBusy: { opacity: 0.8 },
-  submitText: { color: REGISTER_COLORS.onAccent, fontSize: 17, fontWeight: '800' },
+  title: { color: ZINC.text, fontSize: 28, fontWeight: '800', textAlign: 'center', marginBottom: 20 },
+  submit: { minHeight: 56 },
+  submitText: { fontSize: 17 },
   footer: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 28, marginBottom: 8 },
-  footerText: { color: REGISTER_COLORS.muted, fontSize: 14 },
-  footerLink: { color: REGISTER_COLORS.accent, fontSize: 14, fontWeight: '700' },
+  footerText: { color: ZINC.muted, fontSize: 14 },
+  footerLink: { color: ZINC.accent, fontSize: 14, fontWeight: '700' },
 });

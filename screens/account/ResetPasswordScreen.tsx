@@ -1,14 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text } from 'react-native';
+import { useState } from 'react';
+import { Image, StyleSheet, Text } from 'react-native';
 
-import type { AuthStackParamList } from '../../app/navigation/routes';
-import { showAlert } from '../../app/platform/alerts';
+import type { AuthStackParamList } from '@/app/navigation/routes';
+import { useAction } from '@/app/hooks';
+import { showAlert } from '@/app/platform/alerts';
+import { ZINC } from '@/app/theme';
+import { PrimaryButton, TextField } from '@/app/ui';
 import { confirmReset, resetFailureText } from './reset/confirmReset';
-import { RESET_COLORS } from './reset/palette';
-import { AccountField } from './AccountField';
 import { AccountPage } from './AccountPage';
-import { useMountedRef } from '../../app/hooks/useMountedRef';
+import { MAX_LENGTH } from './failureText';
 
 const logo = require('../../assets/logo_login.png');
 
@@ -24,12 +25,11 @@ export default function ResetPasswordScreen({ navigation, route }: Props) {
   const [confirmation, setConfirmation] = useState('');
   const [showNew, setShowNew] = useState(false);
   const [showConfirmation, setShowConfirmation] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
-  const mounted = useMountedRef();
+  // One confirmation at a time.
+  const sending = useAction();
 
   const handleResetPassword = async () => {
-    if (sending.current) return;
+    if (sending.busy) return;
     if (!code || !newPassword || !confirmation) {
       showAlert('Erreur', 'Veuillez remplir tous les champs');
       return;
@@ -38,22 +38,19 @@ export default function ResetPasswordScreen({ navigation, route }: Props) {
       showAlert('Erreur', 'Les mots de passe ne correspondent pas');
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    try {
-      await confirmReset({ phone, code, newPassword });
-      if (!mounted.current) return;
-      showAlert('Succès', 'Votre mot de passe a été réinitialisé avec succès.', [
-        // Back to the sign-in screen that opened the reset, where its sheet is still open.
-        { text: 'Se connecter', onPress: () => navigation.popTo('Login') },
-      ]);
-    } catch (error) {
-      console.error('Reset password error:', error);
-      if (mounted.current) showAlert('Erreur', resetFailureText(error));
-    } finally {
-      sending.current = false;
-      if (mounted.current) setBusy(false);
-    }
+    await sending.run(async (isOpen) => {
+      try {
+        await confirmReset({ phone, code, newPassword });
+        if (!isOpen()) return;
+        showAlert('Succès', 'Votre mot de passe a été réinitialisé avec succès.', [
+          // Back to the sign-in screen that opened the reset, where its sheet is still open.
+          { text: 'Se connecter', onPress: () => navigation.popTo('Login') },
+        ]);
+      } catch (error) {
+        console.error('Reset password error:', error);
+        if (isOpen()) showAlert('Erreur', resetFailureText(error));
+      }
+    });
   };
 
   return (
@@ -62,20 +59,31 @@ export default function ResetPasswordScreen({ navigation, route }: Props) {
       <Text style={styles.title}>Réinitialiser le mot de passe</Text>
       <Text style={styles.subtitle}>Un code a été envoyé au {phone ?? ''}</Text>
 
-      <AccountField
+      <TextField
+        label="Code de récupération (6 chiffres)"
+        autoComplete="one-time-code"
+        textContentType="oneTimeCode"
         value={code}
         onChangeText={setCode}
         placeholder="Code de récupération (6 chiffres)"
         keyboardType="number-pad"
         maxLength={6}
       />
-      <AccountField
+      <TextField
+        label="Nouveau mot de passe"
+        autoComplete="new-password"
+        textContentType="newPassword"
+        maxLength={MAX_LENGTH.password}
         value={newPassword}
         onChangeText={setNewPassword}
         placeholder="Nouveau mot de passe"
         secret={{ shown: showNew, onToggle: () => setShowNew((shown) => !shown), label: 'le nouveau mot de passe' }}
       />
-      <AccountField
+      <TextField
+        label="Confirmer le mot de passe"
+        autoComplete="new-password"
+        textContentType="newPassword"
+        maxLength={MAX_LENGTH.password}
         value={confirmation}
         onChangeText={setConfirmation}
         placeholder="Confirmer le mot de passe"
@@ -86,32 +94,22 @@ export default function ResetPasswordScreen({ navigation, route }: Props) {
         }}
       />
 
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Confirmer"
-        accessibilityState={{ disabled: busy, busy }}
-        disabled={busy}
+      <PrimaryButton
+        label="Confirmer"
         onPress={handleResetPassword}
-        style={[styles.submit, busy && styles.submitBusy]}
-      >
-        {busy ? <ActivityIndicator color={RESET_COLORS.onAccent} /> : <Text style={styles.submitText}>Confirmer</Text>}
-      </Pressable>
+        busy={sending.busy}
+        palette={ZINC}
+        style={styles.submit}
+        textStyle={styles.submitText}
+      />
     </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
   logo: { width: 180, height: 60, alignSelf: 'center', marginTop: 24, marginBottom: 28 },
-  title: { color: RESET_COLORS.text, fontSize: 26, fontWeight: '800', textAlign: 'center' },
-  subtitle: { color: RESET_COLORS.muted, fontSize: 15, textAlign: 'center', marginTop: 8, marginBottom: 32 },
-  submit: {
-    height: 56,
-    borderRadius: 16,
-    marginTop: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: RESET_COLORS.accent,
-  },
-  submitBusy: { opacity: 0.8 },
-  submitText: { color: RESET_COLORS.onAccent, fontSize: 17, fontWeight: '800' },
+  title: { color: ZINC.text, fontSize: 26, fontWeight: '800', textAlign: 'center' },
+  subtitle: { color: ZINC.muted, fontSize: 15, textAlign: 'center', marginTop: 8, marginBottom: 32 },
+  submit: { minHeight: 56, marginTop: 10 },
+  submitText: { fontSize: 17 },
 });

@@ -1,15 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showAlert } from '../../app/platform/alerts';
+import { showAlert } from '@/app/platform/alerts';
+import { ZINC } from '@/app/theme';
 import { AppleIcon, FacebookIcon, GoogleIcon } from './BrandIcons';
 
-// Zinc palette of the account screens.
-const COLORS = { card: '#18181b', border: '#27272a', placeholder: '#71717a' };
 
 const PROVIDERS = [
   { name: 'Google', mark: <GoogleIcon size={22} /> },
   { name: 'Facebook', mark: <FacebookIcon size={22} /> },
-  { name: 'Apple', mark: <AppleIcon size={22} color="#ffffff" /> },
+  { name: 'Apple', mark: <AppleIcon size={22} color={ZINC.text} /> },
 ] as const;
 
 type Props = {
@@ -51,8 +50,8 @@ export function SocialButtons({ action, alertFor, shape }: Props) {
 
 const styles = StyleSheet.create({
   separator: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 24 },
-  line: { flex: 1, height: 1, backgroundColor: COLORS.border },
-  separatorText: { color: COLORS.placeholder, fontSize: 13 },
+  line: { flex: 1, height: 1, backgroundColor: ZINC.border },
+  separatorText: { color: ZINC.muted, fontSize: 13 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
   roundedGap: { gap: 16 },
   button: {
@@ -61,9 +60,9 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: COLORS.card,
+    backgroundColor: ZINC.card,
     borderWidth: 1,
-    borderColor: COLORS.border,
+    borderColor: ZINC.border,
   },
   rounded: { width: 60, borderRadius: 14 },
 });

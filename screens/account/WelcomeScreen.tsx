@@ -5,8 +5,8 @@ import { lazy, Suspense } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { WELCOME_PHOTO_URL } from '../../app/config';
-import type { AuthStackParamList } from '../../app/navigation/routes';
+import { WELCOME_PHOTO_URL } from '@/app/config';
+import type { AuthStackParamList } from '@/app/navigation/routes';
 
 const COLORS = {
   background: '#09090b',

@@ -1,18 +1,22 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
 import { StatusBar } from 'expo-status-bar';
 import FileText from 'lucide-react-native/icons/file-text';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import Users from 'lucide-react-native/icons/users';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { memberName } from '../../records/memberName';
-import { passStudio } from '../../records/memberPass';
-import type { PointsEntry } from '../../records/pointsEntry';
+import { useFocusLoad, useIsOpen } from '@/app/hooks';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { signOut } from '@/app/session';
+import { DARK, STATUS } from '@/app/theme';
+import { AlertBox, useAlertBox } from '@/app/ui';
+import { memberName } from '@/records/memberName';
+import { passStudio } from '@/records/memberPass';
+import type { PointsEntry } from '@/records/pointsEntry';
 import {
   classesFigure,
   consumedPoints,
@@ -22,30 +26,34 @@ import {
   pointsShown,
   purchasedPoints,
   subtitleShowsUnlimited,
-} from '../../records/profileSummary';
+} from '@/records/profileSummary';
+
 import { CheckInCard } from './profile/CheckInCard';
 import { CheckInResultBox } from './profile/CheckInResultBox';
+import { BOX_STYLE, PROFILE_COLORS } from './profile/colors';
 import { FiguresRow } from './profile/FiguresRow';
 import { HeaderMenu } from './profile/HeaderMenu';
 import { HistoryRow } from './profile/HistoryRow';
 import { LinkBanner } from './profile/LinkBanner';
 import { loadProfile } from './profile/loadProfile';
 import { MemberPassBox } from './profile/MemberPassBox';
-import { COLORS } from './profile/palette';
 import { PointsCardBottom } from './profile/PointsCardBottom';
 import { PointsCardTop } from './profile/PointsCardTop';
 import { PopularClasses } from './profile/PopularClasses';
-import { HIDDEN_ALERT, ProfileAlertBox, type AlertType, type ProfileAlert } from './profile/ProfileAlertBox';
 import { ProfileCover } from './profile/ProfileCover';
 import { HEADER_HEIGHT, ProfileHeader } from './profile/ProfileHeader';
-import { initialView, withStoredUser, withSummary } from './profile/profileState';
+import { initialView, type ProfileView } from './profile/profileState';
 import { ReferralCard } from './profile/ReferralCard';
-import { signOut } from '@/app/session';
 import { useCheckIn } from './profile/useCheckIn';
 import { useMemberPass } from './profile/useMemberPass';
 
 const REFERRAL_PITCH =
   "Partagez-le avec vos amis pour qu'ils profitent de -10% sur leur 1ère inscription, et gagnez 1 séance gratuite de cours collectif pour chaque inscrit !";
+
+/** The profile's alert box sits on the sheet colour, like its other boxes. */
+const ALERT_PALETTE = { ...DARK, card: BOX_STYLE.backgroundColor, border: BOX_STYLE.borderColor };
+
+const historyKey = (entry: PointsEntry) => entry.key;
 
 /**
  * The member's (or coach's) profile tab: who is signed in, points and their
@@ -57,60 +65,23 @@ const REFERRAL_PITCH =
 export default function ClientProfileScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();
+  const isOpen = useIsOpen();
 
-  const [view, setView] = useState(() => initialView(Date.now()));
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const [placeholders] = useState(() => initialView(Date.now()));
   const [menuOpen, setMenuOpen] = useState(false);
   const [expanded, setExpanded] = useState(true);
-  const [alert, setAlert] = useState<ProfileAlert>(HIDDEN_ALERT);
   const [passOpen, setPassOpen] = useState(false);
+  const { alert, showCustomAlert, hideAlert } = useAlertBox();
 
-  const mounted = useRef(false);
+  // Each load starts from what the page shows, so a value it cannot read keeps the one shown.
+  const shownView = useRef<ProfileView>(placeholders);
   const signingOut = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const isOpen = useCallback(() => mounted.current, []);
-
-  const runLoad = useCallback(
-    () =>
-      loadProfile({
-        isOpen,
-        mayStore: () => mounted.current && !signingOut.current,
-        onStoredUser: (stored) => {
-          const now = Date.now();
-          setView((current) => withStoredUser(current, stored, now));
-        },
-        onSummary: (summary, merged) => {
-          const now = Date.now();
-          setView((current) => withSummary(current, summary, merged, now));
-        },
-        onSettled: () => {
-          setLoading(false);
-          setRefreshing(false);
-        },
-      }),
-    [isOpen],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      void runLoad();
-    }, [runLoad]),
-  );
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void runLoad();
-  }, [runLoad]);
-
-  const showCustomAlert = useCallback((title: string, message: string, type: AlertType) => {
-    setAlert({ visible: true, title, message, type });
-  }, []);
+  const profile = useFocusLoad((isCurrent) => loadProfile(shownView.current, () => isCurrent() && !signingOut.current));
+  const view = profile.data ?? placeholders;
+  const loading = profile.loading;
+  useLayoutEffect(() => {
+    shownView.current = view;
+  });
 
   const onCheckInFailure = useCallback(
     () => showCustomAlert('Erreur', "Impossible d'enregistrer le pointage. Vérifiez votre connexion.", 'error'),
@@ -120,27 +91,26 @@ export default function ClientProfileScreen() {
     storedUser: view.storedUser,
     displayName: view.displayName,
     role: view.role,
-    isOpen,
     onFailure: onCheckInFailure,
   });
   const passPicture = useMemberPass(view);
 
-  const handleCopyReferral = async () => {
-    const code = view.referralCode;
+  const referralCode = view.referralCode;
+  const handleCopyReferral = useCallback(async () => {
     let copied = false;
     try {
-      copied = await Clipboard.setStringAsync(code);
+      copied = await Clipboard.setStringAsync(referralCode);
     } catch (error) {
       console.warn('Referral copy error:', error);
     }
-    if (!mounted.current) return;
+    if (!isOpen()) return;
     if (copied) {
-      showCustomAlert('Parrainage Velko', `Code de parrainage copié : ${code}\n\n${REFERRAL_PITCH}`, 'success');
+      showCustomAlert('Parrainage Velko', `Code de parrainage copié : ${referralCode}\n\n${REFERRAL_PITCH}`, 'success');
     } else {
       // Never claim a copy that did not happen; the code is still there to read.
-      showCustomAlert('Parrainage Velko', `Code de parrainage : ${code}\n\n${REFERRAL_PITCH}`, 'warning');
+      showCustomAlert('Parrainage Velko', `Code de parrainage : ${referralCode}\n\n${REFERRAL_PITCH}`, 'warning');
     }
-  };
+  }, [referralCode, isOpen, showCustomAlert]);
 
   const handleLogout = async () => {
     setMenuOpen(false);
@@ -159,72 +129,101 @@ export default function ClientProfileScreen() {
     if (navigation.canGoBack()) navigation.goBack();
   };
 
+  const toggleExpanded = useCallback(() => setExpanded((open) => !open), []);
+  const openChatList = useCallback(() => navigation.navigate('ChatList'), [navigation]);
+  const openHr = useCallback(() => navigation.navigate('CoachHR'), [navigation]);
+  const openComplaints = useCallback(() => navigation.navigate('Reclamation'), [navigation]);
+  const openPass = useCallback(() => setPassOpen(true), []);
+
   const { summary } = view;
   const points = pointsShown(summary, view.rememberedPoints);
-  const history = summary?.pointsHistory ?? [];
-  const rows = expanded && !loading ? history : [];
+  const history = summary?.pointsHistory;
+  const historyCount = history?.length ?? 0;
+  const rows = expanded && !loading && history ? history : NO_ROWS;
   const name = memberName(view.storedUser, view.displayName);
 
+  const lastIndex = rows.length - 1;
   const renderRow = useCallback<ListRenderItem<PointsEntry>>(
-    ({ item, index }) => <HistoryRow entry={item} last={index === rows.length - 1} />,
-    [rows.length],
+    ({ item, index }) => <HistoryRow entry={item} last={index === lastIndex} />,
+    [lastIndex],
   );
 
-  const top = (
-    <View>
-      <ProfileCover avatarUrl={view.avatarUrl} displayName={view.displayName} roleLabel={view.roleLabel} />
-      <FiguresRow loading={loading} followers={followersFigure(summary)} classes={classesFigure(summary)} points={points} />
-      <PointsCardTop
-        expanded={expanded}
-        onToggle={() => setExpanded((open) => !open)}
-        points={points}
-        subtitleUnlimited={subtitleShowsUnlimited(summary)}
-        unlimited={hasUnlimitedGroup(summary)}
-        purchased={purchasedPoints(summary)}
-        consumed={consumedPoints(summary)}
-        historyCount={historyCountLabel(history.length)}
-      />
-    </View>
-  );
-
-  const rest = (
-    <View>
-      {expanded && rows.length === 0 ? <PointsCardBottom loading={loading} /> : null}
-      <ReferralCard code={view.referralCode} onCopy={handleCopyReferral} />
-      <LinkBanner
-        Icon={Users}
-        iconColor={COLORS.accent}
-        iconTint={COLORS.accentTint}
-        title="Amis & Communauté"
-        subtitle="Chats, discussions et défis entre membres"
-        onPress={() => navigation.navigate('ChatList')}
-      />
-      <CheckInCard
-        present={checkIn.present}
-        arrivalTime={checkIn.arrivalTime}
-        onCheckIn={checkIn.handlePointage}
-        onOpenPass={() => setPassOpen(true)}
-      />
-      {view.role === 'TRAINER' ? (
-        <LinkBanner
-          Icon={FileText}
-          iconColor={COLORS.blue}
-          iconTint={COLORS.blueTint}
-          title="Espace RH"
-          subtitle="Gérer vos demandes de congés et avances"
-          onPress={() => navigation.navigate('CoachHR')}
+  // The list's header and footer are built again only when what they show changes.
+  const top = useMemo(
+    () => (
+      <View>
+        <ProfileCover avatarUrl={view.avatarUrl} displayName={view.displayName} roleLabel={view.roleLabel} />
+        <FiguresRow loading={loading} followers={followersFigure(summary)} classes={classesFigure(summary)} points={points} />
+        <PointsCardTop
+          expanded={expanded}
+          onToggle={toggleExpanded}
+          points={points}
+          subtitleUnlimited={subtitleShowsUnlimited(summary)}
+          unlimited={hasUnlimitedGroup(summary)}
+          purchased={purchasedPoints(summary)}
+          consumed={consumedPoints(summary)}
+          historyCount={historyCountLabel(historyCount)}
         />
-      ) : null}
-      <LinkBanner
-        Icon={TriangleAlert}
-        iconColor={COLORS.red}
-        iconTint={COLORS.redTint}
-        title="Réclamation"
-        subtitle="Signaler un problème ou faire une suggestion"
-        onPress={() => navigation.navigate('Reclamation')}
-      />
-      <PopularClasses loading={loading} classes={summary?.popularClasses ?? []} />
-    </View>
+      </View>
+    ),
+    [view.avatarUrl, view.displayName, view.roleLabel, loading, summary, points, expanded, toggleExpanded, historyCount],
+  );
+
+  const { present, arrivalTime, sending, handlePointage } = checkIn;
+  const isCoach = view.role === 'TRAINER';
+  const popularClasses = summary?.popularClasses ?? NO_CLASSES;
+  const showEmptyHistory = expanded && rows.length === 0;
+  const rest = useMemo(
+    () => (
+      <View>
+        {showEmptyHistory ? <PointsCardBottom loading={loading} /> : null}
+        <ReferralCard code={referralCode} onCopy={handleCopyReferral} />
+        <LinkBanner
+          Icon={Users}
+          iconColor={DARK.accent}
+          iconTint={DARK.accentTint}
+          title="Amis & Communauté"
+          subtitle="Chats, discussions et défis entre membres"
+          onPress={openChatList}
+        />
+        <CheckInCard present={present} arrivalTime={arrivalTime} busy={sending} onCheckIn={handlePointage} onOpenPass={openPass} />
+        {isCoach ? (
+          <LinkBanner
+            Icon={FileText}
+            iconColor={PROFILE_COLORS.hr}
+            iconTint={PROFILE_COLORS.hrTint}
+            title="Espace RH"
+            subtitle="Gérer vos demandes de congés et avances"
+            onPress={openHr}
+          />
+        ) : null}
+        <LinkBanner
+          Icon={TriangleAlert}
+          iconColor={STATUS.danger}
+          iconTint={STATUS.dangerTint}
+          title="Réclamation"
+          subtitle="Signaler un problème ou faire une suggestion"
+          onPress={openComplaints}
+        />
+        <PopularClasses loading={loading} classes={popularClasses} />
+      </View>
+    ),
+    [
+      showEmptyHistory,
+      loading,
+      referralCode,
+      handleCopyReferral,
+      openChatList,
+      present,
+      arrivalTime,
+      sending,
+      handlePointage,
+      openPass,
+      isCoach,
+      openHr,
+      openComplaints,
+      popularClasses,
+    ],
   );
 
   return (
@@ -234,7 +233,7 @@ export default function ClientProfileScreen() {
       <FlatList
         testID="profile-page"
         data={rows}
-        keyExtractor={(entry) => entry.key}
+        keyExtractor={historyKey}
         renderItem={renderRow}
         ListHeaderComponent={top}
         ListFooterComponent={rest}
@@ -243,7 +242,7 @@ export default function ClientProfileScreen() {
         maxToRenderPerBatch={10}
         windowSize={7}
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={COLORS.accent} colors={[COLORS.accent]} />
+          <RefreshControl refreshing={profile.refreshing} onRefresh={profile.refresh} tintColor={DARK.accent} colors={ACCENT} />
         }
       />
       {menuOpen ? (
@@ -259,15 +258,19 @@ export default function ClientProfileScreen() {
         onClose={() => setPassOpen(false)}
         onCheckInNow={() => {
           setPassOpen(false);
-          void checkIn.handlePointage();
+          void handlePointage();
         }}
       />
-      <ProfileAlertBox alert={alert} onClose={() => setAlert((current) => ({ ...current, visible: false }))} />
+      <AlertBox alert={alert} onClose={hideAlert} palette={ALERT_PALETTE} />
     </View>
   );
 }
 
+const NO_ROWS: PointsEntry[] = [];
+const NO_CLASSES: never[] = [];
+const ACCENT = [DARK.accent];
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.page },
+  page: { flex: 1, backgroundColor: DARK.page },
   content: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 40 },
 });

@@ -1,15 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { makePlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { renderInStack } from '../../../tests/renderInStack';
 
 /** Lets a test go back or reach a nested route the placeholders have no button for. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-const Root = createNativeStackNavigator();
-const Parametres = makePlaceholderScreen('Parametres');
 
 /**
  * Lets the tab view finish a switch: it settles on a short timer of its own,
@@ -21,14 +18,7 @@ export async function settle() {
 
 /** A role navigator as the app hosts it: first in a root stack that also has "Parametres". */
 export async function renderRoleNavigator(Navigator: ComponentType) {
-  const rendered = render(
-    <NavigationContainer ref={navigationRef}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="Role" component={Navigator} />
-        <Root.Screen name="Parametres" component={Parametres} />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
+  const rendered = renderInStack([{ name: 'Role', component: Navigator }, 'Parametres'], { ref: navigationRef });
   await settle();
   return rendered;
 }

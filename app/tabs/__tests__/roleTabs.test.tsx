@@ -5,6 +5,16 @@ import { signedInAs, useFakeService } from '../../../tests/fakeService';
 import { AdminTabs, ClientTabs, CoachTabs, TcpTabs } from '..';
 import { navigationRef, pressTab, renderRoleNavigator, settle } from './renderRoleNavigator';
 
+/** What each tab's screen is known by; the tabs still to come show placeholders that name their route. */
+const TAB_SCREEN_IDS: Record<string, string> = {
+  Home: 'home-screen',
+  Progress: 'today-screen',
+};
+
+function tabScreenId(tab: string): string {
+  return TAB_SCREEN_IDS[tab] ?? `placeholder-${tab}`;
+}
+
 function tabLabelsInOrder(): string[] {
   return screen.getAllByTestId(/^tab-/).map((button) => button.props.accessibilityLabel);
 }
@@ -21,11 +31,11 @@ describe('role tab bars', () => {
     await signedInAs(email);
     await renderRoleNavigator(Navigator);
 
-    expect(await screen.findByTestId(`placeholder-${tabs[0]}`)).toBeTruthy();
+    expect(await screen.findByTestId(tabScreenId(tabs[0]))).toBeTruthy();
     expect(tabLabelsInOrder()).toEqual(tabs);
     expect(screen.getByLabelText(tabs[0])).toBeSelected();
     // Tabs are created on their first visit only.
-    tabs.slice(1).forEach((tab) => expect(screen.queryByTestId(`placeholder-${tab}`)).toBeNull());
+    tabs.slice(1).forEach((tab) => expect(screen.queryByTestId(tabScreenId(tab), { includeHiddenElements: true })).toBeNull());
   });
 
   it('keeps a visited tab alive when another one is shown', async () => {
@@ -35,8 +45,8 @@ describe('role tab bars', () => {
     await pressTab('Profile');
 
     expect(await screen.findByText('Profil')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-Stats', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-Stats')).toBeNull();
+    expect(screen.queryByTestId(tabScreenId('Stats'), { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId(tabScreenId('Stats'))).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { signedInAs, useFakeService, type FakeService } from '../../../tests/fakeService';
 import { AdminTabs } from '..';
@@ -40,17 +40,21 @@ describe('staff counters', () => {
 
   it('shows 0 until all three replies are in, then all numbers at once', async () => {
     const service = getService();
-    service.script('GET /api/clients', { delayMs: 600 });
+    const courses = service.hold('GET /api/courses');
+    const appointments = service.hold('GET /api/appointments');
+    const clients = service.hold('GET /api/clients');
     await renderRoleNavigator(AdminTabs);
-    // By now the courses and the appointments have answered, the clients not yet.
+    // The courses and the appointments answer, the clients not yet.
+    await act(async () => {
+      courses.release();
+      appointments.release();
+      await Promise.all([courses.read(), appointments.read()]);
+    });
     await pressTab('Séances');
 
     expect(screen.getByText('0 cours, 0 rdv')).toBeTruthy();
-    expect(
-      await screen.findByText(`${service.data.courses.length} cours, ${service.data.appointments.length} rdv`, undefined, {
-        timeout: 2000,
-      }),
-    ).toBeTruthy();
+    clients.release();
+    expect(await screen.findByText(`${service.data.courses.length} cours, ${service.data.appointments.length} rdv`)).toBeTruthy();
   });
 
   it.each<[string, Record<string, object>, (data: FakeService['data']) => string[]]>([

@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { expectSentSecret, PASSWORD_MASK, useFakeService } from '../../../tests/fakeService';
+import { expectSentSecret, PASSWORD_MASK, useFakeService } from '@/tests/fakeService';
 import { renderAuthStack } from './authStackHarness';
 
 const getService = useFakeService();
@@ -245,6 +245,38 @@ describe('remember me', () => {
     fireEvent.press(screen.getByLabelText('Afficher le mot de passe'));
     expect(passwordField().props.secureTextEntry).toBe(false);
     expect(screen.getByLabelText('Masquer le mot de passe')).toBeTruthy();
+  });
+
+  // The field as a phone reports it: the selection first, then the new text.
+  const editPassword = (selection: { start: number; end: number }, ...texts: string[]) => {
+    fireEvent(passwordField(), 'selectionChange', { nativeEvent: { selection } });
+    texts.forEach((text) => fireEvent.changeText(passwordField(), text));
+  };
+  const ALL = { start: 0, end: 'velko2025'.length };
+  const END = { start: 'velko2025'.length, end: 'velko2025'.length };
+
+  it.each<[string, { start: number; end: number }, string[], string]>([
+    ['typing over the whole selected password keeps every typed letter', ALL, Array.from('velko2026', (_, i) => 'velko2026'.slice(0, i + 1)), 'velko2026'],
+    ['pasting over the whole selected password keeps the pasted one', ALL, ['velko2027'], 'velko2027'],
+    ['a letter added at the end starts a new password with it', END, ['velko20258'], '8'],
+    ['deleting one letter empties the field', END, ['velko202'], ''],
+    ['deleting all empties the field', ALL, [''], ''],
+  ])('first edit of a remembered password: %s, and then the eye shows it', async (_case, selection, texts, expected) => {
+    await remember('membre@velko.test', 'velko2025');
+    await openLogin();
+    expect(passwordField().props.value).toBe('velko2025');
+
+    editPassword(selection, ...texts);
+
+    expect(passwordField().props.value).toBe(expected);
+    fireEvent.press(screen.getByLabelText('Afficher le mot de passe'));
+    expect(passwordField().props.secureTextEntry).toBe(false);
+    if (expected === '') return;
+    fireEvent.press(screen.getByLabelText('Se connecter'));
+    await waitFor(() => expect(getService().requests).toHaveLength(1));
+    const [request] = getService().requests;
+    expect(JSON.parse(request.body)).toEqual({ email: 'membre@velko.test', password: PASSWORD_MASK });
+    expectSentSecret(request, 'password', expected);
   });
 
   it('the remembered password signs in as it is', async () => {

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { expectSentSecret, PASSWORD_MASK, useFakeService } from '../../../tests/fakeService';
-import { nextPick, pickCalls, resetImagePicker, SAMPLE_IMAGE } from '../../../tests/imagePickerStub';
+import { expectSentSecret, PASSWORD_MASK, useFakeService } from '@/tests/fakeService';
+import { nextPick, pickCalls, resetImagePicker, SAMPLE_IMAGE } from '@/tests/imagePickerStub';
 import { renderAccountScreens } from './accountScreensHarness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../../app/platform/imagePicker', () => require('../../../tests/imagePickerStub').imagePickerModule);
+jest.mock('@/app/platform/imagePicker', () => require('@/tests/imagePickerStub').imagePickerModule);
 
 const getService = useFakeService();
 
@@ -221,9 +221,10 @@ describe('photo', () => {
   const openPhotoSheet = () => fireEvent.press(screen.getByLabelText(/photo de profil/));
 
   it.each([
-    ['Prendre une photo', 'camera'],
-    ['Choisir depuis la galerie', 'library'],
-  ])('"%s" asks the %s for a square, half-quality picture with its data, and sends it', async (button, source) => {
+    ['Prendre une photo', 'camera', {}],
+    // The system photo picker needs no permission, and the sign-up asks none.
+    ['Choisir depuis la galerie', 'library', { askPermission: false }],
+  ])('"%s" asks the %s for a square, half-quality picture with its data, and sends it', async (button, source, asking) => {
     nextPick({ status: 'picked', image: { ...SAMPLE_IMAGE, mimeType: 'image/jpeg' } });
     renderAccountScreens('Register');
     fillForm();
@@ -233,7 +234,7 @@ describe('photo', () => {
     await act(async () => {});
 
     expect(screen.queryByText('Photo de profil')).toBeNull();
-    expect(pickCalls).toEqual([{ source, options: { aspect: [1, 1], quality: 0.5, base64: true } }]);
+    expect(pickCalls).toEqual([{ source, options: { aspect: [1, 1], quality: 0.5, base64: true, ...asking } }]);
     expect(screen.getByTestId('register-photo-preview').props.source).toEqual({ uri: SAMPLE_IMAGE.uri });
     submit();
     await waitFor(() => expect(registrations()).toHaveLength(1));

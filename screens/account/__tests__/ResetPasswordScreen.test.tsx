@@ -1,7 +1,7 @@
 import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { expectSentSecret, PASSWORD_MASK, useFakeService } from '../../../tests/fakeService';
+import { expectSentSecret, PASSWORD_MASK, useFakeService } from '@/tests/fakeService';
 import { renderAccountScreens } from './accountScreensHarness';
 
 const getService = useFakeService();

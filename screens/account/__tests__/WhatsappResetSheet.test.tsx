@@ -1,8 +1,8 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { opener } from '../../../app/platform/opener';
-import { useFakeService } from '../../../tests/fakeService';
+import { opener } from '@/app/platform/opener';
+import { useFakeService } from '@/tests/fakeService';
 import { renderAccountScreens } from './accountScreensHarness';
 
 const getService = useFakeService();

@@ -1,7 +1,7 @@
 import Camera from 'lucide-react-native/icons/camera';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { EDIT_PROFILE_COLORS as COLORS } from './palette';
+import { DARK } from '@/app/theme';
 
 const defaultPicture = require('../../../assets/client_avatar.png');
 
@@ -29,7 +29,7 @@ export function AvatarPicker({ picture, onChangePicture }: Props) {
           hitSlop={6}
           style={styles.camera}
         >
-          <Camera color={COLORS.onAccent} size={18} />
+          <Camera color={DARK.onAccent} size={18} />
         </Pressable>
       </View>
       <Text style={styles.hint}>Appuyez pour changer la photo</Text>
@@ -47,8 +47,8 @@ const styles = StyleSheet.create({
     height: SIZE,
     borderRadius: SIZE / 2,
     borderWidth: 3,
-    borderColor: COLORS.accent,
-    backgroundColor: COLORS.card,
+    borderColor: DARK.accent,
+    backgroundColor: DARK.card,
   },
   camera: {
     position: 'absolute',
@@ -59,9 +59,9 @@ const styles = StyleSheet.create({
     borderRadius: 19,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: COLORS.accent,
+    backgroundColor: DARK.accent,
     borderWidth: 3,
-    borderColor: COLORS.background,
+    borderColor: DARK.page,
   },
-  hint: { color: COLORS.muted, fontSize: 13, marginTop: 12 },
+  hint: { color: DARK.muted, fontSize: 13, marginTop: 12 },
 });

@@ -1,8 +1,8 @@
-import Eye from 'lucide-react-native/icons/eye';
-import EyeOff from 'lucide-react-native/icons/eye-off';
-import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import type Eye from 'lucide-react-native/icons/eye';
+import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
 
-import { EDIT_PROFILE_COLORS as COLORS } from './palette';
+import { DARK } from '@/app/theme';
+import { TextField } from '@/app/ui';
 
 type Props = {
   label: string;
@@ -14,60 +14,42 @@ type Props = {
   /** Read-only fields are dimmed and cannot be typed into. */
   readOnly?: boolean;
   keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
   /** For passwords: characters hidden until the eye button shows them. */
   secret?: { shown: boolean; onToggleShown: () => void };
+  /** A narrow phone: tighter box, and a smaller password text so its long hint is not cut. */
+  compact?: boolean;
 };
 
-export function ProfileField({ label, Icon, value, onChangeText, placeholder, readOnly, keyboardType, secret }: Props) {
-  const EyeIcon = secret?.shown ? EyeOff : Eye;
+/** A labelled field of the profile edit, with its icon. */
+export function ProfileField({ label, Icon, value, onChangeText, placeholder, readOnly, keyboardType, maxLength, secret, compact = false }: Props) {
   return (
-    <View style={[styles.group, readOnly && styles.dimmed]}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.field}>
-        <Icon color={COLORS.muted} size={18} />
-        <TextInput
-          value={value}
-          onChangeText={onChangeText}
-          editable={!readOnly}
-          placeholder={placeholder}
-          placeholderTextColor={COLORS.placeholder}
-          keyboardType={keyboardType}
-          secureTextEntry={secret ? !secret.shown : false}
-          autoCapitalize={secret ? 'none' : 'words'}
-          autoCorrect={false}
-          accessibilityLabel={label}
-          style={styles.input}
-        />
-        {secret ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={secret.shown ? `Masquer : ${label}` : `Afficher : ${label}`}
-            onPress={secret.onToggleShown}
-            hitSlop={10}
-            style={styles.eye}
-          >
-            <EyeIcon color={COLORS.muted} size={20} />
-          </Pressable>
-        ) : null}
-      </View>
-    </View>
+    <TextField
+      label={label}
+      showLabel
+      palette={DARK}
+      icon={<Icon color={DARK.muted} size={18} />}
+      value={value}
+      onChangeText={onChangeText}
+      editable={!readOnly}
+      placeholder={placeholder}
+      keyboardType={keyboardType}
+      maxLength={maxLength}
+      autoCapitalize={secret ? 'none' : 'words'}
+      autoComplete={secret ? 'new-password' : undefined}
+      secret={secret ? { shown: secret.shown, onToggle: secret.onToggleShown, label: `: ${label}` } : undefined}
+      style={styles.group}
+      // The box is dimmed, not its label, which stays readable.
+      boxStyle={[styles.box, compact && styles.compactBox, readOnly && styles.dimmed]}
+      inputStyle={compact && secret ? styles.compactSecret : undefined}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   group: { marginBottom: 18 },
   dimmed: { opacity: 0.55 },
-  label: { color: COLORS.muted, fontSize: 13, fontWeight: '600', marginBottom: 8, marginLeft: 4 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 54,
-    borderRadius: 14,
-    paddingHorizontal: 16,
-    backgroundColor: COLORS.card,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-  },
-  input: { flex: 1, height: '100%', marginLeft: 12, color: COLORS.text, fontSize: 16 },
-  eye: { paddingLeft: 12, paddingVertical: 8 },
+  box: { minHeight: 54, gap: 12 },
+  compactBox: { paddingHorizontal: 12, gap: 8 },
+  compactSecret: { fontSize: 12 },
 });

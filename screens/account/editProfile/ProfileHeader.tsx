@@ -1,13 +1,13 @@
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { EDIT_PROFILE_COLORS as COLORS } from './palette';
+import { DARK } from '@/app/theme';
 
 export function ProfileHeader({ onBack }: { onBack: () => void }) {
   return (
     <View style={styles.header}>
       <Pressable accessibilityRole="button" accessibilityLabel="Retour" onPress={onBack} hitSlop={8} style={styles.back}>
-        <ChevronLeft color={COLORS.text} size={22} />
+        <ChevronLeft color={DARK.text} size={22} />
       </Pressable>
       <Text style={styles.title} accessibilityRole="header">
         Modifier le profil
@@ -32,8 +32,8 @@ const styles = StyleSheet.create({
     borderRadius: 21,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: COLORS.card,
+    backgroundColor: DARK.card,
   },
   spacer: { width: 42, height: 42 },
-  title: { color: COLORS.text, fontSize: 18, fontWeight: '700' },
+  title: { color: DARK.text, fontSize: 18, fontWeight: '700' },
 });

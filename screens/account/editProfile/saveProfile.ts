@@ -1,5 +1,5 @@
-import { apiPath, apiRequest, isSuccess } from '../../../app/api';
-import { keyValueStore, STORAGE_KEYS } from '../../../app/platform/keyValueStore';
+import { apiPath, apiRequest, isSuccess } from '@/app/api';
+import { keyValueStore, STORAGE_KEYS } from '@/app/platform/keyValueStore';
 import { parseStoredUser, type StoredUser } from '@/app/session';
 import type { ProfileEditBody } from './profileForm';
 

@@ -1,51 +1,33 @@
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { LOGIN_COLORS } from './palette';
+import { STATUS, ZINC } from '@/app/theme';
+import { Dialog, PrimaryButton } from '@/app/ui';
 
 type Props = { visible: boolean; message: string; onClose: () => void };
 
-// The system back is ignored on purpose: the user has to read the message and tap
-// "Réessayer", which only closes the sheet and sends nothing.
-const ignoreBack = () => undefined;
-
+/**
+ * The system back is ignored on purpose: the user has to read the message and
+ * tap "Réessayer", which only closes the sheet and sends nothing.
+ */
 export function LoginErrorSheet({ visible, message, onClose }: Props) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={ignoreBack}>
-      <View style={styles.overlay}>
-        <View style={styles.card} accessibilityRole="alert">
-          <View style={styles.iconDisc}>
-            <CircleAlert color={LOGIN_COLORS.danger} size={32} />
-          </View>
-          <Text style={styles.title}>Erreur de Connexion</Text>
-          <Text style={styles.message}>{message}</Text>
-          <Pressable accessibilityRole="button" onPress={onClose} style={styles.button}>
-            <Text style={styles.buttonText}>Réessayer</Text>
-          </Pressable>
+    <Dialog visible={visible} onClose={onClose} closeOnBack={false} accessibilityLabel="Erreur de Connexion" palette={ZINC} style={styles.card}>
+      <View style={styles.body} accessibilityRole="alert">
+        <View style={styles.iconDisc}>
+          <CircleAlert color={STATUS.danger} size={32} />
         </View>
+        <Text style={styles.title}>Erreur de Connexion</Text>
+        <Text style={styles.message}>{message}</Text>
+        <PrimaryButton label="Réessayer" onPress={onClose} color={STATUS.danger} textColor={ZINC.text} style={styles.button} />
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: LOGIN_COLORS.overlay,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 360,
-    alignItems: 'center',
-    borderRadius: 24,
-    padding: 24,
-    backgroundColor: LOGIN_COLORS.card,
-    borderWidth: 1,
-    borderColor: LOGIN_COLORS.border,
-  },
+  card: { maxWidth: 360, padding: 24 },
+  body: { alignItems: 'center' },
   iconDisc: {
     width: 64,
     height: 64,
@@ -53,17 +35,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 16,
-    backgroundColor: LOGIN_COLORS.dangerPale,
+    backgroundColor: STATUS.dangerTint,
   },
-  title: { color: LOGIN_COLORS.text, fontSize: 20, fontWeight: '700', marginBottom: 8 },
-  message: { color: LOGIN_COLORS.muted, fontSize: 15, lineHeight: 21, textAlign: 'center', marginBottom: 24 },
-  button: {
-    alignSelf: 'stretch',
-    height: 50,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: LOGIN_COLORS.danger,
-  },
-  buttonText: { color: LOGIN_COLORS.text, fontSize: 16, fontWeight: '700' },
+  title: { color: ZINC.text, fontSize: 20, fontWeight: '700', marginBottom: 8, textAlign: 'center' },
+  message: { color: ZINC.muted, fontSize: 15, lineHeight: 21, textAlign: 'center', marginBottom: 24 },
+  button: { alignSelf: 'stretch', minHeight: 50, borderRadius: 14 },
 });

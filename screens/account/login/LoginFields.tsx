@@ -1,14 +1,18 @@
-import { AccountField } from '../AccountField';
+import { TextField } from '@/app/ui';
+
+import { MAX_LENGTH } from '../failureText';
 
 export function IdentifierField({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
   return (
-    <AccountField
+    <TextField
+      label="Email ou N° de téléphone"
       value={value}
       onChangeText={onChangeText}
       placeholder="Email ou N° de téléphone"
       keyboardType="default"
       autoComplete="username"
       textContentType="username"
+      maxLength={MAX_LENGTH.email}
     />
   );
 }
@@ -16,20 +20,25 @@ export function IdentifierField({ value, onChangeText }: { value: string; onChan
 type PasswordFieldProps = {
   value: string;
   onChangeText: (text: string) => void;
+  /** The cursor or selection, as the field reports it. */
+  onSelectionChange: (selection: { start: number; end: number }) => void;
   shown: boolean;
   onToggleShown: () => void;
   /** Off while the field still holds the remembered password, which is never shown. */
   canReveal: boolean;
 };
 
-export function PasswordField({ value, onChangeText, shown, onToggleShown, canReveal }: PasswordFieldProps) {
+export function PasswordField({ value, onChangeText, onSelectionChange, shown, onToggleShown, canReveal }: PasswordFieldProps) {
   return (
-    <AccountField
+    <TextField
+      label="Mot de passe"
       value={value}
       onChangeText={onChangeText}
+      onSelectionChange={(event) => onSelectionChange(event.nativeEvent.selection)}
       placeholder="Mot de passe"
-      autoComplete="password"
+      autoComplete="current-password"
       textContentType="password"
+      maxLength={MAX_LENGTH.password}
       secret={{ shown, onToggle: onToggleShown, label: 'le mot de passe', canReveal }}
     />
   );

@@ -1,25 +1,18 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LOGIN_COLORS } from './palette';
+import { ZINC } from '@/app/theme';
+import { CheckBox } from '@/app/ui';
 
 type Props = { checked: boolean; onToggle: () => void; onForgotPassword: () => void };
 
-/** The remember-me tick (box and label flip it together) and the forgotten-password link. */
+/**
+ * The remember-me tick (box and label flip it together) and the forgotten-password
+ * link. On a narrow phone the link goes under the tick rather than running into it.
+ */
 export function RememberMeRow({ checked, onToggle, onForgotPassword }: Props) {
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
-        onPress={onToggle}
-        hitSlop={6}
-        style={styles.tick}
-      >
-        <View style={[styles.box, checked && styles.boxChecked]}>
-          {checked ? <Text style={styles.check}>✓</Text> : null}
-        </View>
-        <Text style={styles.label}>Se souvenir de moi</Text>
-      </Pressable>
+      <CheckBox label="Se souvenir de moi" checked={checked} onToggle={onToggle} />
       <Pressable accessibilityRole="link" onPress={onForgotPassword} hitSlop={6}>
         <Text style={styles.link}>Mot de passe oublié ?</Text>
       </Pressable>
@@ -28,19 +21,14 @@ export function RememberMeRow({ checked, onToggle, onForgotPassword }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 24 },
-  tick: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  box: {
-    width: 20,
-    height: 20,
-    borderRadius: 6,
-    borderWidth: 1.5,
-    borderColor: LOGIN_COLORS.placeholder,
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
-    justifyContent: 'center',
+    justifyContent: 'space-between',
+    rowGap: 12,
+    columnGap: 16,
+    marginBottom: 24,
   },
-  boxChecked: { backgroundColor: LOGIN_COLORS.accent, borderColor: LOGIN_COLORS.accent },
-  check: { color: LOGIN_COLORS.onAccent, fontSize: 13, fontWeight: '800' },
-  label: { color: LOGIN_COLORS.muted, fontSize: 14 },
-  link: { color: LOGIN_COLORS.accent, fontSize: 14, fontWeight: '600' },
+  link: { color: ZINC.accent, fontSize: 14, fontWeight: '600' },
 });

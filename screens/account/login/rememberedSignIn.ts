@@ -1,5 +1,5 @@
-import { credentialStore } from '../../../app/platform/credentialStore';
-import { keyValueStore, STORAGE_KEYS } from '../../../app/platform/keyValueStore';
+import { credentialStore } from '@/app/platform/credentialStore';
+import { keyValueStore, STORAGE_KEYS } from '@/app/platform/keyValueStore';
 
 /**
  * The remembered sign-in: the identifier in the ordinary store, the password in

@@ -2,6 +2,8 @@ import { isNetworkFailure, isSuccess, parseBody } from '@/app/api';
 import { asRecord } from '@/records/read';
 import type { StoredUser } from '@/app/session';
 
+import { failureText, replyMessage } from '../failureText';
+
 export type SignedIn = { user: StoredUser; token: string };
 
 function isFilledRecord(value: unknown): value is StoredUser {
@@ -16,8 +18,7 @@ function isFilledRecord(value: unknown): value is StoredUser {
 export async function readSignInReply(response: Response): Promise<SignedIn> {
   const reply = asRecord(await parseBody(response));
   if (!isSuccess(response)) {
-    const message = typeof reply.message === 'string' && reply.message ? reply.message : 'Identifiants invalides';
-    throw new Error(message);
+    throw new Error(replyMessage(reply, 'Identifiants invalides'));
   }
   const { user, access_token: token } = reply;
   if (!isFilledRecord(user) || typeof token !== 'string' || token === '') {
@@ -29,6 +30,5 @@ export async function readSignInReply(response: Response): Promise<SignedIn> {
 /** What the error sheet says about a failed sign-in. */
 export function signInErrorText(error: unknown): string {
   if (isNetworkFailure(error)) return 'Impossible de joindre le serveur. Vérifiez votre connexion Internet.';
-  const text = error instanceof Error ? error.message : error === null || error === undefined ? '' : String(error);
-  return text || 'Identifiants invalides ou erreur de connexion';
+  return failureText(error, 'Identifiants invalides ou erreur de connexion');
 }

@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { REGISTER_COLORS } from './palette';
+import { ZINC } from '@/app/theme';
+import { Chip } from '@/app/ui';
 
 type Option<T> = { label: string; value: T };
 
@@ -9,31 +10,29 @@ type Props<T> = {
   options: Option<T>[];
   selected: T;
   onSelect: (value: T) => void;
-  /** Chips in a row that scrolls sideways; otherwise buttons sharing the width. */
+  /** Chips in a row that scrolls sideways when the phone is too narrow; otherwise buttons sharing the width. */
   scrolls?: boolean;
 };
 
 /** One choice among a few, the chosen one highlighted in the accent colour. */
 export function ChoiceChips<T extends string>({ label, options, selected, onSelect, scrolls = false }: Props<T>) {
-  const chips = options.map((option) => {
-    const chosen = option.value === selected;
-    return (
-      <Pressable
-        key={option.value}
-        accessibilityRole="radio"
-        accessibilityState={{ selected: chosen, checked: chosen }}
-        onPress={() => onSelect(option.value)}
-        style={[styles.chip, !scrolls && styles.wideChip, chosen && styles.chosen]}
-      >
-        <Text style={[styles.chipText, chosen && styles.chosenText]}>{option.label}</Text>
-      </Pressable>
-    );
-  });
+  const chips = options.map((option) => (
+    <Chip
+      key={option.value}
+      label={option.label}
+      selected={option.value === selected}
+      onPress={() => onSelect(option.value)}
+      palette={ZINC}
+      look="tinted"
+      style={[styles.chip, !scrolls && styles.wideChip]}
+      textStyle={styles.chipText}
+    />
+  ));
   return (
     <View style={styles.group} accessibilityRole="radiogroup" accessibilityLabel={label}>
       <Text style={styles.label}>{label}</Text>
       {scrolls ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.scrollRow}>
           {chips}
         </ScrollView>
       ) : (
@@ -45,20 +44,11 @@ export function ChoiceChips<T extends string>({ label, options, selected, onSele
 
 const styles = StyleSheet.create({
   group: { marginBottom: 14 },
-  label: { color: REGISTER_COLORS.muted, fontSize: 13, fontWeight: '600', marginBottom: 8 },
+  label: { color: ZINC.muted, fontSize: 13, fontWeight: '600', marginBottom: 8 },
   row: { flexDirection: 'row', gap: 10 },
-  chip: {
-    height: 44,
-    paddingHorizontal: 20,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: REGISTER_COLORS.card,
-    borderWidth: 1,
-    borderColor: REGISTER_COLORS.border,
-  },
+  // Wide enough for the row, the chips share it; on a narrow phone they keep their size and the row scrolls.
+  scrollRow: { flexGrow: 1, flexDirection: 'row', gap: 6 },
+  chip: { flexGrow: 1, justifyContent: 'center', height: 44, paddingHorizontal: 10, borderRadius: 12 },
   wideChip: { flex: 1 },
-  chosen: { borderColor: REGISTER_COLORS.accent, backgroundColor: REGISTER_COLORS.accentPale },
-  chipText: { color: REGISTER_COLORS.muted, fontSize: 15, fontWeight: '500' },
-  chosenText: { color: REGISTER_COLORS.accent, fontWeight: '700' },
+  chipText: { fontSize: 14 },
 });

@@ -1,7 +1,7 @@
 import Camera from 'lucide-react-native/icons/camera';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { REGISTER_COLORS } from './palette';
+import { ZINC } from '@/app/theme';
 
 type Props = { previewUri: string | null; onPress: () => void };
 
@@ -18,7 +18,7 @@ export function PhotoButton({ previewUri, onPress }: Props) {
         <Image source={{ uri: previewUri }} style={styles.picture} testID="register-photo-preview" />
       ) : (
         <>
-          <Camera color={REGISTER_COLORS.accent} size={26} />
+          <Camera color={ZINC.accent} size={26} />
           <Text style={styles.add}>Ajouter</Text>
         </>
       )}
@@ -36,11 +36,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
     marginBottom: 24,
-    backgroundColor: REGISTER_COLORS.card,
+    backgroundColor: ZINC.card,
     borderWidth: 1.5,
-    borderColor: REGISTER_COLORS.accent,
+    borderColor: ZINC.accent,
     borderStyle: 'dashed',
   },
   picture: { width: '100%', height: '100%' },
-  add: { color: REGISTER_COLORS.muted, fontSize: 12, marginTop: 4 },
+  add: { color: ZINC.muted, fontSize: 12, marginTop: 4 },
 });

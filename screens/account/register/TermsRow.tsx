@@ -1,7 +1,7 @@
-import Check from 'lucide-react-native/icons/check';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { REGISTER_COLORS } from './palette';
+import { ZINC } from '@/app/theme';
+import { CheckBox } from '@/app/ui';
 
 type Props = { accepted: boolean; onToggle: () => void; onOpenTerms: () => void };
 
@@ -9,19 +9,9 @@ type Props = { accepted: boolean; onToggle: () => void; onOpenTerms: () => void 
 export function TermsRow({ accepted, onToggle, onOpenTerms }: Props) {
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel="J'accepte les conditions d'utilisation"
-        accessibilityState={{ checked: accepted }}
-        onPress={onToggle}
-        hitSlop={6}
-        style={styles.tick}
-      >
-        <View style={[styles.box, accepted && styles.boxChecked]}>
-          {accepted ? <Check color={REGISTER_COLORS.onAccent} size={14} strokeWidth={3} /> : null}
-        </View>
+      <CheckBox label="J'accepte les conditions d'utilisation" checked={accepted} onToggle={onToggle}>
         <Text style={styles.text}>J&apos;accepte les </Text>
-      </Pressable>
+      </CheckBox>
       <Pressable accessibilityRole="link" onPress={onOpenTerms} hitSlop={6}>
         <Text style={styles.link}>Conditions d&apos;utilisation</Text>
       </Pressable>
@@ -31,18 +21,6 @@ export function TermsRow({ accepted, onToggle, onOpenTerms }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4, marginBottom: 22 },
-  tick: { flexDirection: 'row', alignItems: 'center' },
-  box: {
-    width: 22,
-    height: 22,
-    borderRadius: 6,
-    marginRight: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1.5,
-    borderColor: REGISTER_COLORS.placeholder,
-  },
-  boxChecked: { backgroundColor: REGISTER_COLORS.accent, borderColor: REGISTER_COLORS.accent },
-  text: { color: REGISTER_COLORS.muted, fontSize: 14 },
-  link: { color: REGISTER_COLORS.text, fontSize: 14, fontWeight: '700' },
+  text: { color: ZINC.muted, fontSize: 14 },
+  link: { color: ZINC.text, fontSize: 14, fontWeight: '700' },
 });

@@ -1,6 +1,7 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { REGISTER_COLORS } from './palette';
+import { ZINC } from '@/app/theme';
+import { PrimaryButton, Sheet } from '@/app/ui';
 
 const POINTS: [string, string][] = [
   ['Réservations :', 'la gestion de vos séances et de vos cours collectifs.'],
@@ -11,62 +12,45 @@ const POINTS: [string, string][] = [
 
 type Props = { visible: boolean; onClose: () => void };
 
+/** At most 80 % of the screen's height; the text scrolls. */
 export function TermsSheet({ visible, onClose }: Props) {
   const { height } = useWindowDimensions();
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
-      <View style={styles.overlay}>
-        <View style={[styles.sheet, { maxHeight: height * 0.8 }]}>
-          <Text style={styles.title}>Conditions d&apos;utilisation</Text>
-          <ScrollView style={styles.body}>
-            <Text style={styles.paragraph}>
-              En utilisant l&apos;application Tavrin, vous consentez au traitement de vos données pour les opérations
-              suivantes :
-            </Text>
-            {POINTS.map(([heading, sentence]) => (
-              <Text key={heading} style={styles.point}>
-                {'• '}
-                <Text style={styles.heading}>{heading}</Text> {sentence}
-              </Text>
-            ))}
-            <Text style={styles.paragraph}>
-              Ces données sont strictement confidentielles et servent uniquement à vous offrir une expérience sécurisée
-              et personnalisée au sein de l&apos;application.
-            </Text>
-          </ScrollView>
-          <Pressable accessibilityRole="button" onPress={onClose} style={styles.button}>
-            <Text style={styles.buttonText}>Fermer</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <Sheet
+      visible={visible}
+      onClose={onClose}
+      accessibilityLabel="Conditions d'utilisation"
+      palette={ZINC}
+      closeOnVeil={false}
+      style={[styles.sheet, { maxHeight: height * 0.8 }]}
+    >
+      <Text style={styles.title}>Conditions d&apos;utilisation</Text>
+      <ScrollView style={styles.body}>
+        <Text style={styles.paragraph}>
+          En utilisant l&apos;application Tavrin, vous consentez au traitement de vos données pour les opérations suivantes :
+        </Text>
+        {POINTS.map(([heading, sentence]) => (
+          <Text key={heading} style={styles.point}>
+            {'• '}
+            <Text style={styles.heading}>{heading}</Text> {sentence}
+          </Text>
+        ))}
+        <Text style={styles.paragraph}>
+          Ces données sont strictement confidentielles et servent uniquement à vous offrir une expérience sécurisée et
+          personnalisée au sein de l&apos;application.
+        </Text>
+      </ScrollView>
+      <PrimaryButton label="Fermer" onPress={onClose} palette={ZINC} style={styles.button} />
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', backgroundColor: REGISTER_COLORS.overlay },
-  sheet: {
-    width: '100%',
-    maxWidth: 520,
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
-    padding: 24,
-    backgroundColor: REGISTER_COLORS.card,
-    borderWidth: 1,
-    borderColor: REGISTER_COLORS.border,
-  },
-  title: { color: REGISTER_COLORS.text, fontSize: 20, fontWeight: '800', marginBottom: 12 },
+  sheet: { width: '100%', maxWidth: 520, alignSelf: 'center', padding: 24 },
+  title: { color: ZINC.text, fontSize: 20, fontWeight: '800', marginBottom: 12 },
   body: { flexGrow: 0 },
-  paragraph: { color: REGISTER_COLORS.muted, fontSize: 14, lineHeight: 21, marginBottom: 12 },
-  point: { color: REGISTER_COLORS.muted, fontSize: 14, lineHeight: 21, marginBottom: 10 },
-  heading: { color: REGISTER_COLORS.text, fontWeight: '700' },
-  button: {
-    height: 50,
-    borderRadius: 14,
-    marginTop: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: REGISTER_COLORS.accent,
-  },
-  buttonText: { color: REGISTER_COLORS.onAccent, fontSize: 16, fontWeight: '800' },
+  paragraph: { color: ZINC.muted, fontSize: 14, lineHeight: 21, marginBottom: 12 },
+  point: { color: ZINC.muted, fontSize: 14, lineHeight: 21, marginBottom: 10 },
+  heading: { color: ZINC.text, fontWeight: '700' },
+  button: { minHeight: 50, borderRadius: 14, marginTop: 12 },
 });

@@ -1,4 +1,4 @@
-import type { PickedImage, PickOptions } from '../../../app/platform/imagePicker';
+import type { PickedImage, PickOptions } from '@/app/platform/imagePicker';
 
 /** Square crop, half quality, with the data the service receives. */
 export const PHOTO_OPTIONS: PickOptions = { aspect: [1, 1], quality: 0.5, base64: true };

@@ -1,5 +1,5 @@
 import { apiRequestWithFallback, isNetworkFailure, isSuccess, parseBody } from '@/app/api';
-import { asRecord } from '@/records/read';
+import { failureText, replyMessage } from '../failureText';
 
 export type RegisterRole = 'CLIENT' | 'TRAINER' | 'ADMIN' | 'TCP';
 export type Gender = 'Homme' | 'Femme';
@@ -83,8 +83,7 @@ export function registrationBody(form: RegisterForm) {
 export async function sendRegistration(form: RegisterForm): Promise<void> {
   const response = await apiRequestWithFallback('/auth/register', { method: 'POST', json: registrationBody(form) });
   if (isSuccess(response)) return;
-  const reply = asRecord(await parseBody(response));
-  throw new Error(typeof reply.message === 'string' && reply.message ? reply.message : "Erreur lors de l'inscription");
+  throw new Error(replyMessage(await parseBody(response), "Erreur lors de l'inscription"));
 }
 
 /** The alert for a failed registration. */
@@ -92,6 +91,5 @@ export function registrationFailureAlert(error: unknown): { title: string; messa
   if (isNetworkFailure(error)) {
     return { title: 'Erreur de connexion', message: 'Connexion au serveur impossible. Vérifiez votre connexion Internet.' };
   }
-  const text = error instanceof Error ? error.message : error === null || error === undefined ? '' : String(error);
-  return { title: 'Erreur', message: text || "Erreur lors de l'inscription" };
+  return { title: 'Erreur', message: failureText(error, "Erreur lors de l'inscription") };
 }

@@ -1,5 +1,5 @@
 import { apiRequestWithFallback, isSuccess, parseBody } from '@/app/api';
-import { asRecord } from '@/records/read';
+import { failureText, replyMessage } from '../failureText';
 
 export type ResetConfirmation = { phone: string | undefined; code: string; newPassword: string };
 
@@ -22,11 +22,9 @@ export async function confirmReset(confirmation: ResetConfirmation): Promise<voi
     json: confirmationBody(confirmation),
   });
   if (isSuccess(response)) return;
-  const reply = asRecord(await parseBody(response));
-  throw new Error(typeof reply.message === 'string' && reply.message ? reply.message : 'Erreur lors de la réinitialisation');
+  throw new Error(replyMessage(await parseBody(response), 'Erreur lors de la réinitialisation'));
 }
 
 export function resetFailureText(error: unknown): string {
-  const text = error instanceof Error ? error.message : error === null || error === undefined ? '' : String(error);
-  return text || 'Impossible de réinitialiser le mot de passe.';
+  return failureText(error, 'Impossible de réinitialiser le mot de passe.');
 }

@@ -1,5 +1,5 @@
 import { apiRequest, isSuccess, parseBody } from '@/app/api';
-import { asRecord } from '@/records/read';
+import { asRecord, readNonEmptyText } from '@/records/read';
 
 export const CODE_SENT_TEXT = 'Code de réinitialisation envoyé.';
 export const CODE_NOT_SENT_TEXT = "Impossible d'envoyer le code de réinitialisation.";
@@ -9,10 +9,6 @@ export type ResetRequestOutcome =
   | { sent: true; message: string; whatsappUrl: string | null }
   /** The service answered with an error status: nothing was sent. */
   | { sent: false; message: string };
-
-function filledText(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
-}
 
 /**
  * Asks the service to send a reset code over WhatsApp to `phone`, as typed.
@@ -25,10 +21,10 @@ export async function requestWhatsappReset(phone: string): Promise<ResetRequestO
   const body = await parseBody(response);
   if (body === null) throw new Error('Reset reply is not JSON');
   const reply = asRecord(body);
-  if (!isSuccess(response)) return { sent: false, message: filledText(reply.message) ?? CODE_NOT_SENT_TEXT };
+  if (!isSuccess(response)) return { sent: false, message: readNonEmptyText(reply.message, CODE_NOT_SENT_TEXT) };
   return {
     sent: true,
-    message: filledText(reply.message) ?? CODE_SENT_TEXT,
-    whatsappUrl: filledText(reply.whatsappUrl),
+    message: readNonEmptyText(reply.message, CODE_SENT_TEXT),
+    whatsappUrl: readNonEmptyText(reply.whatsappUrl, null),
   };
 }

@@ -1,21 +1,17 @@
+import { memo } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 import { BASE_URL } from '@/app/config';
 import { getAvatarUrl } from '@/records/avatar';
-import type { LeaderboardEntry } from '../../../records/leaderboard';
+import type { LeaderboardEntry } from '@/records/leaderboard';
 
 const defaultAvatar = require('../../../assets/client_avatar.png');
 
-type Props = { entry: LeaderboardEntry; size: number; style?: StyleProp<ImageStyle> };
+/** `style` gives the size and the round shape: a fixed style, not one built per row. */
+type Props = { entry: LeaderboardEntry; style: StyleProp<ImageStyle> };
 
 /** The member's picture through the service's address rule, or the shipped default one. */
-export function EntryAvatar({ entry, size, style }: Props) {
+export const EntryAvatar = memo(function EntryAvatar({ entry, style }: Props) {
   const url = getAvatarUrl(entry.avatar, BASE_URL);
-  return (
-    <Image
-      source={url ? { uri: url } : defaultAvatar}
-      accessibilityLabel={`Photo de ${entry.firstName}`.trim()}
-      style={[{ width: size, height: size, borderRadius: size / 2 }, style]}
-    />
-  );
-}
+  return <Image source={url ? { uri: url } : defaultAvatar} accessibilityLabel={`Photo de ${entry.firstName}`.trim()} style={style} />;
+});

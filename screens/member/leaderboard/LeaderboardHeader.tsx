@@ -2,7 +2,7 @@ import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import Info from 'lucide-react-native/icons/info';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from './palette';
+import { DARK } from '@/app/theme';
 
 type Props = { onBack: () => void; onInfo: () => void };
 
@@ -10,7 +10,7 @@ export function LeaderboardHeader({ onBack, onInfo }: Props) {
   return (
     <View style={styles.bar}>
       <Pressable accessibilityRole="button" accessibilityLabel="Retour" onPress={onBack} hitSlop={8} style={styles.round}>
-        <ArrowLeft size={22} color={COLORS.white} />
+        <ArrowLeft size={22} color={DARK.text} />
       </Pressable>
       <Text style={styles.title} accessibilityRole="header">
         Classement
@@ -22,7 +22,7 @@ export function LeaderboardHeader({ onBack, onInfo }: Props) {
         hitSlop={8}
         style={styles.round}
       >
-        <Info size={22} color={COLORS.white} />
+        <Info size={22} color={DARK.text} />
       </Pressable>
     </View>
   );
@@ -30,6 +30,6 @@ export function LeaderboardHeader({ onBack, onInfo }: Props) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 12 },
-  round: { width: 42, height: 42, borderRadius: 21, backgroundColor: COLORS.card, alignItems: 'center', justifyContent: 'center' },
-  title: { color: COLORS.white, fontSize: 20, fontWeight: '700' },
+  round: { width: 42, height: 42, borderRadius: 21, backgroundColor: DARK.card, alignItems: 'center', justifyContent: 'center' },
+  title: { color: DARK.text, fontSize: 20, fontWeight: '700' },
 });

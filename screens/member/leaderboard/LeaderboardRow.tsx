@@ -1,11 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { tierForScore, type LeaderboardEntry } from '../../../records/leaderboard';
+import { DARK, TIER_COLORS } from '@/app/theme';
+import { tierForScore, type LeaderboardEntry } from '@/records/leaderboard';
+
 import { EntryAvatar } from './EntryAvatar';
-import { COLORS } from './palette';
 
 type Props = { entry: LeaderboardEntry; first: boolean; last: boolean };
+
+/** Every row is this tall, so the list knows where each one sits without measuring it. */
+export const ROW_HEIGHT = 66;
 
 /** One line of the list card; the first and last lines round the card's corners. */
 export const LeaderboardRow = memo(function LeaderboardRow({ entry, first, last }: Props) {
@@ -13,19 +17,26 @@ export const LeaderboardRow = memo(function LeaderboardRow({ entry, first, last 
   return (
     <View style={[styles.row, first && styles.firstRow, last && styles.lastRow]} testID="leaderboard-row">
       <Text style={styles.rank}>{entry.originalRank}</Text>
-      <EntryAvatar entry={entry} size={42} />
+      <EntryAvatar entry={entry} style={styles.avatar} />
       <View style={styles.who}>
         <Text style={styles.name} numberOfLines={1}>
           {`${entry.firstName} ${entry.lastName}`}
         </Text>
-        <Text style={[styles.tier, { color: tier.color }]}>{tier.name.toUpperCase()}</Text>
+        <Text style={[styles.tier, TIER_TEXT[tier.name]]}>{tier.name.toUpperCase()}</Text>
       </View>
       <Text style={styles.score}>{entry.score} pts</Text>
     </View>
   );
 });
 
-export const ROW_HEIGHT = 66;
+/** The tier name's colour, one fixed style per tier. */
+export const TIER_TEXT = StyleSheet.create({
+  Gold: { color: TIER_COLORS.Gold },
+  Silver: { color: TIER_COLORS.Silver },
+  Bronze: { color: TIER_COLORS.Bronze },
+});
+
+const AVATAR = 42;
 
 const styles = StyleSheet.create({
   row: {
@@ -35,15 +46,16 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingHorizontal: 16,
     marginHorizontal: 20,
-    backgroundColor: COLORS.card,
+    backgroundColor: DARK.card,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.line,
+    borderBottomColor: DARK.border,
   },
   firstRow: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 4 },
   lastRow: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20, borderBottomWidth: 0 },
-  rank: { color: COLORS.grey, fontSize: 14, fontWeight: '700', minWidth: 28, textAlign: 'center' },
+  rank: { color: DARK.muted, fontSize: 14, fontWeight: '700', minWidth: 28, textAlign: 'center' },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   who: { flex: 1 },
-  name: { color: COLORS.white, fontSize: 15, fontWeight: '600' },
+  name: { color: DARK.text, fontSize: 15, fontWeight: '600' },
   tier: { fontSize: 11, fontWeight: '700', letterSpacing: 1, marginTop: 3 },
-  score: { color: COLORS.accent, fontSize: 15, fontWeight: '700' },
+  score: { color: DARK.accent, fontSize: 15, fontWeight: '700' },
 });

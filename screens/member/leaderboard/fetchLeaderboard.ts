@@ -1,4 +1,4 @@
-import { apiRequest, parseBody } from '../../../app/api';
+import { apiRequest, parseBody } from '@/app/api';
 
 /**
  * The ranking as a list, or null when there is none to show. The body counts

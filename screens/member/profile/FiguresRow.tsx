@@ -1,7 +1,8 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import type { Figure } from '../../../records/profileSummary';
-import { COLORS } from './palette';
+import type { Figure } from '@/records/profileSummary';
+import { DARK } from '@/app/theme';
+import { PROFILE_COLORS } from './colors';
 
 type Props = { loading: boolean; followers: Figure; classes: string; points: number };
 
@@ -22,7 +23,7 @@ export function FiguresRow({ loading, followers, classes, points }: Props) {
   if (loading) {
     return (
       <View style={[styles.row, styles.loading]}>
-        <ActivityIndicator size="small" color={COLORS.accent} accessibilityLabel="Chargement du profil" />
+        <ActivityIndicator size="small" color={DARK.accent} accessibilityLabel="Chargement du profil" />
       </View>
     );
   }
@@ -44,12 +45,12 @@ const styles = StyleSheet.create({
     marginTop: 20,
     paddingVertical: 16,
     borderRadius: 20,
-    backgroundColor: COLORS.card,
+    backgroundColor: DARK.card,
   },
   loading: { justifyContent: 'center', minHeight: 76 },
   cell: { flex: 1, alignItems: 'center' },
-  value: { color: COLORS.white, fontSize: 20, fontWeight: '800' },
-  unit: { color: COLORS.accent, fontSize: 12, fontWeight: '700' },
-  label: { color: COLORS.grey, fontSize: 12, marginTop: 4 },
-  separator: { width: 1, alignSelf: 'stretch', backgroundColor: COLORS.divider },
+  value: { color: DARK.text, fontSize: 20, fontWeight: '800' },
+  unit: { color: DARK.accent, fontSize: 12, fontWeight: '700' },
+  label: { color: DARK.muted, fontSize: 12, marginTop: 4 },
+  separator: { width: 1, alignSelf: 'stretch', backgroundColor: PROFILE_COLORS.divider },
 });

@@ -4,13 +4,14 @@ import Zap from 'lucide-react-native/icons/zap';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { amountTag, entryCategory, entryDateLabel, historyKind, type HistoryKind, type PointsEntry } from '../../../records/pointsEntry';
-import { COLORS } from './palette';
+import { amountTag, entryCategory, entryDateLabel, historyKind, type HistoryKind, type PointsEntry } from '@/records/pointsEntry';
+import { DARK } from '@/app/theme';
+import { PROFILE_COLORS } from './colors';
 
 const LOOK: Record<HistoryKind, { Icon: typeof Zap; icon: string; tint: string; tag: string }> = {
-  credit: { Icon: Zap, icon: COLORS.accent, tint: COLORS.accentTint, tag: COLORS.lime },
-  included: { Icon: Sparkles, icon: COLORS.sky, tint: COLORS.skyTint, tag: COLORS.sky },
-  consumption: { Icon: CircleCheck, icon: COLORS.softRed, tint: COLORS.softRedTint, tag: COLORS.softRed },
+  credit: { Icon: Zap, icon: DARK.accent, tint: DARK.accentTint, tag: PROFILE_COLORS.creditTag },
+  included: { Icon: Sparkles, icon: PROFILE_COLORS.included, tint: PROFILE_COLORS.includedTint, tag: PROFILE_COLORS.included },
+  consumption: { Icon: CircleCheck, icon: PROFILE_COLORS.consumption, tint: PROFILE_COLORS.consumptionTint, tag: PROFILE_COLORS.consumption },
 };
 
 /** One movement of points, drawn as a row inside the points card. */
@@ -41,7 +42,7 @@ export const HistoryRow = memo(function HistoryRow({ entry, last }: { entry: Poi
 
 const styles = StyleSheet.create({
   // The card's background continues behind each row.
-  band: { backgroundColor: COLORS.card, paddingHorizontal: 16, paddingVertical: 4 },
+  band: { backgroundColor: DARK.card, paddingHorizontal: 16, paddingVertical: 4 },
   lastBand: { paddingBottom: 16, borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
   row: {
     flexDirection: 'row',
@@ -49,12 +50,12 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 12,
     borderRadius: 14,
-    backgroundColor: COLORS.page,
+    backgroundColor: DARK.page,
   },
   icon: { width: 36, height: 36, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   firstLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { flex: 1, color: COLORS.white, fontSize: 14, fontWeight: '600' },
+  title: { flex: 1, color: DARK.text, fontSize: 14, fontWeight: '600' },
   tag: { fontSize: 13, fontWeight: '800' },
-  secondLine: { color: COLORS.grey, fontSize: 12, marginTop: 3 },
+  secondLine: { color: DARK.muted, fontSize: 12, marginTop: 3 },
 });

@@ -2,7 +2,7 @@ import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import type Users from 'lucide-react-native/icons/users';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from './palette';
+import { DARK } from '@/app/theme';
 
 type Props = {
   Icon: typeof Users;
@@ -26,7 +26,7 @@ export function LinkBanner({ Icon, iconColor, iconTint, title, subtitle, onPress
           {subtitle}
         </Text>
       </View>
-      <ChevronRight size={20} color={COLORS.grey} />
+      <ChevronRight size={20} color={DARK.muted} />
     </Pressable>
   );
 }
@@ -39,10 +39,10 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 16,
     borderRadius: 20,
-    backgroundColor: COLORS.card,
+    backgroundColor: DARK.card,
   },
   icon: { width: 44, height: 44, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   text: { flex: 1 },
-  title: { color: COLORS.white, fontSize: 15, fontWeight: '700' },
-  subtitle: { color: COLORS.grey, fontSize: 12, marginTop: 2 },
+  title: { color: DARK.text, fontSize: 15, fontWeight: '700' },
+  subtitle: { color: DARK.muted, fontSize: 12, marginTop: 2 },
 });

@@ -1,8 +1,10 @@
 import QrCode from 'lucide-react-native/icons/qr-code';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Overlay } from './Overlay';
-import { COLORS } from './palette';
+import { DARK } from '@/app/theme';
+import { Dialog, PrimaryButton } from '@/app/ui';
+
+import { BOX_STYLE, PROFILE_COLORS } from './colors';
 
 type Props = {
   visible: boolean;
@@ -15,14 +17,18 @@ type Props = {
 };
 
 const PICTURE = 200;
+/** The veil's and the card's own padding, above and below the box. */
+const BOX_MARGINS = 84;
 
 /** The member pass shown to the reception kiosk. */
 export function MemberPassBox({ visible, pictureUrl, memberName, studio, onClose, onCheckInNow }: Props) {
+  // On a short phone the box scrolls rather than running off the screen.
+  const { height } = useWindowDimensions();
   return (
-    <Overlay visible={visible} onRequestClose={onClose}>
-      <View style={styles.card}>
+    <Dialog visible={visible} onClose={onClose} accessibilityLabel="Pass d'Accès Membre" style={[BOX_STYLE, styles.card]}>
+      <ScrollView style={{ maxHeight: height - BOX_MARGINS }} contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
         <View style={styles.iconCircle}>
-          <QrCode size={26} color={COLORS.black} />
+          <QrCode size={26} color={PROFILE_COLORS.black} />
         </View>
         <Text style={styles.title}>Pass d&apos;Accès Membre</Text>
         <Text style={styles.subtitle}>Présentez ce QR Code devant la borne d&apos;accueil</Text>
@@ -36,7 +42,7 @@ export function MemberPassBox({ visible, pictureUrl, memberName, studio, onClose
               accessibilityLabel="QR Code du pass"
             />
           ) : (
-            <ActivityIndicator size="large" color={COLORS.black} style={styles.picture} accessibilityLabel="Préparation du pass" />
+            <ActivityIndicator size="large" color={PROFILE_COLORS.black} style={styles.picture} accessibilityLabel="Préparation du pass" />
           )}
         </View>
 
@@ -49,57 +55,56 @@ export function MemberPassBox({ visible, pictureUrl, memberName, studio, onClose
           </View>
           <View style={styles.detailRow}>
             <Text style={styles.detailLabel}>Statut</Text>
-            <Text style={[styles.detailValue, styles.valid]} numberOfLines={1}>
+            {/* Two lines on a narrow phone, so the studio's name is never cut. */}
+            <Text style={[styles.detailValue, styles.valid]} numberOfLines={2}>
               {`Accès Validé • ${studio}`}
             </Text>
           </View>
         </View>
 
         <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" onPress={onClose} style={[styles.button, styles.close]}>
-            <Text style={styles.closeText}>Fermer</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={onCheckInNow} style={[styles.button, styles.direct]}>
-            <Text style={styles.directText}>Pointer direct</Text>
-          </Pressable>
+          <PrimaryButton
+            label="Fermer"
+            onPress={onClose}
+            color={DARK.cardRaised}
+            textColor={DARK.text}
+            style={styles.button}
+            textStyle={styles.buttonText}
+          />
+          <PrimaryButton
+            label="Pointer direct"
+            onPress={onCheckInNow}
+            textColor={PROFILE_COLORS.black}
+            style={styles.button}
+            textStyle={styles.buttonText}
+          />
         </View>
-      </View>
-    </Overlay>
+      </ScrollView>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '100%',
-    maxWidth: 380,
-    alignItems: 'center',
-    padding: 22,
-    borderRadius: 28,
-    backgroundColor: COLORS.sheet,
-    borderWidth: 1,
-    borderColor: COLORS.cardRaised,
-  },
+  card: { padding: 22, borderRadius: 28 },
+  body: { alignItems: 'center' },
   iconCircle: {
     width: 52,
     height: 52,
     borderRadius: 26,
-    backgroundColor: COLORS.accent,
+    backgroundColor: DARK.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: COLORS.white, fontSize: 20, fontWeight: '800', marginTop: 12 },
-  subtitle: { color: COLORS.grey, fontSize: 13, marginTop: 4, textAlign: 'center' },
-  square: { marginTop: 18, padding: 14, borderRadius: 22, backgroundColor: COLORS.white },
+  title: { color: DARK.text, fontSize: 20, fontWeight: '800', marginTop: 12 },
+  subtitle: { color: DARK.muted, fontSize: 13, marginTop: 4, textAlign: 'center' },
+  square: { marginTop: 18, padding: 14, borderRadius: 22, backgroundColor: DARK.text },
   picture: { width: PICTURE, height: PICTURE },
-  details: { alignSelf: 'stretch', marginTop: 18, padding: 14, borderRadius: 16, backgroundColor: COLORS.page, gap: 10 },
+  details: { alignSelf: 'stretch', marginTop: 18, padding: 14, borderRadius: 16, backgroundColor: DARK.page, gap: 10 },
   detailRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  detailLabel: { color: COLORS.grey, fontSize: 13 },
-  detailValue: { flexShrink: 1, color: COLORS.white, fontSize: 13, fontWeight: '700' },
-  valid: { color: COLORS.green },
+  detailLabel: { color: DARK.muted, fontSize: 13 },
+  detailValue: { flexShrink: 1, color: DARK.text, fontSize: 13, fontWeight: '700', textAlign: 'right' },
+  valid: { color: PROFILE_COLORS.present },
   buttons: { alignSelf: 'stretch', flexDirection: 'row', gap: 10, marginTop: 18 },
-  button: { flex: 1, paddingVertical: 14, borderRadius: 16, alignItems: 'center' },
-  close: { backgroundColor: COLORS.cardRaised },
-  closeText: { color: COLORS.white, fontSize: 15, fontWeight: '700' },
-  direct: { backgroundColor: COLORS.accent },
-  directText: { color: COLORS.black, fontSize: 15, fontWeight: '800' },
+  button: { flex: 1, paddingHorizontal: 8 },
+  buttonText: { fontSize: 15 },
 });

@@ -1,7 +1,7 @@
 import History from 'lucide-react-native/icons/history';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from './palette';
+import { DARK } from '@/app/theme';
 
 /**
  * The foot of the unfolded points card when it has no rows to end it: a spinner
@@ -11,10 +11,10 @@ export function PointsCardBottom({ loading }: { loading: boolean }) {
   return (
     <View style={styles.foot}>
       {loading ? (
-        <ActivityIndicator size="small" color={COLORS.accent} accessibilityLabel="Chargement de l'historique" />
+        <ActivityIndicator size="small" color={DARK.accent} accessibilityLabel="Chargement de l'historique" />
       ) : (
         <View style={styles.empty}>
-          <History size={28} color={COLORS.grey} />
+          <History size={28} color={DARK.muted} />
           <Text style={styles.emptyTitle}>Aucun mouvement de points pour le moment</Text>
           <Text style={styles.emptyText}>
             Vos recharges de points et consommations en séances s&apos;afficheront ici.
@@ -27,7 +27,7 @@ export function PointsCardBottom({ loading }: { loading: boolean }) {
 
 const styles = StyleSheet.create({
   foot: {
-    backgroundColor: COLORS.card,
+    backgroundColor: DARK.card,
     paddingHorizontal: 16,
     paddingTop: 4,
     paddingBottom: 16,
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
     justifyContent: 'center',
   },
-  empty: { alignItems: 'center', paddingVertical: 20, borderRadius: 14, backgroundColor: COLORS.page, paddingHorizontal: 16 },
-  emptyTitle: { color: COLORS.white, fontSize: 14, fontWeight: '700', marginTop: 10, textAlign: 'center' },
-  emptyText: { color: COLORS.grey, fontSize: 12, marginTop: 4, textAlign: 'center' },
+  empty: { alignItems: 'center', paddingVertical: 20, borderRadius: 14, backgroundColor: DARK.page, paddingHorizontal: 16 },
+  emptyTitle: { color: DARK.text, fontSize: 14, fontWeight: '700', marginTop: 10, textAlign: 'center' },
+  emptyText: { color: DARK.muted, fontSize: 12, marginTop: 4, textAlign: 'center' },
 });

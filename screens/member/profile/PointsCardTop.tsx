@@ -4,7 +4,8 @@ import Info from 'lucide-react-native/icons/info';
 import Zap from 'lucide-react-native/icons/zap';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from './palette';
+import { DARK } from '@/app/theme';
+import { PROFILE_COLORS } from './colors';
 
 type Props = {
   expanded: boolean;
@@ -36,7 +37,7 @@ export function PointsCardTop({ expanded, onToggle, points, subtitleUnlimited, u
         style={styles.header}
       >
         <View style={styles.bolt}>
-          <Zap size={20} color={COLORS.accent} fill={COLORS.accent} />
+          <Zap size={20} color={DARK.accent} fill={DARK.accent} />
         </View>
         <View style={styles.headerText}>
           <Text style={styles.title}>Solde & Forfait Points</Text>
@@ -48,7 +49,7 @@ export function PointsCardTop({ expanded, onToggle, points, subtitleUnlimited, u
           <Text style={styles.balanceText}>{`${points} pts`}</Text>
         </View>
         <View style={expanded ? styles.chevronOpen : undefined}>
-          <ChevronDown size={20} color={COLORS.grey} />
+          <ChevronDown size={20} color={DARK.muted} />
         </View>
       </Pressable>
 
@@ -68,11 +69,11 @@ export function PointsCardTop({ expanded, onToggle, points, subtitleUnlimited, u
             </View>
           </View>
           <View style={styles.notice}>
-            <Info size={16} color={COLORS.sky} />
+            <Info size={16} color={PROFILE_COLORS.included} />
             <Text style={styles.noticeText}>{unlimited ? UNLIMITED_NOTICE : PREPAID_NOTICE}</Text>
           </View>
           <View style={styles.subHeader}>
-            <History size={16} color={COLORS.grey} />
+            <History size={16} color={DARK.muted} />
             <Text style={styles.subHeaderText}>Historique des points</Text>
             {historyCount ? (
               <View style={styles.pill}>
@@ -87,7 +88,7 @@ export function PointsCardTop({ expanded, onToggle, points, subtitleUnlimited, u
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 16, backgroundColor: COLORS.card, paddingHorizontal: 16, paddingTop: 16 },
+  card: { marginTop: 16, backgroundColor: DARK.card, paddingHorizontal: 16, paddingTop: 16 },
   closed: { borderRadius: 20, paddingBottom: 16 },
   openTop: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingBottom: 4 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
@@ -95,32 +96,32 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 12,
-    backgroundColor: COLORS.accentTint,
+    backgroundColor: DARK.accentTint,
     alignItems: 'center',
     justifyContent: 'center',
   },
   headerText: { flex: 1 },
-  title: { color: COLORS.white, fontSize: 15, fontWeight: '700' },
-  subtitle: { color: COLORS.grey, fontSize: 12, marginTop: 2 },
-  balance: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, backgroundColor: COLORS.accent },
-  balanceText: { color: COLORS.black, fontSize: 12, fontWeight: '800' },
+  title: { color: DARK.text, fontSize: 15, fontWeight: '700' },
+  subtitle: { color: DARK.muted, fontSize: 12, marginTop: 2 },
+  balance: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, backgroundColor: DARK.accent },
+  balanceText: { color: PROFILE_COLORS.black, fontSize: 12, fontWeight: '800' },
   chevronOpen: { transform: [{ rotate: '180deg' }] },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 16 },
-  badge: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 12, backgroundColor: COLORS.cardRaised },
-  badgeText: { color: COLORS.nearWhite, fontSize: 12, fontWeight: '600' },
-  unlimitedBadge: { backgroundColor: COLORS.accentTint, borderWidth: 1, borderColor: COLORS.accentBorder },
-  unlimitedText: { color: COLORS.accent, fontSize: 12, fontWeight: '700' },
+  badge: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 12, backgroundColor: DARK.cardRaised },
+  badgeText: { color: PROFILE_COLORS.nearWhite, fontSize: 12, fontWeight: '600' },
+  unlimitedBadge: { backgroundColor: DARK.accentTint, borderWidth: 1, borderColor: PROFILE_COLORS.accentBorder },
+  unlimitedText: { color: DARK.accent, fontSize: 12, fontWeight: '700' },
   notice: {
     flexDirection: 'row',
     gap: 8,
     marginTop: 12,
     padding: 12,
     borderRadius: 14,
-    backgroundColor: COLORS.skyTint,
+    backgroundColor: PROFILE_COLORS.includedTint,
   },
-  noticeText: { flex: 1, color: COLORS.nearWhite, fontSize: 12, lineHeight: 17 },
+  noticeText: { flex: 1, color: PROFILE_COLORS.nearWhite, fontSize: 12, lineHeight: 17 },
   subHeader: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 18, marginBottom: 8 },
-  subHeaderText: { color: COLORS.white, fontSize: 14, fontWeight: '700', flex: 1 },
-  pill: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10, backgroundColor: COLORS.cardRaised },
-  pillText: { color: COLORS.grey, fontSize: 11, fontWeight: '600' },
+  subHeaderText: { color: DARK.text, fontSize: 14, fontWeight: '700', flex: 1 },
+  pill: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10, backgroundColor: DARK.cardRaised },
+  pillText: { color: DARK.muted, fontSize: 11, fontWeight: '600' },
 });

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from './palette';
+import { DARK } from '@/app/theme';
+import { PROFILE_COLORS } from './colors';
 
 const COVER = require('../../../assets/tavrin_cover.png');
 const DEFAULT_AVATAR = require('../../../assets/client_avatar.png');
@@ -8,12 +9,16 @@ const DEFAULT_AVATAR = require('../../../assets/client_avatar.png');
 type Props = { avatarUrl: string | null; displayName: string; roleLabel: string };
 
 const AVATAR = 104;
+/** tavrin_cover is 1080 by 480. */
+const COVER_RATIO = 1080 / 480;
 
 /** The cover picture with the member's picture, name and role over its lower edge. */
 export function ProfileCover({ avatarUrl, displayName, roleLabel }: Props) {
   return (
     <View>
-      <Image source={COVER} style={styles.cover} resizeMode="cover" />
+      <View style={styles.cover}>
+        <Image source={COVER} style={styles.coverPicture} resizeMode="cover" />
+      </View>
       <View style={styles.identity}>
         <View style={styles.avatarFrame}>
           <Image
@@ -36,25 +41,27 @@ export function ProfileCover({ avatarUrl, displayName, roleLabel }: Props) {
 }
 
 const styles = StyleSheet.create({
-  cover: { width: '100%', height: 170, borderRadius: 24, backgroundColor: COLORS.card },
+  // The picture's own proportions: a narrow phone shows all of it rather than cutting "VELKO".
+  cover: { width: '100%', aspectRatio: COVER_RATIO, borderRadius: 24, overflow: 'hidden', backgroundColor: DARK.card },
+  coverPicture: { width: '100%', height: '100%' },
   identity: { alignItems: 'center', marginTop: -AVATAR / 2, paddingHorizontal: 20 },
   avatarFrame: {
     width: AVATAR + 8,
     height: AVATAR + 8,
     borderRadius: (AVATAR + 8) / 2,
-    backgroundColor: COLORS.page,
+    backgroundColor: DARK.page,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: COLORS.card },
-  name: { color: COLORS.white, fontSize: 22, fontWeight: '800', marginTop: 10 },
-  role: { color: COLORS.grey, fontSize: 14, marginTop: 2 },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: DARK.card },
+  name: { color: DARK.text, fontSize: 22, fontWeight: '800', marginTop: 10 },
+  role: { color: DARK.muted, fontSize: 14, marginTop: 2 },
   follow: {
     marginTop: 14,
     paddingHorizontal: 28,
     paddingVertical: 10,
     borderRadius: 22,
-    backgroundColor: COLORS.accent,
+    backgroundColor: DARK.accent,
   },
-  followText: { color: COLORS.black, fontSize: 14, fontWeight: '700' },
+  followText: { color: PROFILE_COLORS.black, fontSize: 14, fontWeight: '700' },
 });

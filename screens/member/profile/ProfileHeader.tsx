@@ -2,7 +2,7 @@ import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from './palette';
+import { DARK } from '@/app/theme';
 
 type Props = { menuOpen: boolean; onBack: () => void; onToggleMenu: () => void };
 
@@ -13,7 +13,7 @@ export function ProfileHeader({ menuOpen, onBack, onToggleMenu }: Props) {
   return (
     <View style={styles.bar}>
       <Pressable accessibilityRole="button" accessibilityLabel="Retour" onPress={onBack} hitSlop={8} style={styles.round}>
-        <ChevronLeft size={22} color={COLORS.white} />
+        <ChevronLeft size={22} color={DARK.text} />
       </Pressable>
       <Text style={styles.title}>Profil</Text>
       <Pressable
@@ -24,7 +24,7 @@ export function ProfileHeader({ menuOpen, onBack, onToggleMenu }: Props) {
         hitSlop={8}
         style={styles.round}
       >
-        <EllipsisVertical size={22} color={COLORS.white} />
+        <EllipsisVertical size={22} color={DARK.text} />
       </Pressable>
     </View>
   );
@@ -37,15 +37,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
-    backgroundColor: COLORS.page,
+    backgroundColor: DARK.page,
   },
   round: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: COLORS.card,
+    backgroundColor: DARK.card,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: COLORS.white, fontSize: 18, fontWeight: '700' },
+  title: { color: DARK.text, fontSize: 18, fontWeight: '700' },
 });

@@ -1,5 +1,5 @@
-import { apiRequestRetryOnce, isSuccess } from '../../../app/api';
-import type { AttendanceRecord } from '../../../records/attendance';
+import { apiRequestRetryOnce, isSuccess } from '@/app/api';
+import type { AttendanceRecord } from '@/records/attendance';
 
 /**
  * Sends one arrival or departure. A first try that gets no reply is sent once

@@ -1,47 +1,41 @@
-import { apiRequest, isJsonReply, isSuccess, queryString } from '../../../app/api';
-import { keyValueStore, STORAGE_KEYS } from '../../../app/platform/keyValueStore';
-import { parseProfileSummary, type ProfileSummary } from '../../../records/profileSummary';
-import type { StoredUser } from '@/app/session';
-import { asStoredUser, mergeUser } from './profileState';
+import { apiRequest, isJsonReply, isSuccess, queryString } from '@/app/api';
+import { keyValueStore, STORAGE_KEYS } from '@/app/platform/keyValueStore';
+import { storedUserId, writeStoredUser } from '@/app/session';
+import { parseProfileSummary } from '@/records/profileSummary';
 
-export type ProfileLoadSteps = {
-  /** False once the screen has closed: its reply is dropped. */
-  isOpen: () => boolean;
-  /** False while signing out, so a late reply cannot put back the user just removed. */
-  mayStore: () => boolean;
-  onStoredUser: (stored: StoredUser) => void;
-  onSummary: (summary: ProfileSummary, merged: StoredUser | null) => void;
-  /** Always called last, whatever happened: the spinners end here. */
-  onSettled: () => void;
-};
+import { asStoredUser, mergeUser, withStoredUser, withSummary, type ProfileView } from './profileState';
 
 /**
- * Reads the stored user, then the service's profile of that user, and writes the
- * service's copy of the user back over the stored one. Each step is applied as
- * it completes; a failure logs a warning and keeps what earlier steps showed.
+ * One load of the profile, from the view the screen shows: reads the stored
+ * user, then the service's profile of that user, writes the service's copy of
+ * the user back over the stored one, and returns the view with what it learnt.
+ * A failing step logs a warning and the view keeps what the earlier steps set.
+ * `mayStore()` is asked before the write: false once the screen has closed, a
+ * newer load has started or the member is signing out, so a late reply cannot
+ * put back the user just removed.
  */
-export async function loadProfile({ isOpen, mayStore, onStoredUser, onSummary, onSettled }: ProfileLoadSteps): Promise<void> {
+export async function loadProfile(view: ProfileView, mayStore: () => boolean): Promise<ProfileView> {
+  let next = view;
   try {
     const text = await keyValueStore.getItem(STORAGE_KEYS.user);
-    if (!text || !isOpen()) return;
+    if (!text) return next;
     const stored = asStoredUser(JSON.parse(text));
-    onStoredUser(stored);
+    next = withStoredUser(next, stored, Date.now());
 
-    const clientId = typeof stored.id === 'string' && stored.id !== '' ? stored.id : null;
+    // A numeric id is asked for by its text form, as every other request does.
+    const clientId = storedUserId(stored);
     if (!clientId) throw new Error('The stored user has no id to ask the profile of');
     const response = await apiRequest(`/mobile/profile${queryString({ clientId })}`);
     // An error reply is not the member's profile: keep what the page shows.
     if (!isSuccess(response)) throw new Error(`Profile request answered ${response.status}`);
     if (!isJsonReply(response)) throw new Error('Profile reply is not JSON');
     const summary = parseProfileSummary(await response.json());
-    if (!isOpen()) return;
 
     const merged = summary.user ? mergeUser(stored, summary.user) : null;
-    onSummary(summary, merged);
-    if (merged && mayStore()) await keyValueStore.setItem(STORAGE_KEYS.user, JSON.stringify(merged));
+    next = withSummary(next, summary, merged, Date.now());
+    if (merged && mayStore()) await writeStoredUser(merged);
   } catch (error) {
     console.warn('Profile fetch error:', error);
-  } finally {
-    if (isOpen()) onSettled();
   }
+  return next;
 }

@@ -1,8 +1,9 @@
 import { BASE_URL } from '@/app/config';
-import { getAvatarUrl } from '@/records/avatar';
-import type { ProfileSummary } from '../../../records/profileSummary';
-import { REFERRAL_PLACEHOLDER, referralCodeFor } from '../../../records/referralCode';
 import type { StoredUser } from '@/app/session';
+import { getAvatarUrl } from '@/records/avatar';
+import type { ProfileSummary } from '@/records/profileSummary';
+import { asRecord, readNonEmptyText, readNumber } from '@/records/read';
+import { REFERRAL_PLACEHOLDER, referralCodeFor } from '@/records/referralCode';
 
 /**
  * What the profile shows about the signed-in user. It starts on placeholders and
@@ -35,14 +36,6 @@ export const INITIAL_VIEW: Omit<ProfileView, 'passBuiltAt'> = {
   referralCode: REFERRAL_PLACEHOLDER,
 };
 
-function nonEmptyText(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
-}
-
-function finiteNumber(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
-}
-
 /** Compared exactly: "COACH" or "trainer" are clients here. */
 export function roleLabelFor(role: unknown): string {
   if (role === 'ADMIN') return 'Administrator';
@@ -51,13 +44,13 @@ export function roleLabelFor(role: unknown): string {
 }
 
 function fullName(user: Record<string, unknown>): string | null {
-  const firstName = nonEmptyText(user.firstName);
-  const lastName = nonEmptyText(user.lastName);
+  const firstName = readNonEmptyText(user.firstName, null);
+  const lastName = readNonEmptyText(user.lastName, null);
   return firstName && lastName ? `${firstName} ${lastName}` : null;
 }
 
 function avatarOf(user: Record<string, unknown>): string | null {
-  const avatar = nonEmptyText(user.avatar);
+  const avatar = readNonEmptyText(user.avatar, null);
   return avatar ? getAvatarUrl(avatar, BASE_URL) : null;
 }
 
@@ -66,7 +59,7 @@ function avatarOf(user: Record<string, unknown>): string | null {
  * list…) reads as a user with no fields rather than failing.
  */
 export function asStoredUser(value: unknown): StoredUser {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as StoredUser) : {};
+  return asRecord(value) as StoredUser;
 }
 
 export function initialView(now: number): ProfileView {
@@ -76,7 +69,7 @@ export function initialView(now: number): ProfileView {
 /** The stored user read at the start of a load, at the time `now`. */
 export function withStoredUser(view: ProfileView, stored: StoredUser, now: number): ProfileView {
   const name = fullName(stored);
-  const role = nonEmptyText(stored.role);
+  const role = readNonEmptyText(stored.role, null);
   return {
     ...view,
     storedUser: stored,
@@ -84,7 +77,7 @@ export function withStoredUser(view: ProfileView, stored: StoredUser, now: numbe
     displayName: name ?? view.displayName,
     roleLabel: name ? roleLabelFor(stored.role) : view.roleLabel,
     avatarUrl: avatarOf(stored) ?? view.avatarUrl,
-    rememberedPoints: finiteNumber(stored.points) ?? view.rememberedPoints,
+    rememberedPoints: readNumber(stored.points, null) ?? view.rememberedPoints,
     referralCode: referralCodeFor(stored.id) ?? view.referralCode,
     passBuiltAt: now,
   };
@@ -103,7 +96,7 @@ export function mergeUser(stored: StoredUser, fromService: Record<string, unknow
 export function withSummary(view: ProfileView, summary: ProfileSummary, merged: StoredUser | null, now: number): ProfileView {
   const user = summary.user;
   if (!user || !merged) {
-    return { ...view, summary, rememberedPoints: finiteNumber(summary.stats?.points) ?? view.rememberedPoints };
+    return { ...view, summary, rememberedPoints: readNumber(summary.stats?.points, null) ?? view.rememberedPoints };
   }
   return {
     ...view,
@@ -111,7 +104,7 @@ export function withSummary(view: ProfileView, summary: ProfileSummary, merged: 
     storedUser: merged,
     displayName: fullName(user) ?? view.displayName,
     avatarUrl: avatarOf(user) ?? view.avatarUrl,
-    rememberedPoints: finiteNumber(user.points) ?? view.rememberedPoints,
+    rememberedPoints: readNumber(user.points, null) ?? view.rememberedPoints,
     passBuiltAt: now,
   };
 }

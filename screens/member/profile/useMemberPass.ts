@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { QR_SERVICE_URL } from '../../../app/config';
+import { QR_SERVICE_URL } from '@/app/config';
 import { queryString } from '@/app/api';
 import { buildMemberPass, memberPassText, qrPictureAddress, qrPictureQuery } from '@/records/memberPass';
 import type { ProfileView } from './profileState';

@@ -1,15 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { makePlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
 import type { ClientSeancesParams } from '../../../app/navigation/routes';
 import type { FakeService, LoggedRequest } from '../../../tests/fakeService';
+import { renderInStack } from '../../../tests/renderInStack';
 import SeanceScreen from '../SeanceScreen';
-
-const Stack = createNativeStackNavigator();
-const Elsewhere = makePlaceholderScreen('Elsewhere');
 
 export const navigation = createNavigationContainerRef<ParamListBase>();
 
@@ -19,18 +15,10 @@ export const navigation = createNavigationContainerRef<ParamListBase>();
  * jest, so this stack's header draws the buttons the planner sets at run time.
  */
 export async function renderPlanner(params?: ClientSeancesParams) {
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator
-        screenOptions={{
-          header: ({ options }) => <View testID="header">{options.headerRight?.({ canGoBack: false })}</View>,
-        }}
-      >
-        <Stack.Screen name="ClientSeances" component={SeanceScreen} initialParams={params} />
-        <Stack.Screen name="Elsewhere" component={Elsewhere} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack([{ name: 'ClientSeances', component: SeanceScreen, initialParams: params }, 'Elsewhere'], {
+    ref: navigation,
+    screenOptions: { header: ({ options }) => <View testID="header">{options.headerRight?.({ canGoBack: false })}</View> },
+  });
   await screen.findByText(/^(Lundi|Mardi|Mercredi|Jeudi|Vendredi|Samedi|Dimanche) /);
 }
 

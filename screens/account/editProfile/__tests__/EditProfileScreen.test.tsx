@@ -1,38 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { BASE_URL } from '../../../../app/config';
-import { makePlaceholderScreen } from '../../../../app/navigation/PlaceholderScreen';
-import { nextPick, pickCalls, resetImagePicker, SAMPLE_IMAGE } from '../../../../tests/imagePickerStub';
-import { expectSentSecret, PASSWORD_MASK, signedInAs, useFakeService } from '../../../../tests/fakeService';
+import { BASE_URL } from '@/app/config';
+import { nextPick, pickCalls, resetImagePicker, SAMPLE_IMAGE } from '@/tests/imagePickerStub';
+import { expectSentSecret, PASSWORD_MASK, signedInAs, useFakeService } from '@/tests/fakeService';
+import { renderInStack } from '@/tests/renderInStack';
 import EditProfileScreen, { SAVE_FAILED_MESSAGE } from '../../EditProfileScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../../../app/platform/imagePicker', () => require('../../../../tests/imagePickerStub').imagePickerModule);
+jest.mock('@/app/platform/imagePicker', () => require('@/tests/imagePickerStub').imagePickerModule);
 
-type Routes = { Profile: undefined; EditProfile: undefined };
-const Stack = createNativeStackNavigator<Routes>();
-const ProfilePlaceholder = makePlaceholderScreen('Profile');
 
 const getService = useFakeService();
 
 /** Opened from a screen below it, as the profile menu does, so going back is real. */
 async function openEditProfile() {
-  const navigation = createNavigationContainerRef<Routes>();
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName="Profile" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Profile" component={ProfilePlaceholder} />
-        <Stack.Screen name="EditProfile" component={EditProfileScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => navigation.navigate('EditProfile'));
+  const view = renderInStack(['Profile', { name: 'EditProfile', component: EditProfileScreen }]);
+  await view.open('EditProfile');
   await act(async () => {}); // the load on mount
-  return { currentRoute: () => navigation.getCurrentRoute()?.name };
+  return { currentRoute: () => view.currentRoute()?.name };
 }
 
 const field = (label: string) => screen.getByLabelText(label);

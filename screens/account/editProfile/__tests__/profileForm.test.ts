@@ -1,4 +1,4 @@
-import { BASE_URL } from '../../../../app/config';
+import { BASE_URL } from '@/app/config';
 import type { StoredUser } from '@/app/session';
 import { checkBeforeSave, formFromStoredUser, profileEditBody } from '../profileForm';
 import { overlayReply } from '../saveProfile';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import App from '../../../../app/App';
-import { BASE_URL } from '../../../../app/config';
-import { navigationRef as appNavigation } from '../../../../app/navigation/navigationRef';
+import App from '@/app/App';
+import { BASE_URL } from '@/app/config';
+import { navigationRef as appNavigation } from '@/app/navigation/navigationRef';
 import { seedLeaderboard } from '../../../../fake-service/data/leaderboard';
-import { signedInAs, useFakeService, type ScriptReply } from '../../../../tests/fakeService';
+import { signedInAs, useFakeService, type ScriptReply } from '@/tests/fakeService';
 import { navigationRef, openLeaderboard, renderLeaderboard, textsIn } from './renderLeaderboard';
 
 const getService = useFakeService();
@@ -54,10 +54,12 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the ranking from the service', () => {
   it('asks once, with the session token, and shows the podium then the others in the service order', async () => {
-    serveRanking({ delayMs: 50 }); // the service's own answer, a little late
+    const held = getService().hold('GET /api/clients/leaderboard'); // the service's own answer, once released
     await renderLeaderboard();
+    await held.reached();
     expect(screen.getByLabelText('Chargement')).toBeTruthy();
     expect(screen.queryByTestId('leaderboard-empty-card')).toBeNull();
+    held.release();
     await screen.findByTestId('leaderboard-podium');
 
     const requests = getService().requests;
@@ -218,10 +220,14 @@ describe('tier info box and leaving', () => {
   });
 
   it('drops a reply that arrives after the screen has closed', async () => {
-    serveRanking({ delayMs: 80, body: MIXED_RANKING });
+    const held = getService().hold('GET /api/clients/leaderboard', { body: MIXED_RANKING });
     await renderLeaderboard();
+    await held.reached();
     await act(async () => fireEvent.press(screen.getByLabelText('Retour')));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    await act(async () => {
+      held.release();
+      await held.read();
+    });
     expect(navigationRef.getCurrentRoute()?.name).toBe('Start');
     expect(screen.queryByTestId('leaderboard-podium')).toBeNull();
     for (const log of logs) expect(log).not.toHaveBeenCalled();

@@ -1,25 +1,14 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 
-import { makePlaceholderScreen } from '../../../../app/navigation/PlaceholderScreen';
+import { renderInStack } from '@/tests/renderInStack';
 import ClientLeaderboardScreen from '../../ClientLeaderboardScreen';
-
-const Stack = createNativeStackNavigator();
-const Start = makePlaceholderScreen('Start');
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 /** A root stack whose first screen opens "ClientLeaderboard", as the home and notifications do. */
 export async function renderLeaderboard() {
-  const rendered = render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Start" component={Start} />
-        <Stack.Screen name="ClientLeaderboard" component={ClientLeaderboardScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const rendered = renderInStack(['Start', { name: 'ClientLeaderboard', component: ClientLeaderboardScreen }], { ref: navigationRef });
   await openLeaderboard();
   return rendered;
 }

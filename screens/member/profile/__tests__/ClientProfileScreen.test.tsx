@@ -3,8 +3,8 @@ import * as Clipboard from 'expo-clipboard';
 import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { appEvents } from '../../../../app/platform/appEvents';
-import { signedInAs, useFakeService } from '../../../../tests/fakeService';
+import { appEvents } from '@/app/platform/appEvents';
+import { signedInAs, useFakeService } from '@/tests/fakeService';
 import { navigationRef, renderProfile, shownPass } from './renderProfile';
 
 jest.mock('expo-clipboard', () => {
@@ -68,6 +68,18 @@ describe('profile load', () => {
     const stored = await storedUser();
     expect(stored).toMatchObject({ id: 'u1', firstName: 'Camille', localOnly: 'gardé', hasUnlimitedGroup: true });
     expect(screen.getByText('Camille Laurent')).toBeTruthy();
+  });
+
+  it('a stored user whose id is a number is asked for by its text form', async () => {
+    const { user } = await signedInAs('membre@velko.test');
+    await AsyncStorage.setItem('user', JSON.stringify({ ...user, id: 42 }));
+    getService().script('GET /api/mobile/profile', { body: { user: { firstName: 'Nour', lastName: 'Benali' }, stats: { classes: 3 } } });
+
+    await renderProfile();
+
+    expect(profileRequests().map((request) => request.query)).toEqual(['?clientId=42']);
+    expect(screen.getByText('Nour Benali')).toBeTruthy();
+    expect(screen.getByText('3 Total')).toBeTruthy();
   });
 
   it('loads again on every focus', async () => {
@@ -192,6 +204,22 @@ describe('check-in', () => {
     ]);
   });
 
+  it('a double tap files one arrival: the check-in is one request at a time', async () => {
+    await signedInAs('membre@velko.test');
+    await renderProfile();
+
+    fireEvent.press(screen.getByText('Pointer arrivée'));
+    fireEvent.press(screen.getByText('Pointer arrivée'));
+
+    await screen.findByText('Arrivée Enregistrée');
+    expect(attendanceRequests()).toHaveLength(1);
+    fireEvent.press(screen.getByText('Fermer'));
+    // Once the reply is in, the next press is the departure.
+    fireEvent.press(screen.getByText('Pointer départ'));
+    await screen.findByText('Départ Enregistré');
+    expect(attendanceRequests().map((request) => JSON.parse(request.body).status)).toEqual(['Accès Autorisé', 'Départ Enregistré']);
+  });
+
   it('a first try without a reply is sent once more to the same address', async () => {
     await signedInAs('membre@velko.test');
     getService().script('POST /api/attendance', { drop: true, times: 1 });
@@ -245,12 +273,16 @@ describe('check-in', () => {
 
   it('a reply that comes after the screen closed changes nothing and shows nothing', async () => {
     await signedInAs('membre@velko.test');
-    getService().script('POST /api/attendance', { delayMs: 80, status: 500 });
+    const held = getService().hold('POST /api/attendance', { status: 500 });
     const { unmount } = await renderProfile();
 
     fireEvent.press(screen.getByText('Pointer arrivée'));
+    await held.reached();
     unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    await act(async () => {
+      held.release();
+      await held.answered();
+    });
 
     expect(attendanceRequests()).toHaveLength(1);
     expect(console.error).not.toHaveBeenCalled();
@@ -289,7 +321,9 @@ describe('member pass', () => {
     const first = shownPass();
     fireEvent.press(screen.getByText('Fermer'));
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    // A later moment, without waiting for one.
+    const later = Date.now() + 5000;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
     await act(async () => screen.getByTestId('profile-page').props.refreshControl.props.onRefresh());
 
     fireEvent.press(screen.getByText('Mon Pass'));
@@ -304,7 +338,7 @@ describe('referral code', () => {
     getService().script('GET /api/mobile/profile', { status: 500, body: {} });
     await renderProfile();
 
-    fireEvent.press(screen.getByLabelText('Copier le code de parrainage'));
+    fireEvent.press(screen.getByLabelText(/^Copier le code de parrainage/));
 
     await screen.findByText('Parrainage Velko');
     expect(await Clipboard.getStringAsync()).toBe('VK64F1');
@@ -321,7 +355,7 @@ describe('referral code', () => {
     jest.mocked(Clipboard.setStringAsync).mockRejectedValueOnce(new Error('denied'));
     await renderProfile();
 
-    fireEvent.press(screen.getByLabelText('Copier le code de parrainage'));
+    fireEvent.press(screen.getByLabelText(/^Copier le code de parrainage/));
 
     await screen.findByText('Parrainage Velko');
     expect(screen.queryByText(/copié/)).toBeNull();
@@ -410,7 +444,7 @@ describe('sign-out', () => {
   it('a profile reply arriving during sign-out does not put the user back', async () => {
     await signedInAs('membre@velko.test');
     await renderProfile();
-    getService().script('GET /api/mobile/profile', { delayMs: 60 });
+    const held = getService().hold('GET /api/mobile/profile');
     const { onLogout, unsubscribe } = watchSignOut();
 
     // A focus load whose request is on its way when the member signs out.
@@ -419,7 +453,10 @@ describe('sign-out', () => {
     await waitFor(() => expect(profileRequests()).toHaveLength(2));
     fireEvent.press(screen.getByLabelText('Menu'));
     fireEvent.press(screen.getByText('Déconnexion'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    await act(async () => {
+      held.release();
+      await held.read();
+    });
 
     unsubscribe();
     expect(onLogout).toHaveBeenCalledTimes(1);

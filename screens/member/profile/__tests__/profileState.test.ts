@@ -1,4 +1,4 @@
-import { parseProfileSummary } from '../../../../records/profileSummary';
+import { parseProfileSummary } from '@/records/profileSummary';
 import { initialView, mergeUser, withStoredUser, withSummary } from '../profileState';
 
 const start = initialView(0);

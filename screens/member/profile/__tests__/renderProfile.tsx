@@ -1,28 +1,16 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { makePlaceholderScreen } from '../../../../app/navigation/PlaceholderScreen';
+import { renderInStack } from '@/tests/renderInStack';
 import ClientProfileScreen from '../../ClientProfileScreen';
 
-const Stack = createNativeStackNavigator();
 const OTHER_ROUTES = ['EditProfile', 'ChatList', 'Reclamation', 'CoachHR'] as const;
-const placeholders = Object.fromEntries(OTHER_ROUTES.map((route) => [route, makePlaceholderScreen(route)]));
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 /** The profile first in a small stack holding the routes it opens, so navigation and focus are real. */
 export async function renderProfile() {
-  const rendered = render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Profile" component={ClientProfileScreen} />
-        {OTHER_ROUTES.map((route) => (
-          <Stack.Screen key={route} name={route} component={placeholders[route]} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const rendered = renderInStack([{ name: 'Profile', component: ClientProfileScreen }, ...OTHER_ROUTES], { ref: navigationRef });
   await loadEnded();
   return rendered;
 }

@@ -182,14 +182,16 @@ describe('registration', () => {
 
   it('while the request runs: a spinner, one request for two taps', async () => {
     await signedInAs('membre@velko.test');
-    getService().script('POST /api/events/register', { delayMs: 100 });
+    const held = getService().hold('POST /api/events/register');
     await renderEventPage(CHALLENGE);
     await openSheet('Payer par carte bancaire');
 
     fireEvent.press(screen.getByLabelText('Payer maintenant'));
+    await held.reached();
     await waitFor(() => expect(screen.getByLabelText('Payer maintenant')).toBeDisabled());
     expect(screen.queryByText('Payer maintenant')).toBeNull();
     fireEvent.press(screen.getByLabelText('Payer maintenant'));
+    held.release();
 
     expect(await screen.findByText('Votre réservation est confirmée !')).toBeTruthy();
     expect(registrations()).toHaveLength(1);
@@ -200,15 +202,18 @@ describe('registration', () => {
     ['refused', { status: 500 }, 'Méthode de paiement'],
   ])('closing the sheet while the request runs, %s: the next "Participer" shows a state of the sheet', async (_case, reply, title) => {
     await signedInAs('membre@velko.test');
-    getService().script('POST /api/events/register', { delayMs: 100, ...reply });
+    const held = getService().hold('POST /api/events/register', reply);
     await renderEventPage(CHALLENGE);
     await openSheet('Payer sur place (Code)');
     fireEvent.press(screen.getByLabelText('Générer mon code & QR'));
-    await waitFor(() => expect(registrations()).toHaveLength(1));
+    await held.reached();
     fireEvent.press(screen.getByLabelText('Fermer'));
     await waitFor(() => expect(screen.queryByText('Paiement sur place')).toBeNull());
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await act(async () => {
+      held.release();
+      await held.answered();
+    });
     expect(screen.queryByText('Succès')).toBeNull(); // still hidden
     await openSheet();
     expect(await screen.findByText(title)).toBeTruthy();
@@ -258,14 +263,17 @@ describe('registration', () => {
 
   it('a reply that lands after the page closed is dropped', async () => {
     await signedInAs('membre@velko.test');
-    getService().script('POST /api/events/register', { delayMs: 100, status: 500 });
+    const held = getService().hold('POST /api/events/register', { status: 500 });
     const { goBack, currentRoute } = await renderEventPage(CHALLENGE);
     await openSheet('Payer par carte bancaire');
     fireEvent.press(screen.getByText('Payer maintenant'));
-    await waitFor(() => expect(registrations()).toHaveLength(1));
+    await held.reached();
     goBack();
     await waitFor(() => expect(currentRoute()).toBe('Opener'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await act(async () => {
+      held.release();
+      await held.answered();
+    });
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 });
