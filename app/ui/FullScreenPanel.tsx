@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DARK, type Palette } from '@/app/theme';
 
+import { webDialogName } from './Veil';
+
 type Props = {
   visible: boolean;
   /** The system back button: closes the whole panel. */
@@ -21,7 +23,7 @@ type Props = {
 export function FullScreenPanel({ visible, onClose, accessibilityLabel, palette = DARK, children }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onClose} aria-label={accessibilityLabel}>
+    <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onClose} {...webDialogName(accessibilityLabel)}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={[styles.fill, { backgroundColor: palette.page }]}>
         <View
           role="dialog"

@@ -22,8 +22,6 @@ export function Veil({ visible, onClose, accessibilityLabel, overlay, animation,
     <Modal
       transparent
       statusBarTranslucent
-      // The web draws the modal layer itself as a dialog: it needs the name too.
-      aria-label={accessibilityLabel}
       visible={visible}
       animationType={animation}
       onRequestClose={closeOnBack ? onClose : ignore}
@@ -50,7 +48,7 @@ export function Veil({ visible, onClose, accessibilityLabel, overlay, animation,
 function ignore() {}
 
 /** React Native's Modal has no accessibility label; the web one hands extra props to its dialog element. */
-function webDialogName(label: string): object {
+export function webDialogName(label: string): object {
   return Platform.OS === 'web' ? { 'aria-label': label } : {};
 }
 
