@@ -20,6 +20,13 @@ async function signIn(harness: Harness, email: string): Promise<Page> {
   await page.getByPlaceholder('Email ou N° de téléphone').fill(email);
   await page.getByPlaceholder('Mot de passe').fill(PASSWORD);
   await page.getByText('Se connecter', { exact: true }).click();
+  // The home tab greets with the leaderboard pop-up a moment after it shows; it would cover the other tabs.
+  const later = page.getByText('Plus tard', { exact: true });
+  await later.waitFor({ timeout: 5000 }).then(
+    () => later.click(),
+    () => undefined,
+  );
+  await later.waitFor({ state: 'detached' });
   return page;
 }
 
