@@ -168,7 +168,7 @@ describe('posture assessments in the browser', () => {
     };
     const mine = progress.allBilans.find((bilan) => bilan.id === saved.id);
     assert.ok(mine, 'the new assessment is among the member’s own');
-    await openRouteInApp(member, 'Home', 'ClientPostureDetails', { bilan: mine });
+    await openRouteInApp(member, 'Accueil', 'ClientPostureDetails', { bilan: mine });
     await member.getByText('Bilan Postural', { exact: true }).waitFor();
     await member.getByText(`${today} • Coach Mobile`).waitFor();
     await member.getByText('À améliorer').waitFor();
@@ -220,7 +220,7 @@ describe('posture assessments in the browser', () => {
     await look(harness, page, 'bilan-progression-none');
 
     const member = await signIn(harness, 'membre@velko.test');
-    await openRouteInApp(member, 'Home', 'ClientPostureDetails');
+    await openRouteInApp(member, 'Accueil', 'ClientPostureDetails');
     await member.getByText('Aucun bilan disponible').waitFor();
     await look(harness, member, 'bilan-member-view-none');
   });

@@ -109,7 +109,7 @@ describe('profile, check-in and member pass in the browser', () => {
     await shown(page.getByText('Fermer', { exact: true })).click();
 
     await shown(page.getByText('Espace RH')).click();
-    await shown(page.getByText('CoachHR', { exact: true })).waitFor();
+    await shown(page.getByText('Ressources Humaines', { exact: true })).waitFor();
     await page.context().close();
   });
 });

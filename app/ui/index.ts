@@ -6,6 +6,7 @@ export { DetailRow } from './DetailRow';
 export { Dialog } from './Dialog';
 export { FullScreenPanel } from './FullScreenPanel';
 export { LoadError } from './LoadError';
+export { MonthCalendar } from './MonthCalendar';
 export { PrimaryButton } from './PrimaryButton';
 export { Sheet } from './Sheet';
 export { TextField, type SecretOptions } from './TextField';

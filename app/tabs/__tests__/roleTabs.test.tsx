@@ -9,6 +9,8 @@ import { navigationRef, pressTab, renderRoleNavigator, settle } from './renderRo
 const TAB_SCREEN_IDS: Record<string, string> = {
   Home: 'home-screen',
   Progress: 'today-screen',
+  Accueil: 'staff-home',
+  Salles: 'salles-screen',
 };
 
 function tabScreenId(tab: string): string {
@@ -92,7 +94,7 @@ describe('staff header', () => {
     expect(await screen.findByTestId('placeholder-Parametres')).toBeTruthy();
 
     act(() => navigationRef.goBack());
-    expect(await screen.findByTestId(`placeholder-${tab}`)).toBeTruthy();
+    expect(await screen.findByTestId(tabScreenId(tab))).toBeTruthy();
     expect(screen.getByLabelText(tab)).toBeSelected();
   });
 
@@ -128,7 +130,7 @@ describe('client progression inside the "Clients" tabs', () => {
     await signedInAs(email);
     await renderRoleNavigator(Navigator);
     await pressTab('Clients');
-    await screen.findByTestId(/^(placeholder-ClientsList|coach-clients-screen)$/);
+    await screen.findByTestId(/^(coach-clients-screen|clients-screen)$/);
 
     act(() =>
       navigationRef.navigate('Role', {
