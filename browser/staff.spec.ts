@@ -32,9 +32,8 @@ describe('the staff screens in the browser', () => {
   it('a coach files a leave request and sees it in the history with its status', async () => {
     const harness = getHarness();
     const page = await harness.newPage();
+    // Signing in puts off the coach home's leaderboard pop-up ("Plus tard").
     await signInAs(page, 'coach@velko.test');
-    // The coach's home greets with the leaderboard a second after it loads.
-    await shown(page.getByRole('button', { name: 'Plus tard' })).click();
     await page.getByLabel('Profil', { exact: true }).first().click();
     await holdReplies(harness.url, 'GET /api/hr-requests/user/:id', 'history');
     await shown(page.getByText('Espace RH')).click();
