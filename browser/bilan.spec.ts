@@ -5,42 +5,21 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { checkA11y } from './a11y';
-import { resetService, startHarness, type Harness } from './harness';
+import { resetService, signInAs, startHarness, tokenOf, type Harness } from './fixture';
 import { openRouteInApp } from './openRouteInApp';
 
-const PASSWORD = 'velko2026';
 const PHOTO = join(__dirname, 'fixtures', 'posture.jpg');
 
 type ServedBilan = { id: string; clientId: unknown; date: string; coachName: string; notes: string; formData: string };
 
 async function signIn(harness: Harness, email: string): Promise<Page> {
   const page = await harness.newPage();
-  await page.getByText('Steps Taken').waitFor();
-  await page.getByText('Skip', { exact: true }).click();
-  await page.getByPlaceholder('Email ou N° de téléphone').fill(email);
-  await page.getByPlaceholder('Mot de passe').fill(PASSWORD);
-  await page.getByText('Se connecter', { exact: true }).click();
-  // The home tab greets with the leaderboard pop-up a moment after it shows; it would cover the other tabs.
-  const later = page.getByText('Plus tard', { exact: true });
-  await later.waitFor({ timeout: 5000 }).then(
-    () => later.click(),
-    () => undefined,
-  );
-  await later.waitFor({ state: 'detached' });
+  await signInAs(page, email);
   return page;
 }
 
-async function tokenOf(harness: Harness, email: string): Promise<string> {
-  const reply = await fetch(`${harness.url}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: PASSWORD }),
-  });
-  return ((await reply.json()) as { access_token: string }).access_token;
-}
-
 async function servedBilans(harness: Harness): Promise<ServedBilan[]> {
-  const token = await tokenOf(harness, 'coach@velko.test');
+  const token = await tokenOf(harness.url, 'coach@velko.test');
   const reply = await fetch(`${harness.url}/api/bilan`, { headers: { Authorization: `Bearer ${token}` } });
   return (await reply.json()) as ServedBilan[];
 }
@@ -162,7 +141,7 @@ describe('posture assessments in the browser', () => {
 
     // The member opens it as the statistics list will (that screen is not in the app yet).
     const member = await signIn(harness, 'membre@velko.test');
-    const token = await tokenOf(harness, 'membre@velko.test');
+    const token = await tokenOf(harness.url, 'membre@velko.test');
     const progress = (await (await fetch(`${harness.url}/api/mobile/progress?clientId=u1`, { headers: { Authorization: `Bearer ${token}` } })).json()) as {
       allBilans: ServedBilan[];
     };
