@@ -3,7 +3,7 @@
  * in headless Chromium, for the app and for a blank Expo app built in the same run.
  * Run through `npm run bench`, which builds both first.
  */
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startFakeServer } from '../fake-service/server';
@@ -63,12 +63,17 @@ async function main() {
       blank: sizeOf(join(OUT, 'blank-web/_expo/static/js/web'), /\.js$/),
       format: kb,
     },
-    {
-      name: 'Android Hermes bundle',
-      app: sizeOf(join(OUT, 'app-android'), /\.hbc$/),
-      blank: sizeOf(join(OUT, 'blank-android'), /\.hbc$/),
-      format: kb,
-    },
+    // Left out when the Android exports were not built (a web-only run with APP_WEB).
+    ...(existsSync(join(OUT, 'app-android')) && existsSync(join(OUT, 'blank-android'))
+      ? [
+          {
+            name: 'Android Hermes bundle',
+            app: sizeOf(join(OUT, 'app-android'), /\.hbc$/),
+            blank: sizeOf(join(OUT, 'blank-android'), /\.hbc$/),
+            format: kb,
+          },
+        ]
+      : []),
     {
       name: 'time to "Welcome" text, median of 7',
       app: appTime,
