@@ -100,10 +100,11 @@ export const RENDER_PROBE = `
   })();
 `;
 
-/** Resolves, on the page's clock, at the first frame after `test` holds. */
+/** Resolves, on the page's clock, at the first frame after `test` holds; fails after 30 s. */
 export function drawnWhen(test: string): string {
-  return `new Promise((resolve) => {
-    const check = () => ((${test}) ? requestAnimationFrame(() => resolve(performance.now())) : requestAnimationFrame(check));
+  return `new Promise((resolve, reject) => {
+    const giveUp = setTimeout(() => reject(new Error('Never drawn: ' + ${JSON.stringify(test)})), 30000);
+    const check = () => ((${test}) ? requestAnimationFrame(() => { clearTimeout(giveUp); resolve(performance.now()); }) : requestAnimationFrame(check));
     check();
   })`;
 }

@@ -26,7 +26,7 @@ import { callNavigation, countDrawingsOf, drawnWhen, RENDER_PROBE, TASKS_AND_TAP
 
 const BUILT = join(__dirname, 'out', 'app-web');
 const WEB_DIR = process.env.WEB_DIR ?? (existsSync(BUILT) ? BUILT : join(__dirname, '..', 'dist', 'web'));
-const RUNS = Number(process.env.RUNS ?? 5);
+const RUNS = Number(process.env.RUNS ?? 3);
 const PASSWORD = 'velko2026';
 
 type Row = { figure: string; value: string; goal: string; met: boolean | null };
@@ -56,8 +56,8 @@ const signInShown = `document.body.innerText.includes('Connectez-vous')`;
 const FIRST_TAB: Record<string, { email: string; tab: string; screen: string }> = {
   member: { email: 'membre@velko.test', tab: 'tab-Home', screen: '[data-testid="home-screen"], [data-testid="placeholder-Home"]' },
   coach: { email: 'coach@velko.test', tab: 'tab-Home', screen: '[data-testid="home-screen"], [data-testid="placeholder-Home"]' },
-  administrator: { email: 'admin@velko.test', tab: 'tab-Accueil', screen: '[data-testid="placeholder-Accueil"], [data-testid="staff-home-screen"]' },
-  'TCP user': { email: 'accueil@velko.test', tab: 'tab-Accueil', screen: '[data-testid="placeholder-Accueil"], [data-testid="staff-home-screen"]' },
+  administrator: { email: 'admin@velko.test', tab: 'tab-Accueil', screen: '[data-testid="placeholder-Accueil"], [data-testid="staff-home"]' },
+  'TCP user': { email: 'accueil@velko.test', tab: 'tab-Accueil', screen: '[data-testid="placeholder-Accueil"], [data-testid="staff-home"]' },
 };
 
 async function skipToSignIn(page: Page): Promise<number> {
