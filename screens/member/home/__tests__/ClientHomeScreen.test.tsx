@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { signedInAs, useFakeService, type FakeService } from '@/tests/fakeService';
 
 import ClientHomeScreen from '../../ClientHomeScreen';
-import { currentRoute, goBack, renderMemberScreen } from './renderMemberScreen';
+import { currentRoute, goBack, renderMemberScreen } from '../../__tests__/renderMemberScreen';
 
 const service = useFakeService();
 
