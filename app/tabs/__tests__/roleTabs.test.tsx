@@ -9,6 +9,7 @@ import { navigationRef, pressTab, renderRoleNavigator, settle } from './renderRo
 const TAB_SCREEN_IDS: Record<string, string> = {
   Home: 'home-screen',
   Progress: 'today-screen',
+  Offers: 'offers-screen',
   Stats: 'stats-screen',
 };
 
