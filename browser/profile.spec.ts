@@ -5,21 +5,8 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import type { Locator, Page } from 'playwright-core';
 
-import type { LoggedRequest } from '../fake-service/app';
+import { openLogin, serviceRequests, shown } from './fixture';
 import { resetService, startHarness, type Harness } from './harness';
-
-/** Screens under the top one stay in the page, hidden: only the one on show counts. */
-const shown = (locator: Locator) => locator.filter({ visible: true });
-
-async function openLogin(page: Page): Promise<void> {
-  await shown(page.getByText('Steps Taken')).waitFor();
-  await shown(page.getByText('Skip', { exact: true })).click();
-  await shown(page.getByPlaceholder('Email ou N° de téléphone')).waitFor();
-}
-
-async function serviceRequests(url: string): Promise<LoggedRequest[]> {
-  return (await fetch(`${url}/__fake/requests`)).json() as Promise<LoggedRequest[]>;
-}
 
 /**
  * What the QR picture on the screen says, read from a screenshot of the picture
@@ -35,7 +22,10 @@ async function readQrCode(picture: Locator): Promise<string | null> {
 async function passPictureLoaded(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const image = document.querySelector('[aria-label="QR Code du pass"] img');
-    return image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0;
+    if (!(image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0)) return false;
+    // The box fades in: a picture read half-faded has too little contrast to decode.
+    const modal = image.closest('[aria-modal="true"]');
+    return !modal || modal.getAnimations({ subtree: true }).every((animation) => animation.playState !== 'running');
   });
 }
 

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
+import { openLogin, submitSignIn } from './fixture';
 import { resetService, startHarness, type Harness } from './harness';
 
 const ACCOUNTS = [
@@ -11,18 +10,6 @@ const ACCOUNTS = [
   { email: 'admin@velko.test', tabs: ['Accueil', 'Séances', 'Salles', 'Clients'], shot: 'admin-accueil' },
   { email: 'accueil@velko.test', tabs: ['Accueil'], shot: 'tcp-accueil' },
 ];
-
-async function openLogin(page: Page): Promise<void> {
-  await page.getByText('Steps Taken').waitFor();
-  await page.getByText('Skip', { exact: true }).click();
-  await page.getByPlaceholder('Email ou N° de téléphone').waitFor();
-}
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByPlaceholder('Email ou N° de téléphone').fill(email);
-  await page.getByPlaceholder('Mot de passe').fill(password);
-  await page.getByText('Se connecter', { exact: true }).click();
-}
 
 describe('sign-in in the browser', () => {
   let harness: Harness;
@@ -53,7 +40,7 @@ describe('sign-in in the browser', () => {
     it(`${account.email} reaches its own tab bar`, async () => {
       const page = await harness.newPage();
       await openLogin(page);
-      await signIn(page, account.email, 'velko2026');
+      await submitSignIn(page, account.email, 'velko2026');
       for (const tab of account.tabs) {
         await page.getByRole('tab', { name: tab, exact: true }).or(page.getByLabel(tab, { exact: true })).first().waitFor();
       }
@@ -74,7 +61,7 @@ describe('sign-in in the browser', () => {
   it('a wrong password shows the error sheet with the service message', async () => {
     const page = await harness.newPage();
     await openLogin(page);
-    await signIn(page, 'membre@velko.test', 'mauvais');
+    await submitSignIn(page, 'membre@velko.test', 'mauvais');
     await page.getByText('Erreur de Connexion').waitFor();
     await page.getByText('Email ou mot de passe incorrect').waitFor();
     await harness.shot(page, 'login-error');

@@ -1,6 +1,7 @@
 import { seedBilans } from './data/bilans';
 import { seedHomeFeed } from './data/home';
 import { seedClients } from './data/clients';
+import { seedConversation, seedNotifications } from './data/community';
 import { seedLeaderboard } from './data/leaderboard';
 import { seedBigPlanner } from './data/planner';
 import type { FakeData } from './types';
@@ -18,4 +19,6 @@ export const SEEDERS: Record<string, Seeder> = {
   home: (data, count) => seedHomeFeed(data, count),
   clients: (data, count) => seedClients(data, count),
   bilans: seedBilans,
+  conversation: seedConversation,
+  notifications: seedNotifications,
 };

@@ -121,6 +121,51 @@ export type WhatsAppMessage = { phone: string; text: string; sentAt: string };
 /** A picture the service holds, served under its "/uploads/..." path. */
 export type StoredUpload = { contentType: string; bytes: Uint8Array };
 
+/** A notification kept for its receiver; `data` is JSON text, as the service sends it. */
+export type StoredNotification = {
+  id: string;
+  userId: string;
+  type: string;
+  title: string;
+  message: string;
+  isRead: boolean;
+  createdAt: string;
+  data: string | null;
+};
+
+/** A friend request; once accepted the two users are friends. */
+export type Friendship = {
+  id: string;
+  requesterId: string;
+  addresseeId: string;
+  status: 'PENDING' | 'ACCEPTED' | 'REJECTED';
+  createdAt: string;
+};
+
+export type StoredMessage = {
+  id: string;
+  senderId: string;
+  receiverId: string;
+  type: 'TEXT' | 'AUDIO';
+  content: string;
+  /** A voice message's "/uploads/..." path. */
+  fileUrl: string | null;
+  read: boolean;
+  createdAt: string;
+};
+
+export type StoredReclamation = {
+  id: string;
+  userId: string;
+  title: string;
+  description: string;
+  status: 'PENDING' | 'RESOLVED' | 'REJECTED';
+  isAnonymous: boolean;
+  imageUrl: string | null;
+  adminReply: string | null;
+  createdAt: string;
+};
+
 /** An arrival or departure as the reception kiosk receives it. */
 export type KioskEntry = {
   userId: string;
@@ -184,4 +229,10 @@ export type FakeData = {
   eventRegistrations: StoredRegistration[];
   /** What the limits count ("login:u1", "reset-code:+212…"), as the instants it happened. */
   attempts: Map<string, number[]>;
+  notifications: StoredNotification[];
+  friendships: Friendship[];
+  messages: StoredMessage[];
+  reclamations: StoredReclamation[];
+  /** Last number handed out, by id prefix ("n", "f", "m", "r"). */
+  counters: Map<string, number>;
 };

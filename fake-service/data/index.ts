@@ -2,6 +2,7 @@ import { hashPassword } from '../passwords';
 import type { FakeData } from '../types';
 import { sampleBilans, sampleProgressions } from './bilans';
 import { sampleClients } from './clients';
+import { seedCommunity } from './community';
 import { sampleEvents } from './events';
 import { sampleHomeFeed } from './home';
 import { sampleLeaderboard } from './leaderboard';
@@ -16,7 +17,7 @@ export function createSampleData(now: Date): FakeData {
   const users = sampleUsers();
   const courses = sampleCourses(now);
   const clients = sampleClients(users);
-  return {
+  const data: FakeData = {
     sampleNow: now,
     users,
     passwords: new Map(users.map((user) => [user.id, hashPassword(SAMPLE_PASSWORD)])),
@@ -40,5 +41,12 @@ export function createSampleData(now: Date): FakeData {
     events: sampleEvents(),
     eventRegistrations: [],
     attempts: new Map(),
+    notifications: [],
+    friendships: [],
+    messages: [],
+    reclamations: [],
+    counters: new Map(),
   };
+  seedCommunity(data, now);
+  return data;
 }
