@@ -7,7 +7,7 @@ import { currentRoute, goBack, renderMemberScreen } from '../../__tests__/render
 
 const service = useFakeService();
 
-/** Until the community routes exist everywhere, the notifications and the unread count answer as scripted. */
+/** The notifications and the unread count as each test needs them. */
 function scriptCommunity(fake: FakeService, notifications: unknown, count: unknown = { count: 0 }) {
   fake.script('GET /api/notifications/user/:id', { body: notifications });
   fake.script('GET /api/messages/unread-count/:id', { body: count });

@@ -57,12 +57,12 @@ describe('ClientCalendarScreen', () => {
     );
   });
 
-  it.each<[string, string, object]>([
+  it.each<[string, string | RegExp, object]>([
     ['"Cours"', 'Cours', { name: 'ClientSeances', params: { initialTab: 'COURS' } }],
     ['"Rendez-vous"', 'Rendez-vous', { name: 'ClientSeances', params: { initialTab: 'RDV' } }],
     ['"Objectifs"', 'Objectifs. Gardez votre motivation et atteignez vos buts.', { name: 'ClientGoals', params: undefined }],
     ['"Progrès"', 'Progrès. Analysez vos activités et suivez vos performances.', { name: 'Stats', params: undefined }],
-    ['the chat button', 'Messages', { name: 'ChatList', params: undefined }],
+    ['the chat button', /^Messages/, { name: 'ChatList', params: undefined }],
     ['the greeting', 'Bonjour Camille ! Ouvrir le profil', { name: 'Profile', params: undefined }],
   ])('%s leads to its route', async (_control, label, route) => {
     await signedInAs('membre@velko.test');
@@ -120,7 +120,7 @@ describe('ClientCalendarScreen', () => {
     await renderMemberScreen(ClientCalendarScreen);
     await waitFor(() => expect(screen.getAllByTestId(/^programme-[cr]_/).length).toBeGreaterThan(0));
 
-    fireEvent.press(screen.getByLabelText('Messages'));
+    fireEvent.press(screen.getByLabelText(/^Messages/));
     await goBack();
 
     await waitFor(() => expect(requestLines(service()).filter((line) => line.includes('/unread-count/'))).toHaveLength(2));
