@@ -14,7 +14,7 @@ const SAVE_FAILED =
 
 /** The way members get there: the profile tab, its header menu, "Modifier le profil". */
 async function openEditProfile(page: Page): Promise<void> {
-  await page.getByLabel('Profile', { exact: true }).first().click();
+  await page.getByLabel('Profil', { exact: true }).first().click();
   await page.getByLabel(PROFILE_MENU_LABEL, { exact: true }).click();
   await page.getByText('Modifier le profil', { exact: true }).click();
   await page.getByText('Adresse Email (Lecture seule)').waitFor();

@@ -32,7 +32,7 @@ async function openEventPage(harness: Harness, eventId: string): Promise<Page> {
   const page = await harness.newPage();
   await signInAs(page, 'membre@velko.test');
   // Until the home feed shows event cards, the test opens the page as their tap will.
-  await openRouteInApp(page, 'Home', 'EventDetails', { event });
+  await openRouteInApp(page, 'Accueil', 'EventDetails', { event });
   await page.getByText('Total à payer').waitFor();
   return page;
 }

@@ -18,7 +18,7 @@ async function column(page: Page, place: 'second' | 'first' | 'third'): Promise<
 async function openFromProfile(harness: Harness): Promise<Page> {
   const page = await harness.newPage();
   await signInAs(page, 'membre@velko.test');
-  await page.getByLabel('Profile', { exact: true }).first().click();
+  await page.getByLabel('Profil', { exact: true }).first().click();
   await openLeaderboard(page);
   await page.getByTestId('leaderboard-podium').waitFor();
   return page;

@@ -7,7 +7,7 @@ import { openRouteInApp } from './openRouteInApp';
  * to it would (those screens are not in the app yet). Resolves to the page's clock
  * at the moment of the navigation.
  */
-export function openLeaderboard(page: Page, fromTab = 'Profile'): Promise<number> {
+export function openLeaderboard(page: Page, fromTab = 'Profil'): Promise<number> {
   return openRouteInApp(page, fromTab, 'ClientLeaderboard');
 }
 

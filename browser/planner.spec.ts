@@ -27,7 +27,7 @@ describe('the planner in the browser', () => {
 
   it('a member books a free place and is present; a second member sees the place taken', async () => {
     const page = await signedInPage(harness, 'membre@velko.test');
-    await openRouteInApp(page, 'Home', 'ClientSeances', { initialTab: 'COURS' });
+    await openRouteInApp(page, 'Accueil', 'ClientSeances', { initialTab: 'COURS' });
     await page.getByText('Mes cours', { exact: true }).waitFor();
     const yoga = page.getByTestId('course-card-1');
     await yoga.getByText('Yoga Flow').waitFor();
@@ -61,7 +61,7 @@ describe('the planner in the browser', () => {
     await page.context().close();
 
     const second = await signedInPage(harness, 'lucas.martin@velko.test');
-    await openRouteInApp(second, 'Home', 'ClientSeances', { initialTab: 'COURS' });
+    await openRouteInApp(second, 'Accueil', 'ClientSeances', { initialTab: 'COURS' });
     await second.getByTestId('course-card-1').getByText('Présent', { exact: true }).click();
     await second.getByLabel('Place 1 occupée').waitFor();
     assert.equal(await second.getByLabel('Place 1', { exact: true }).count(), 0);
@@ -71,7 +71,7 @@ describe('the planner in the browser', () => {
 
   it('a coach adds a course and sees it on the hour grid', async () => {
     const page = await signedInPage(harness, 'coach@velko.test');
-    await openRouteInApp(page, 'Home', 'ClientSeances', { initialTab: 'COURS' });
+    await openRouteInApp(page, 'Accueil', 'ClientSeances', { initialTab: 'COURS' });
     await page.getByTestId('grid-card-1').waitFor();
     await harness.shot(page, 'planner-hour-grid');
 

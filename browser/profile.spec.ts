@@ -45,7 +45,7 @@ describe('profile, check-in and member pass in the browser', () => {
     await shown(page.getByRole('checkbox')).click();
     await shown(page.getByText('Se connecter', { exact: true })).click();
 
-    await page.getByLabel('Profile', { exact: true }).first().click();
+    await page.getByLabel('Profil', { exact: true }).first().click();
     await shown(page.getByText('Camille Laurent')).first().waitFor();
     await shown(page.getByText('8 opérations')).waitFor();
     await shown(page.getByText('HORS LIGNE')).waitFor();
@@ -88,7 +88,7 @@ describe('profile, check-in and member pass in the browser', () => {
 
     // Presence lives on the phone only and goes with the session: a new sign-in starts off it.
     await shown(page.getByText('Se connecter', { exact: true })).click();
-    await page.getByLabel('Profile', { exact: true }).first().click();
+    await page.getByLabel('Profil', { exact: true }).first().click();
     await shown(page.getByText('HORS LIGNE')).waitFor();
     await page.context().close();
   });
@@ -100,7 +100,7 @@ describe('profile, check-in and member pass in the browser', () => {
     await shown(page.getByPlaceholder('Mot de passe', { exact: true })).fill('velko2026');
     await shown(page.getByText('Se connecter', { exact: true })).click();
 
-    await page.getByLabel('Profile', { exact: true }).first().click();
+    await page.getByLabel('Profil', { exact: true }).first().click();
     await shown(page.getByText('Espace RH')).waitFor();
     await shown(page.getByText('Coach', { exact: true })).waitFor();
     await shown(page.getByText('Mon Pass', { exact: true })).click();

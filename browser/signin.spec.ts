@@ -5,8 +5,8 @@ import { openLogin, submitSignIn } from './fixture';
 import { resetService, startHarness, type Harness } from './harness';
 
 const ACCOUNTS = [
-  { email: 'membre@velko.test', tabs: ['Home', 'Progress', 'Offers', 'Stats', 'Profile'], shot: 'client-home' },
-  { email: 'coach@velko.test', tabs: ['Home', 'Progress', 'Offers', 'Clients', 'Profile'], shot: 'coach-home' },
+  { email: 'membre@velko.test', tabs: ['Accueil', 'Progrès', 'Offres', 'Statistiques', 'Profil'], shot: 'client-home' },
+  { email: 'coach@velko.test', tabs: ['Accueil', 'Progrès', 'Offres', 'Clients', 'Profil'], shot: 'coach-home' },
   { email: 'admin@velko.test', tabs: ['Accueil', 'Séances', 'Salles', 'Clients'], shot: 'admin-accueil' },
   { email: 'accueil@velko.test', tabs: ['Accueil'], shot: 'tcp-accueil' },
 ];
@@ -44,7 +44,7 @@ describe('sign-in in the browser', () => {
       for (const tab of account.tabs) {
         await page.getByRole('tab', { name: tab, exact: true }).or(page.getByLabel(tab, { exact: true })).first().waitFor();
       }
-      for (const other of ['Stats', 'Clients', 'Séances'].filter((tab) => !account.tabs.includes(tab))) {
+      for (const other of ['Statistiques', 'Clients', 'Séances'].filter((tab) => !account.tabs.includes(tab))) {
         assert.equal(await page.getByLabel(other, { exact: true }).count(), 0, `${other} should not be in the bar`);
       }
       await harness.shot(page, account.shot);

@@ -1,9 +1,9 @@
-import type { ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { holdUntilLoaded } from '../navigation/holdUntilLoaded';
 import { lazyScreen, usePreloadOnDraw, withFirstScreens } from '../navigation/lazyScreen';
+import type { TabScreens } from '../navigation/routes';
 import { darkTabBarOptions } from './darkTabBarOptions';
 import { MEMBER_TAB_SCREENS } from './memberTabScreens';
 
@@ -19,7 +19,7 @@ export type ClientTabParamList = {
 const screens = {
   ...MEMBER_TAB_SCREENS,
   Stats: lazyScreen(() => import('../../screens/member/ClientProgressScreen'), '#0a0a0a'),
-} satisfies Record<keyof ClientTabParamList, ComponentType>;
+} satisfies TabScreens<ClientTabParamList, 'ClientTabs'>;
 
 const hold = holdUntilLoaded(screens);
 
