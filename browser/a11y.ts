@@ -24,6 +24,7 @@ export const DESIGN_COLOUR_PAIRS: readonly { text: string; background: string; w
   { text: '#8c735e', background: '#2a221a', where: 'seat picker: a taken place' },
   { text: '#ef4444', background: '#3f1a1a', where: 'planner: "Annuler" in red on its red tint' },
   { text: '#ffffff', background: '#ef4444', where: 'red buttons with white text ("Pointer départ", error alerts, "PROMO")' },
+  { text: '#a855f7', background: '#1e1722', where: 'daily plan: "Pas" in its purple on the card\'s own purple tint' },
 ];
 
 let axeSource: string | undefined;

@@ -58,9 +58,9 @@ export default function ClientGoalsScreen() {
     <View style={[styles.page, { paddingTop: insets.top }]} testID="goals-screen">
       <StatusBar style="light" />
       <View style={styles.header}>
-        <View style={styles.round} accessible accessibilityLabel="Informations">
+        <Pressable accessibilityRole="button" accessibilityLabel="Informations" hitSlop={8} style={styles.round}>
           <Info size={20} color="#ffffff" />
-        </View>
+        </Pressable>
         <Pressable accessibilityRole="button" accessibilityLabel="Fermer" onPress={() => navigation.goBack()} hitSlop={8} style={styles.round}>
           <X size={20} color="#ffffff" />
         </Pressable>

@@ -122,9 +122,9 @@ export default function ClientProgressScreen() {
         <Text style={styles.title} accessibilityRole="header">
           Statistiques
         </Text>
-        <View style={styles.round} accessible accessibilityLabel="Menu">
+        <Pressable accessibilityRole="button" accessibilityLabel="Menu" hitSlop={8} style={styles.round}>
           <EllipsisVertical size={20} color={STATS.text} />
-        </View>
+        </Pressable>
       </View>
       {body}
     </View>

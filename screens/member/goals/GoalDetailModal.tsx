@@ -25,7 +25,6 @@ const GoalCard = memo(function GoalCard({ card, selected, onChoose }: CardProps)
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${card.group}, ${card.status}, ${card.streak}`}
       accessibilityState={{ selected }}
       onPress={() => onChoose(card.group)}
       style={[styles.card, selected && styles.cardSelected]}

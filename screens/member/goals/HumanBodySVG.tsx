@@ -33,9 +33,10 @@ type Props = {
 export function HumanBodySVG({ onPartPress, selectedPart, gender = 'Homme', width = BODY_BOX.width }: Props) {
   const scale = Math.min(1, width / BODY_BOX.width);
   const pulse = usePulse();
+  const box = { width: BODY_BOX.width * scale, height: BODY_BOX.height * scale };
   return (
-    <View style={{ width: BODY_BOX.width * scale, height: BODY_BOX.height * scale }} testID="body-map">
-      <Image source={GOAL_PICTURES[bodyPicture(gender)]} style={StyleSheet.absoluteFill} resizeMode="contain" accessibilityLabel="Silhouette" testID={`body-${bodyPicture(gender)}`} />
+    <View style={[styles.box, box]} testID="body-map">
+      <Image source={GOAL_PICTURES[bodyPicture(gender)]} style={[styles.picture, box]} resizeMode="contain" accessibilityLabel="Silhouette" testID={`body-${bodyPicture(gender)}`} />
       {zoneRects(gender).map((zone) => {
         const { lit, dot } = zoneLook(zone.group, selectedPart);
         const color = GROUP_COLORS[zone.group];
@@ -62,6 +63,8 @@ export function HumanBodySVG({ onPartPress, selectedPart, gender = 'Homme', widt
 }
 
 const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  picture: { position: 'absolute', left: 0, top: 0 },
   zone: { position: 'absolute', alignItems: 'center', justifyContent: 'center', borderRadius: 10 },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: '#d9f95d', borderWidth: 2, borderColor: '#000000' },
 });

@@ -26,7 +26,7 @@ export function ProgressPanel({ caption, onOpen }: Props) {
           <Text style={styles.pillText}>Sim. aujourd&apos;hui</Text>
         </View>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={`${caption}, Zone de focus, 13 séries sur 16`} onPress={onOpen} style={styles.card} testID="progress-card">
+      <Pressable accessibilityRole="button" onPress={onOpen} style={styles.card} testID="progress-card">
         <View style={styles.top}>
           <Layers size={20} color={GOAL_YELLOW} />
           <Text style={styles.caption}>{caption}</Text>

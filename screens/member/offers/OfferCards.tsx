@@ -11,7 +11,7 @@ import { OLIVE } from '@/app/theme';
 /** "Scanner un QR Code": reacts to a press and leads nowhere. */
 export function ScanCard() {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Scanner un QR Code. Collectez ou activez vos offres en salle" style={({ pressed }) => [styles.card, styles.scan, pressed && styles.pressed]}>
+    <Pressable accessibilityRole="button" style={({ pressed }) => [styles.card, styles.scan, pressed && styles.pressed]}>
       <View style={styles.tile}>
         <Scan size={22} color={OLIVE.accent} />
       </View>

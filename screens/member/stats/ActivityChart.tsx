@@ -10,7 +10,7 @@ const TRACK_HEIGHT = 140;
 
 const Column = memo(function Column({ bar }: { bar: ChartBar }) {
   return (
-    <View style={styles.column} accessible accessibilityLabel={`${bar.day} : ${Math.round(bar.value)} %`} testID="chart-column">
+    <View style={styles.column} accessible accessibilityRole="image" accessibilityLabel={`${bar.day} : ${Math.round(bar.value)} %`} testID="chart-column">
       <View style={styles.track}>
         <View style={[styles.fill, bar.active ? styles.active : styles.idle, { height: (TRACK_HEIGHT * bar.value) / 100 }]} testID="chart-fill" />
       </View>

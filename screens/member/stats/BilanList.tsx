@@ -8,7 +8,7 @@ import { STATS } from './statsColors';
 
 const BilanCard = memo(function BilanCard({ bilan, onOpen }: { bilan: BilanSummary; onOpen: (bilan: BilanSummary) => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${bilan.title}, ${bilan.line}, VOIR`} onPress={() => onOpen(bilan)} style={styles.card}>
+    <Pressable accessibilityRole="button" onPress={() => onOpen(bilan)} style={styles.card} testID="bilan-card">
       <View style={styles.tile}>
         <SquareActivity size={20} color={STATS.accent} />
       </View>
@@ -16,7 +16,7 @@ const BilanCard = memo(function BilanCard({ bilan, onOpen }: { bilan: BilanSumma
         <Text style={styles.title} numberOfLines={1}>
           {bilan.title}
         </Text>
-        <Text style={styles.line} numberOfLines={1}>
+        <Text style={styles.line} numberOfLines={2}>
           {bilan.line}
         </Text>
       </View>

@@ -33,14 +33,10 @@ const RecommendedCard = memo(function RecommendedCard({ title, courses, balance,
           <Text style={styles.title} numberOfLines={1}>
             {title}
           </Text>
-          <Text style={styles.objective} numberOfLines={2}>
-            Objectif: {objective}
-          </Text>
-        </View>
-        <View style={styles.pill}>
-          <Text style={styles.pillText} numberOfLines={2}>
-            {nextOccurrenceText(nextOccurrence(title, courses, now))}
-          </Text>
+          <Text style={styles.objective}>Objectif: {objective}</Text>
+          <View style={styles.pill}>
+            <Text style={styles.pillText}>{nextOccurrenceText(nextOccurrence(title, courses, now))}</Text>
+          </View>
         </View>
       </View>
       <ProgrammeBox balance={balance} heading={null} />
@@ -85,11 +81,11 @@ const styles = StyleSheet.create({
   toggle: { color: STATS.accent, fontSize: 13, fontWeight: '600' },
   list: { gap: 12 },
   card: { marginHorizontal: 20, borderRadius: 22, backgroundColor: STATS.card, padding: 14 },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   tile: { width: 44, height: 44, borderRadius: 14, backgroundColor: STATS.accentTint, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },
   title: { color: STATS.text, fontSize: 15, fontWeight: '700' },
   objective: { color: STATS.muted, fontSize: 12, marginTop: 2 },
-  pill: { borderWidth: 1, borderColor: STATS.accent, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4, maxWidth: 110 },
+  pill: { alignSelf: 'flex-start', borderWidth: 1, borderColor: STATS.accent, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4, marginTop: 8 },
   pillText: { color: STATS.accent, fontSize: 11, fontWeight: '600', textAlign: 'center' },
 });

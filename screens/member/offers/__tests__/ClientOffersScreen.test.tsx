@@ -15,7 +15,7 @@ describe('ClientOffersScreen', () => {
 
     expect(await screen.findByText('Camille !')).toBeTruthy();
     expect(screen.getByLabelText('450 pts')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Scanner un QR Code. Collectez ou activez vos offres en salle'));
+    fireEvent.press(screen.getByText('Scanner un QR Code'));
     fireEvent.press(screen.getByText("Gérer l'abonnement"));
     fireEvent.press(screen.getByText('T-shirt Velko Officiel'));
     fireEvent.press(screen.getByText('1 Mois Gratuit'));
@@ -39,13 +39,13 @@ describe('ClientOffersScreen', () => {
   it.each<[string, string]>([
     ['Messages', 'ChatList'],
     ['Notifications', 'Notifications'],
-    ['Bonjour Camille ! Ouvrir le profil', 'Profile'],
+    ['greeting', 'Profile'],
   ])('"%s" opens %s', async (label, route) => {
     await signedInAs('membre@velko.test');
     await renderMemberScreen(ClientOffersScreen);
     await screen.findByText('Camille !');
 
-    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(label === 'greeting' ? screen.getByTestId('greeting') : screen.getByLabelText(label));
     await waitFor(() => expect(currentRoute().name).toBe(route));
   });
 });

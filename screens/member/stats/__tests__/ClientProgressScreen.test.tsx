@@ -26,9 +26,9 @@ describe('ClientProgressScreen', () => {
     expect(screen.getByTestId('heart-rate')).toHaveTextContent('72 bpm');
     expect(screen.getByText('61,4 kg')).toBeTruthy();
     // The member's two assessments, newest first, each with its date and coach.
-    expect(screen.getAllByLabelText(/, VOIR$/).map((card) => card.props.accessibilityLabel)).toEqual([
-      'Bilan de printemps, 23 avr. 2026 • Par Julien Moreau, VOIR',
-      'Bilan postural initial, 13 janv. 2026 • Par Manon Girard, VOIR',
+    expect(screen.getAllByTestId('bilan-card').map((card) => within(card).getAllByText(/./).map((text) => text.props.children))).toEqual([
+      ['Bilan de printemps', '23 avr. 2026 • Par Julien Moreau', 'VOIR'],
+      ['Bilan postural initial', '13 janv. 2026 • Par Manon Girard', 'VOIR'],
     ]);
 
     expect(requestLines(service()).sort()).toEqual(['GET /api/courses', 'GET /api/mobile/progress', 'GET /api/users/u1'].sort());
@@ -72,7 +72,7 @@ describe('ClientProgressScreen', () => {
     await signedInAs('membre@velko.test');
     await renderMemberScreen(ClientProgressScreen);
 
-    fireEvent.press(await screen.findByLabelText(/^Bilan postural initial, /));
+    fireEvent.press(await screen.findByText('Bilan postural initial'));
     await waitFor(() => expect(currentRoute().name).toBe('ClientPostureDetails'));
     expect(currentRoute().params).toEqual({ bilan: expect.objectContaining({ clientId: 'u1', objectif: 'Bilan postural initial', formData: expect.any(String) }) });
   });
