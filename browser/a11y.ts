@@ -25,6 +25,9 @@ export const DESIGN_COLOUR_PAIRS: readonly { text: string; background: string; w
   { text: '#ef4444', background: '#3f1a1a', where: 'planner: "Annuler" in red on its red tint' },
   { text: '#ffffff', background: '#ef4444', where: 'red buttons with white text ("Pointer départ", error alerts, "PROMO")' },
   { text: '#a855f7', background: '#1e1722', where: 'daily plan: "Pas" in its purple on the card\'s own purple tint' },
+  { text: '#10b981', background: '#ffffff', where: 'admin clients: "0 MAD" of a client up to date' },
+  { text: '#ef4444', background: '#ffffff', where: 'admin clients: "Reste: … MAD" of an unpaid client' },
+  { text: '#ffffff', background: '#3b82f6', where: 'admin period calendar: the ends of the period, white on blue' },
 ];
 
 let axeSource: string | undefined;
@@ -39,7 +42,10 @@ function readAxeSource(): string {
  * length of its animation; the check looks at the screen once it has settled.
  */
 async function waitForClosingDialogs(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector('[aria-modal="true"]:not([role])') === null, null, { timeout: 3000 });
+  // One that stays is a real finding: axe reports it.
+  await page
+    .waitForFunction(() => document.querySelector('[aria-modal="true"]:not([role])') === null, null, { timeout: 3000 })
+    .catch(() => undefined);
 }
 
 async function injectAxe(page: Page): Promise<void> {
@@ -108,14 +114,18 @@ export async function a11yViolations(page: Page, screenName: string): Promise<Re
 
 /**
  * Fails when axe-core finds a critical or serious violation on the screen shown
- * now. Everything it finds is printed, and written to artifacts/a11y/<screen>.json.
+ * now, with a readable report of them; lesser findings are named in one line.
+ * Everything it finds is written to artifacts/a11y/<screen>.json.
  */
 export async function checkA11y(page: Page, screenName: string): Promise<void> {
   const violations = await a11yViolations(page, screenName);
-  const report = formatViolations(screenName, violations);
-  if (violations.length > 0) console.log(report);
   const failing = violations.filter((violation) => FAILING_IMPACTS.includes(violation.impact ?? null));
+  const minor = violations.filter((violation) => !failing.includes(violation));
+  if (minor.length > 0) {
+    const summary = minor.map((violation) => `${violation.id} [${violation.impact ?? 'unknown'}] ×${violation.nodes.length}`).join(', ');
+    console.log(`a11y ${screenName}: also ${summary} (details in artifacts/a11y/${screenName}.json)`);
+  }
   if (failing.length > 0) {
-    throw new Error(`${formatViolations(screenName, failing)}\n(critical and serious violations fail; see above for all)`);
+    throw new Error(`${formatViolations(screenName, failing)}\n(critical and serious violations fail)`);
   }
 }

@@ -85,13 +85,16 @@ describe('start-up', () => {
     await expectTabs(navigator);
   });
 
+  /** What a shared route shows: its screen's own mark where the screen is built, else the placeholder naming it. */
+  const routeScreenId = (route: string) => (route === 'Parametres' ? 'settings-screen' : `placeholder-${route}`);
+
   it.each(['CLIENT', 'TRAINER', 'ADMIN', 'TCP'])('a %s opens the shared routes by name, over the tabs', async (role) => {
     await AsyncStorage.setItem('user', JSON.stringify({ id: 'u1', role }));
     render(<App />);
     await screen.findByLabelText('Accueil');
     for (const route of ['Parametres', 'Notifications', 'ChatConversation'] as const) {
       act(() => navigationRef.navigate(route));
-      expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+      expect(await screen.findByTestId(routeScreenId(route))).toBeTruthy();
       act(() => navigationRef.goBack());
       await screen.findByLabelText('Accueil');
     }

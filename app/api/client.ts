@@ -13,6 +13,8 @@ export type RequestOptions = {
   json?: unknown;
   /** Sent as multipart form data; the platform sets the boundary header. */
   form?: FormData;
+  /** The "Accept" header, for the requests that name what they take back. */
+  accept?: 'application/json';
 };
 
 async function buildInit(options: RequestOptions): Promise<RequestInit> {
@@ -24,6 +26,7 @@ async function buildInit(options: RequestOptions): Promise<RequestInit> {
   } else if (options.form) {
     body = options.form as unknown as BodyInit;
   }
+  if (options.accept) headers.Accept = options.accept;
   const token = await readToken();
   if (token) headers.Authorization = `Bearer ${token}`;
   return { method: options.method ?? (body === undefined ? 'GET' : 'POST'), headers, body };

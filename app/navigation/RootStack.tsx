@@ -26,10 +26,10 @@ const placeholder = (route: SharedRoute) => makePlaceholderScreen(route, route =
 // come stand in as placeholders that name their route. Each screen declares the
 // navigation props it uses, which must fit what the navigator hands its route.
 const SHARED_SCREENS: { [Route in SharedRoute]: (props: RootScreenProps<Route>) => React.ReactNode } = {
-  Parametres: placeholder('Parametres'),
+  Parametres: lazyScreen(() => import('../../screens/admin/SettingsScreen'), '#f8fafc'),
   EditProfile: lazyScreen(() => import('../../screens/account/EditProfileScreen'), '#121212'),
   Reclamation: placeholder('Reclamation'),
-  CoachHR: placeholder('CoachHR'),
+  CoachHR: lazyScreen(() => import('../../screens/coach/CoachHRScreen'), '#121212'),
   EventDetails: lazyScreen(() => import('../../screens/planner/event/EventDetailsScreen'), '#0f100a'),
   ClientLeaderboard: lazyScreen(() => import('../../screens/member/ClientLeaderboardScreen'), '#121212'),
   ClientSeances: lazyScreen(() => import('../../screens/planner/SeanceScreen'), '#0f100a'),

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { holdUntilLoaded } from '../navigation/holdUntilLoaded';
-import { withFirstScreens } from '../navigation/lazyScreen';
+import { lazyScreen, withFirstScreens } from '../navigation/lazyScreen';
 import { makePlaceholderScreen } from '../navigation/PlaceholderScreen';
 import { CustomHeader } from './CustomHeader';
 import { useStaffCountersContext } from './staffCounters';
@@ -14,7 +14,7 @@ export type ClientsStackParamList = {
 
 /** The administrator's client screens: swap a placeholder for its real screen here. */
 const screens = {
-  ClientsList: makePlaceholderScreen('ClientsList', 'light'),
+  ClientsList: lazyScreen(() => import('../../screens/admin/ClientsScreen'), '#f8fafc'),
   ClientProgression: makePlaceholderScreen('ClientProgression', 'light'),
 } satisfies Record<keyof ClientsStackParamList, ComponentType>;
 

@@ -4,6 +4,7 @@ export { CheckBox } from './CheckBox';
 export { Chip } from './Chip';
 export { Dialog } from './Dialog';
 export { LoadError } from './LoadError';
+export { MonthCalendar } from './MonthCalendar';
 export { PrimaryButton } from './PrimaryButton';
 export { Sheet } from './Sheet';
 export { TextField, type SecretOptions } from './TextField';

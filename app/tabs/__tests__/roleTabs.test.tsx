@@ -11,6 +11,8 @@ const TAB_SCREEN_IDS: Record<string, string> = {
   Progress: 'today-screen',
   Offers: 'offers-screen',
   Stats: 'stats-screen',
+  Accueil: 'staff-home',
+  Salles: 'salles-screen',
 };
 
 function tabScreenId(tab: string): string {
@@ -94,7 +96,7 @@ describe('staff header', () => {
     expect(await screen.findByTestId('placeholder-Parametres')).toBeTruthy();
 
     act(() => navigationRef.goBack());
-    expect(await screen.findByTestId(`placeholder-${tab}`)).toBeTruthy();
+    expect(await screen.findByTestId(tabScreenId(tab))).toBeTruthy();
     expect(screen.getByLabelText(tab)).toBeSelected();
   });
 
@@ -130,7 +132,7 @@ describe('client progression inside the "Clients" tabs', () => {
     await signedInAs(email);
     await renderRoleNavigator(Navigator);
     await pressTab('Clients');
-    await screen.findByTestId(/^placeholder-(Coach)?ClientsList$/);
+    await screen.findByTestId(/^(placeholder-CoachClientsList|clients-screen)$/);
 
     act(() =>
       navigationRef.navigate('Role', {
