@@ -24,7 +24,7 @@ describe("a member's day in the browser", () => {
 
   it('home → "Voir tout" → books a course in "Mes cours" → back → "Progrès" lists it → "Statistiques" shows one séance less', async () => {
     const page = await harness().newPage();
-    await signInAs(page, 'membre@velko.test');
+    await signInAs(page, 'membre@velko.test', undefined, { keepLeaderboardPopup: true });
 
     // Home: the feed, then the leaderboard pop-up a second later.
     const home = shown(page.getByTestId('home-page'));
@@ -74,8 +74,6 @@ describe("a member's day in the browser", () => {
   it('the offers, the goals with the body map and its sheet, and a daily plan', async () => {
     const page = await harness().newPage();
     await signInAs(page, 'membre@velko.test');
-    await page.getByText('🏆 LE CLASSEMENT EST LÀ ! 🏆').waitFor();
-    await page.getByText('Plus tard', { exact: true }).click();
 
     await tab(page, 'Offres');
     await shown(page.getByTestId('offers-screen')).getByText('Fidélité & Offres').waitFor();
@@ -111,8 +109,6 @@ describe("a member's day in the browser", () => {
     await signInAs(page, 'coach@velko.test');
     const home = shown(page.getByTestId('home-page'));
     await home.getByText('Salle Zen • 15 Participants').waitFor();
-    await page.getByText('🏆 LE CLASSEMENT EST LÀ ! 🏆').waitFor();
-    await page.getByText('Plus tard', { exact: true }).click();
     await look(harness(), page, 'coach-home');
 
     await tab(page, 'Progrès');
