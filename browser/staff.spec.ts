@@ -33,8 +33,6 @@ describe('the staff screens in the browser', () => {
     const harness = getHarness();
     const page = await harness.newPage();
     await signInAs(page, 'coach@velko.test');
-    // The coach's home greets with the leaderboard a second after it loads.
-    await shown(page.getByRole('button', { name: 'Plus tard' })).click();
     await page.getByLabel('Profil', { exact: true }).first().click();
     await holdReplies(harness.url, 'GET /api/hr-requests/user/:id', 'history');
     await shown(page.getByText('Espace RH')).click();
