@@ -122,12 +122,12 @@ async function measure(browser: Browser, events: number, courses: number): Promi
     await homeRun(browser, server); // warms the server's file cache and the browser's code cache
     const runs: Summary[] = [];
     for (let run = 1; run <= RUNS; run += 1) runs.push(await homeRun(browser, server));
-    const pick = (key: 'home' | 'progress'): Run => ({
-      timed: { ms: median(runs.map((one) => one[key].timed.ms)), longestTaskMs: median(runs.map((one) => one[key].timed.longestTaskMs)) },
-      drawn: median(runs.map((one) => one[key].drawn)),
+    const pick = (part: 'home' | 'progress'): Run => ({
+      timed: { ms: median(runs.map((one) => one[part].timed.ms)), longestTaskMs: median(runs.map((one) => one[part].timed.longestTaskMs)) },
+      drawn: median(runs.map((one) => one[part].drawn)),
       // Every run must send each request once: keep the highest count seen for each address.
       requests: runs.reduce<Record<string, number>>((all, one) => {
-        for (const [key, count] of Object.entries(one[key].requests)) all[key] = Math.max(all[key] ?? 0, count);
+        for (const [address, count] of Object.entries(one[part].requests)) all[address] = Math.max(all[address] ?? 0, count);
         return all;
       }, {}),
     });
