@@ -32,6 +32,7 @@ describe('the staff screens in the browser', () => {
   it('a coach files a leave request and sees it in the history with its status', async () => {
     const harness = getHarness();
     const page = await harness.newPage();
+    // Signing in puts off the coach home's leaderboard pop-up ("Plus tard").
     await signInAs(page, 'coach@velko.test');
     await page.getByLabel('Profil', { exact: true }).first().click();
     await holdReplies(harness.url, 'GET /api/hr-requests/user/:id', 'history');

@@ -35,7 +35,7 @@ const SHARED_SCREENS: { [Route in SharedRoute]: (props: RootScreenProps<Route>) 
   ClientSeances: lazyScreen(() => import('../../screens/planner/SeanceScreen'), '#0f100a'),
   ClientGoals: lazyScreen(() => import('../../screens/member/ClientGoalsScreen'), '#000000'),
   ClientDailyPlan: lazyScreen(() => import('../../screens/member/ClientDailyPlanScreen'), '#0f100a'),
-  ClientPostureDetails: placeholder('ClientPostureDetails'),
+  ClientPostureDetails: lazyScreen(() => import('../../screens/member/ClientPostureDetailsScreen'), '#0a0a0a'),
   Notifications: placeholder('Notifications'),
   Friends: placeholder('Friends'),
   ChatList: placeholder('ChatList'),

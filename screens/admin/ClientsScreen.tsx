@@ -20,6 +20,8 @@ import { ReminderDialog } from './clients/ReminderDialog';
 const CALENDAR_CLOSE_DELAY_MS = 300;
 const REMINDER_ALERT_DELAY_MS = 500;
 const NO_CLIENTS: PaymentClient[] = [];
+/** A screenful and a little more: thousands of clients cost what a few dozen do. */
+const LIST_WINDOW = { initialNumToRender: 8, maxToRenderPerBatch: 10, windowSize: 7 } as const;
 
 const clientKey = (client: PaymentClient) => client.key;
 
@@ -119,9 +121,7 @@ export default function ClientsScreen() {
         getItemLayout={getItemLayout}
         ListHeaderComponent={header}
         contentContainerStyle={styles.list}
-        initialNumToRender={8}
-        maxToRenderPerBatch={10}
-        windowSize={7}
+        {...LIST_WINDOW}
       />
       <PeriodCalendarSheet visible={calendarOpen} period={period} onDayPress={handlePeriodDayPress} onClose={() => setCalendarOpen(false)} />
       <ReminderDialog visible={reminderOpen} client={chosen} onCancel={() => setReminderOpen(false)} onSend={confirmRelance} />
