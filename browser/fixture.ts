@@ -165,3 +165,31 @@ export async function untilHeld(url: string, name: string, count = 1): Promise<v
   const reply = await fetch(`${url}/__fake/held/${encodeURIComponent(name)}?count=${count}`);
   if (!reply.ok) throw new Error(`/__fake/held/${name} answered ${reply.status}`);
 }
+
+/** The phone sizes every screen must fit: the common one, then the smallest. */
+export const PHONE_SIZES = [
+  { width: 390, height: 844, suffix: '' },
+  { width: 320, height: 568, suffix: '-320' },
+] as const;
+
+/**
+ * Looks at the screen shown now at each phone size: a screenshot (`name`, then
+ * `name-320`) and, when `check` is given, the accessibility check at each size.
+ * Leaves the page at 390×844.
+ */
+export async function shotAtPhoneSizes(harness: Harness, page: Page, name: string, check?: (page: Page, name: string) => Promise<void>): Promise<void> {
+  for (const { width, height, suffix } of PHONE_SIZES) {
+    await page.setViewportSize({ width, height });
+    await harness.shot(page, `${name}${suffix}`);
+    await check?.(page, `${name}${suffix}`);
+  }
+  await page.setViewportSize({ width: PHONE_SIZES[0].width, height: PHONE_SIZES[0].height });
+}
+
+/**
+ * An empty leaderboard, so the member home schedules no pop-up: for tests of
+ * other screens, whose checks should see only the screen under test.
+ */
+export async function withoutLeaderboardPopup(url: string): Promise<void> {
+  await control(url, 'seed', { name: 'leaderboard', count: 0 });
+}

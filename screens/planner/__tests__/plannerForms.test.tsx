@@ -1,8 +1,9 @@
 import { Alert } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { todayUtc } from '../../../records/plannerDates';
-import { signedInAs, useFakeService } from '../../../tests/fakeService';
+import { todayUtc } from '@/records/plannerDates';
+import { signedInAs, useFakeService } from '@/tests/fakeService';
+
 import { leaveAndComeBack, leftCalcForToday, navigation, renderPlanner, requestLines } from './plannerHarness';
 
 const getService = useFakeService();
@@ -45,7 +46,7 @@ describe('adding a course', () => {
       `{"title":"Cours du soir","trainerName":"Dariel (Villa Orme)","startTime":"${today}T15:30:00","endTime":"${today}T16:15:00",` +
         '"status":"Planifié","location":"VELKO CLUB","room":"Core studio","category":"Strength","registeredCount":0,"maxCapacity":15,"hasCheckbox":true}',
     );
-    expect(await screen.findByLabelText('Détails : Cours du soir')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /^Cours du soir/ })).toBeTruthy();
     // Until the next focus the list is the courses as served: the appointment entries are gone.
     expect(screen.queryByTestId('grid-card-appt_1')).toBeNull();
   });
@@ -63,12 +64,14 @@ describe('adding a course', () => {
   });
 
   it('"Enregistrer" is disabled while the save runs: one tap, one course', async () => {
-    getService().script('POST /api/courses', { delayMs: 150 });
+    const held = getService().hold('POST /api/courses');
     await openCourseForm();
 
     save();
+    await held.reached();
     await waitFor(() => expect(screen.getByLabelText('Enregistrer')).toBeDisabled());
     save();
+    held.release();
 
     await waitFor(() => expect(screen.queryByText('Ajouter un cours')).toBeNull());
     expect(getService().requests.filter((request) => request.method === 'POST')).toHaveLength(1);

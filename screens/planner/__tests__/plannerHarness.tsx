@@ -2,9 +2,10 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { ClientSeancesParams } from '../../../app/navigation/routes';
-import type { FakeService, LoggedRequest } from '../../../tests/fakeService';
-import { renderInStack } from '../../../tests/renderInStack';
+import type { ClientSeancesParams } from '@/app/navigation/routes';
+import type { FakeService, LoggedRequest } from '@/tests/fakeService';
+import { renderInStack } from '@/tests/renderInStack';
+
 import SeanceScreen from '../SeanceScreen';
 
 export const navigation = createNavigationContainerRef<ParamListBase>();
