@@ -35,7 +35,7 @@ const SHARED_SCREENS: { [Route in SharedRoute]: (props: RootScreenProps<Route>) 
   ClientSeances: lazyScreen(() => import('../../screens/planner/SeanceScreen'), '#0f100a'),
   ClientGoals: placeholder('ClientGoals'),
   ClientDailyPlan: placeholder('ClientDailyPlan'),
-  ClientPostureDetails: placeholder('ClientPostureDetails'),
+  ClientPostureDetails: lazyScreen(() => import('../../screens/member/ClientPostureDetailsScreen'), '#0a0a0a'),
   Notifications: placeholder('Notifications'),
   Friends: placeholder('Friends'),
   ChatList: placeholder('ChatList'),
