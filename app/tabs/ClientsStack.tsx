@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { holdUntilLoaded } from '../navigation/holdUntilLoaded';
 import { lazyScreen, withFirstScreens } from '../navigation/lazyScreen';
-import { makePlaceholderScreen } from '../navigation/PlaceholderScreen';
 import { CustomHeader } from './CustomHeader';
 import { useStaffCountersContext } from './staffCounters';
 
@@ -12,10 +11,10 @@ export type ClientsStackParamList = {
   ClientProgression: { client?: unknown } | undefined;
 };
 
-/** The administrator's client screens: swap a placeholder for its real screen here. */
+/** The administrator's client screens. */
 const screens = {
   ClientsList: lazyScreen(() => import('../../screens/admin/ClientsScreen'), '#f8fafc'),
-  ClientProgression: makePlaceholderScreen('ClientProgression', 'light'),
+  ClientProgression: lazyScreen(() => import('@/screens/coach/ClientProgressionScreen'), '#121212'),
 } satisfies Record<keyof ClientsStackParamList, ComponentType>;
 
 const WHITE = '#ffffff';

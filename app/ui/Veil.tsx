@@ -48,7 +48,7 @@ export function Veil({ visible, onClose, accessibilityLabel, overlay, animation,
 function ignore() {}
 
 /** React Native's Modal has no accessibility label; the web one hands extra props to its dialog element. */
-function webDialogName(label: string): object {
+export function webDialogName(label: string): object {
   return Platform.OS === 'web' ? { 'aria-label': label } : {};
 }
 

@@ -2,7 +2,9 @@
 export { AlertBox, HIDDEN_ALERT, useAlertBox, type AlertState, type AlertType } from './AlertBox';
 export { CheckBox } from './CheckBox';
 export { Chip } from './Chip';
+export { DetailRow } from './DetailRow';
 export { Dialog } from './Dialog';
+export { FullScreenPanel } from './FullScreenPanel';
 export { LoadError } from './LoadError';
 export { MonthCalendar } from './MonthCalendar';
 export { PrimaryButton } from './PrimaryButton';

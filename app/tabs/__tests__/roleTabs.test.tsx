@@ -130,7 +130,7 @@ describe('client progression inside the "Clients" tabs', () => {
     await signedInAs(email);
     await renderRoleNavigator(Navigator);
     await pressTab('Clients');
-    await screen.findByTestId(/^(placeholder-CoachClientsList|clients-screen)$/);
+    await screen.findByTestId(/^(coach-clients-screen|clients-screen)$/);
 
     act(() =>
       navigationRef.navigate('Role', {
@@ -140,7 +140,7 @@ describe('client progression inside the "Clients" tabs', () => {
     );
     await settle();
 
-    expect(await screen.findByTestId('placeholder-ClientProgression')).toBeTruthy();
+    expect(await screen.findByTestId('client-progression')).toBeTruthy();
     expect(navigationRef.getCurrentOptions()).toEqual(expect.objectContaining(header));
     act(() => navigationRef.goBack());
     await settle();
