@@ -14,3 +14,4 @@ npx tsx bench/startup.ts
 npx tsx bench/leaderboard.ts
 npx tsx bench/planner.ts
 npx tsx bench/clients.ts
+node --expose-gc --import tsx bench/bilan.ts
