@@ -1,10 +1,11 @@
 import type { RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { AdminTabs, ClientTabs, CoachTabs, TcpTabs } from '../tabs';
 import { holdUntilLoaded } from './holdUntilLoaded';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, usePreloadOnDraw } from './lazyScreen';
 import { makePlaceholderScreen } from './PlaceholderScreen';
 import { stackHeaderOptions } from './stackHeader';
 import { roleNavigatorFor, seancesTitle, SHARED_ROOT_ROUTES, type RootScreenProps, type RootStackParamList } from './routes';
@@ -33,14 +34,16 @@ const SHARED_SCREENS: { [Route in SharedRoute]: (props: RootScreenProps<Route>) 
   EventDetails: lazyScreen(() => import('../../screens/planner/event/EventDetailsScreen'), '#0f100a'),
   ClientLeaderboard: lazyScreen(() => import('../../screens/member/ClientLeaderboardScreen'), '#121212'),
   ClientSeances: lazyScreen(() => import('../../screens/planner/SeanceScreen'), '#0f100a'),
-  ClientGoals: placeholder('ClientGoals'),
-  ClientDailyPlan: placeholder('ClientDailyPlan'),
+  ClientGoals: lazyScreen(() => import('../../screens/member/ClientGoalsScreen'), '#000000'),
+  ClientDailyPlan: lazyScreen(() => import('../../screens/member/ClientDailyPlanScreen'), '#0f100a'),
   ClientPostureDetails: lazyScreen(() => import('../../screens/member/ClientPostureDetailsScreen'), '#0a0a0a'),
   Notifications: placeholder('Notifications'),
   Friends: placeholder('Friends'),
   ChatList: placeholder('ChatList'),
   ChatConversation: placeholder('ChatConversation'),
 };
+
+const NO_SCREENS = {};
 
 const hold = holdUntilLoaded({ ...ROLE_NAVIGATORS, ...SHARED_SCREENS });
 
@@ -73,6 +76,9 @@ function sharedScreen<Route extends SharedRoute>(route: Route) {
 /** The signed-in stack: the role's tab navigator first, then every shared route. */
 export default function RootStack({ role }: { role: unknown }) {
   const first = roleNavigatorFor(role);
+  // On the web each screen's code is a file of its own; once the role's tabs are up and
+  // the browser is idle, the shared routes' code follows, so opening one waits for nothing.
+  usePreloadOnDraw(Platform.OS === 'web' ? SHARED_SCREENS : NO_SCREENS, { whenIdle: true });
   return (
     <Stack.Navigator
       id="rootStack"
