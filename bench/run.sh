@@ -16,3 +16,4 @@ npx tsx bench/planner.ts
 npx tsx bench/clients.ts
 npx tsx bench/speed.ts
 npx tsx bench/memberFeeds.ts
+node --expose-gc --import tsx bench/bilan.ts

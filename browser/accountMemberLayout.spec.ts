@@ -146,6 +146,7 @@ describe('account and member screens on a small and a common phone', () => {
       await shown(page.getByText('Fermer', { exact: true })).click();
 
       await page.getByLabel('Menu', { exact: true }).click();
+      assert.equal(await page.getByLabel('Menu', { exact: true }).getAttribute('aria-expanded'), 'true');
       await shown(page.getByText('Modifier le profil', { exact: true })).click();
       await shown(page.getByPlaceholder("Laisser vide pour conserver l'actuel")).waitFor();
       await look(page, phone, 'edit-profile');
