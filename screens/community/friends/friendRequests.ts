@@ -6,9 +6,14 @@ async function jsonBody(response: Response): Promise<unknown> {
   return JSON.parse(await response.text());
 }
 
-/** The friends; a reply that is JSON but not a list gives an empty list. Throws without a usable reply. */
-export async function fetchFriends(userId: string): Promise<Friend[]> {
-  return readListReply(await jsonBody(await apiRequest(apiPath`/friends/user/${userId}`)), readFriend) ?? [];
+/**
+ * The friends; a reply that is JSON but not a list gives an empty list, or,
+ * with `listOnly`, throws like any unusable reply (the caller keeps its list).
+ */
+export async function fetchFriends(userId: string, { listOnly = false } = {}): Promise<Friend[]> {
+  const list = readListReply(await jsonBody(await apiRequest(apiPath`/friends/user/${userId}`)), readFriend);
+  if (list === null && listOnly) throw new Error('The friends reply is not a list');
+  return list ?? [];
 }
 
 export async function fetchRequests(userId: string): Promise<FriendRequest[]> {
