@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
 import Search from 'lucide-react-native/icons/search';
 import SquarePen from 'lucide-react-native/icons/square-pen';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -53,7 +53,7 @@ export default function ChatListScreen() {
   const friends = load.data ?? EMPTY;
   const [search, setSearch] = useState('');
   const shown = useMemo(() => filterConversations(friends, search), [friends, search]);
-  const entry = useRef(new Animated.Value(0)).current;
+  const entry = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
     if (!load.loading) Animated.timing(entry, { toValue: 1, duration: 500, useNativeDriver: NATIVE_DRIVER }).start();

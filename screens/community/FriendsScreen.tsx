@@ -41,7 +41,7 @@ export default function FriendsScreen() {
   const [userId, setUserId] = useState('');
   // Rows whose request is on its way: their buttons wait.
   const [pending, setPending] = useState<ReadonlySet<string>>(new Set());
-  const progress = useRef(new Animated.Value(0)).current;
+  const progress = useState(() => new Animated.Value(0))[0];
   const latestSearch = useRef(0);
 
   const triggerAnimation = useCallback(() => {

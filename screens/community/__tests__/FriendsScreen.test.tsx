@@ -1,6 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { signedInAs, useFakeService } from '@/tests/fakeService';
 import { renderInStack } from '@/tests/renderInStack';
@@ -23,7 +22,7 @@ async function openFriends() {
 }
 
 const lines = () => service().requests.map((request) => `${request.method} ${request.path}${request.query}`);
-const names = () => screen.queryAllByTestId('friend-row').map((row) => row.findAll((node: ReactTestInstance) => typeof node.props.children === 'string' && node.type === 'Text')[0]?.props.children);
+const names = () => screen.queryAllByTestId('friend-row').map((row) => within(row).queryAllByText(/.+/)[0]?.props.children);
 
 describe('the lists', () => {
   it('loads the friends, then the requests, once, and counts them in the tabs', async () => {

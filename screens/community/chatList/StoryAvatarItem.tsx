@@ -1,5 +1,5 @@
 import Plus from 'lucide-react-native/icons/plus';
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LIME } from '@/app/theme';
@@ -14,7 +14,7 @@ type Props = { item: Friend; index: number; onPress: (item: Friend) => void };
 
 /** One round picture of the stories row; a tap opens the conversation. */
 export const StoryAvatarItem = memo(function StoryAvatarItem({ item, index, onPress }: Props) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const progress = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     const animation = Animated.timing(progress, { toValue: 1, duration: 400, delay: cappedDelay(index, 60), useNativeDriver: NATIVE_DRIVER });
     animation.start();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 const NATIVE_DRIVER = Platform.OS !== 'web';
@@ -15,7 +15,7 @@ type Props = {
 
 /** Fades a row in and lets it rise into place once, when it is first drawn. */
 export function EntryRise({ delay, rise, duration, style, children }: Props) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const progress = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     const animation = Animated.timing(progress, { toValue: 1, duration, delay, useNativeDriver: NATIVE_DRIVER });
     animation.start();
