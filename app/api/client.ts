@@ -13,10 +13,13 @@ export type RequestOptions = {
   json?: unknown;
   /** Sent as multipart form data; the platform sets the boundary header. */
   form?: FormData;
+  /** Sent as the "Accept" header, for requests that ask for JSON by name. */
+  accept?: 'application/json';
 };
 
 async function buildInit(options: RequestOptions): Promise<RequestInit> {
   const headers: Record<string, string> = {};
+  if (options.accept) headers.Accept = options.accept;
   let body: BodyInit | undefined;
   if (options.json !== undefined) {
     headers['Content-Type'] = 'application/json';

@@ -26,7 +26,7 @@ const placeholder = (route: SharedRoute) => makePlaceholderScreen(route, route =
 const SHARED_SCREENS: Record<SharedRoute, React.ComponentType<any>> = {
   Parametres: placeholder('Parametres'),
   EditProfile: lazyScreen(() => import('../../screens/account/EditProfileScreen'), '#121212'),
-  Reclamation: placeholder('Reclamation'),
+  Reclamation: lazyScreen(() => import('../../screens/community/ReclamationScreen'), '#09090b'),
   CoachHR: placeholder('CoachHR'),
   EventDetails: lazyScreen(() => import('../../screens/planner/event/EventDetailsScreen'), '#0f100a'),
   ClientLeaderboard: lazyScreen(() => import('../../screens/member/ClientLeaderboardScreen'), '#121212'),
@@ -34,10 +34,10 @@ const SHARED_SCREENS: Record<SharedRoute, React.ComponentType<any>> = {
   ClientGoals: placeholder('ClientGoals'),
   ClientDailyPlan: placeholder('ClientDailyPlan'),
   ClientPostureDetails: placeholder('ClientPostureDetails'),
-  Notifications: placeholder('Notifications'),
-  Friends: placeholder('Friends'),
-  ChatList: placeholder('ChatList'),
-  ChatConversation: placeholder('ChatConversation'),
+  Notifications: lazyScreen(() => import('../../screens/community/NotificationsScreen'), '#121212'),
+  Friends: lazyScreen(() => import('../../screens/community/FriendsScreen'), '#121212'),
+  ChatList: lazyScreen(() => import('../../screens/community/ChatListScreen'), '#121212'),
+  ChatConversation: lazyScreen(() => import('../../screens/community/ChatConversationScreen'), '#121212'),
 };
 
 const hold = holdUntilLoaded({ ...ROLE_NAVIGATORS, ...SHARED_SCREENS });
