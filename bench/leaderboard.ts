@@ -13,7 +13,8 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { drawnRows, openLeaderboard, seedLeaderboard, signInAsMember } from '../browser/leaderboardPage';
+import { signInAs } from '../browser/fixture';
+import { drawnRows, openLeaderboard, seedLeaderboard } from '../browser/leaderboardPage';
 import { startFakeServer } from '../fake-service/server';
 
 const WEB_DIR = process.env.WEB_DIR ?? join(__dirname, 'out', 'app-web');
@@ -67,7 +68,7 @@ async function measure(browser: Browser, url: string, size: number): Promise<Run
   const page = await context.newPage();
   try {
     await page.goto(`${url}/`);
-    await signInAsMember(page);
+    await signInAs(page, 'membre@velko.test');
     const podiumMs = await timeToPodium(page);
     const rows = await settledRows(page);
     await page.getByTestId('leaderboard-screen').getByLabel('Retour').click();

@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
-
-import { resetService, startHarness, type Harness } from './harness';
+import { openLogin, shown, signInFromLogin } from './fixture';
+import { nextFrame, resetService, startHarness, type Harness } from './harness';
 
 const AVATAR = join(__dirname, 'fixtures', 'avatar.png');
 const ACCOUNT = {
@@ -14,23 +13,6 @@ const ACCOUNT = {
   password: 'premier-secret',
   newPassword: 'second-secret',
 };
-
-/** Screens under the top one stay in the page, hidden: only the one on show counts. */
-const shown = (locator: Locator) => locator.filter({ visible: true });
-
-async function openLogin(page: Page): Promise<void> {
-  await page.getByText('Steps Taken').waitFor();
-  await page.getByText('Skip', { exact: true }).click();
-  await page.getByPlaceholder('Email ou N° de téléphone').waitFor();
-}
-
-/** Signs in and waits for the member tab bar. */
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await shown(page.getByPlaceholder('Email ou N° de téléphone')).fill(email);
-  await shown(page.getByPlaceholder('Mot de passe', { exact: true })).fill(password);
-  await shown(page.getByLabel('Se connecter', { exact: true })).click();
-  await page.getByLabel('Profile', { exact: true }).first().waitFor();
-}
 
 async function lastWhatsAppCode(url: string): Promise<string> {
   const messages = (await (await fetch(`${url}/__fake/whatsapp`)).json()) as { text: string }[];
@@ -83,7 +65,7 @@ describe('accounts in the browser', () => {
     await page.getByRole('alert').getByText('Se connecter', { exact: true }).click();
 
     // Sign-in with the new account, whose photo the service kept.
-    await signIn(page, ACCOUNT.email, ACCOUNT.password);
+    await signInFromLogin(page, ACCOUNT.email, ACCOUNT.password);
     const signedIn = JSON.parse((await page.evaluate(() => localStorage.getItem('user'))) ?? '{}');
     assert.equal(signedIn.role, 'CLIENT');
     assert.equal(signedIn.lastName, 'Haddad');
@@ -133,7 +115,7 @@ describe('accounts in the browser', () => {
     await resetPage.getByLabel('Fermer', { exact: true }).click();
     await resetPage.getByText('Réinitialisation WhatsApp').waitFor({ state: 'hidden' });
 
-    await signIn(resetPage, ACCOUNT.email, ACCOUNT.newPassword);
+    await signInFromLogin(resetPage, ACCOUNT.email, ACCOUNT.newPassword);
     await resetPage.context().close();
   });
 
@@ -178,8 +160,11 @@ describe('accounts in the browser', () => {
     const field = page.getByPlaceholder('Ex: 06 61 23 45 67');
     const button = page.getByLabel('Réinitialiser sur WhatsApp');
 
+    // The check goes out after the typing pause; its reply decides the button.
+    const checked = page.waitForResponse((response) => response.url().endsWith('/api/auth/check-user'));
     await field.fill('0600000000');
-    await page.waitForTimeout(900);
+    await checked;
+    await nextFrame(page);
     assert.equal(await button.getAttribute('aria-disabled'), 'true');
 
     await field.fill('06 12 34 56 01');

@@ -4,26 +4,17 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { sentSecret } from './fixture';
+import { sentSecret, serviceRequests, signInAs } from './fixture';
 import { resetService, startHarness, type Harness } from './harness';
 
 const AVATAR_FIXTURE = join(__dirname, 'fixtures', 'edit-profile-avatar.png');
 const SAVE_FAILED =
   'Une erreur est survenue lors de la sauvegarde du profil. Assurez-vous que le serveur backend est bien à jour (redémarré).';
 
-type LoggedRequest = { method: string; path: string; headers: Record<string, string>; body: string };
-
-async function signInAsMember(page: Page): Promise<void> {
-  await page.getByText('Steps Taken').waitFor();
-  await page.getByText('Skip', { exact: true }).click();
-  await page.getByPlaceholder('Email ou N° de téléphone').fill('membre@velko.test');
-  await page.getByPlaceholder('Mot de passe').fill('velko2026');
-  await page.getByText('Se connecter', { exact: true }).click();
-}
 
 /** The way members get there: the profile tab, its header menu, "Modifier le profil". */
 async function openEditProfile(page: Page): Promise<void> {
-  await page.getByLabel('Profile', { exact: true }).first().click();
+  await page.getByLabel('Profil', { exact: true }).first().click();
   await page.getByLabel(PROFILE_MENU_LABEL, { exact: true }).click();
   await page.getByText('Modifier le profil', { exact: true }).click();
   await page.getByText('Adresse Email (Lecture seule)').waitFor();
@@ -33,10 +24,6 @@ const PROFILE_MENU_LABEL = 'Menu';
 
 async function storedUser(page: Page): Promise<Record<string, unknown>> {
   return JSON.parse((await page.evaluate(() => window.localStorage.getItem('user'))) ?? 'null');
-}
-
-async function serviceRequests(url: string): Promise<LoggedRequest[]> {
-  return (await fetch(`${url}/__fake/requests`)).json() as Promise<LoggedRequest[]>;
 }
 
 describe('profile edit in the browser', () => {
@@ -49,7 +36,7 @@ describe('profile edit in the browser', () => {
 
   it('edits the first name, the photo and the password, and sees them stored', async () => {
     const page = await harness.newPage();
-    await signInAsMember(page);
+    await signInAs(page, 'membre@velko.test');
     await openEditProfile(page);
     const firstName = page.getByLabel('Prénom', { exact: true });
     assert.equal(await firstName.inputValue(), 'Camille');
@@ -108,7 +95,7 @@ describe('profile edit in the browser', () => {
 
   it('a refused save shows the one fixed text and keeps the form', async () => {
     const page = await harness.newPage();
-    await signInAsMember(page);
+    await signInAs(page, 'membre@velko.test');
     await openEditProfile(page);
     await fetch(`${harness.url}/__fake/script`, {
       method: 'POST',

@@ -3,18 +3,10 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { serviceRequests, signInAs, type LoggedRequest } from './fixture';
 import { resetService, startHarness, type Harness } from './harness';
 import { openRouteInApp } from './openRouteInApp';
 
-type LoggedRequest = { method: string; path: string; headers: Record<string, string>; body: string };
-
-async function signInAsMember(page: Page): Promise<void> {
-  await page.getByText('Steps Taken').waitFor();
-  await page.getByText('Skip', { exact: true }).click();
-  await page.getByPlaceholder('Email ou N° de téléphone').fill('membre@velko.test');
-  await page.getByPlaceholder('Mot de passe').fill('velko2026');
-  await page.getByText('Se connecter', { exact: true }).click();
-}
 
 /** The sample event as the service serves it to the notifications (GET /api/events/{eventId}). */
 async function sampleEvent(url: string, eventId: string): Promise<unknown> {
@@ -31,16 +23,16 @@ async function sampleEvent(url: string, eventId: string): Promise<unknown> {
 }
 
 async function registrations(url: string): Promise<LoggedRequest[]> {
-  const log = (await (await fetch(`${url}/__fake/requests`)).json()) as LoggedRequest[];
+  const log = await serviceRequests(url);
   return log.filter((request) => request.method === 'POST' && request.path === '/api/events/register');
 }
 
 async function openEventPage(harness: Harness, eventId: string): Promise<Page> {
   const event = await sampleEvent(harness.url, eventId);
   const page = await harness.newPage();
-  await signInAsMember(page);
+  await signInAs(page, 'membre@velko.test');
   // Until the home feed shows event cards, the test opens the page as their tap will.
-  await openRouteInApp(page, 'Home', 'EventDetails', { event });
+  await openRouteInApp(page, 'Accueil', 'EventDetails', { event });
   await page.getByText('Total à payer').waitFor();
   return page;
 }

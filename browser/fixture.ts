@@ -57,6 +57,11 @@ export async function submitSignIn(page: Page, identifier: string, password = SA
  */
 export async function signInAs(page: Page, email: string, password = SAMPLE_PASSWORD): Promise<void> {
   await openLogin(page);
+  await signInFromLogin(page, email, password);
+}
+
+/** On the sign-in screen: signs in and waits for the signed-in tabs (fails at once on the error sheet). */
+export async function signInFromLogin(page: Page, email: string, password = SAMPLE_PASSWORD): Promise<void> {
   await submitSignIn(page, email, password);
   const signedIn = page.getByPlaceholder('Email ou N° de téléphone').waitFor({ state: 'detached' }).then(() => true);
   const refused = page.getByText('Erreur de Connexion').waitFor().then(() => false);

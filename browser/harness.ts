@@ -38,8 +38,9 @@ export async function startHarness(): Promise<Harness> {
       return page;
     },
     async shot(page, name) {
-      await page.waitForTimeout(400); // let sheets finish fading in
-      await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+      // Sheets and dialogs that slide or fade in are drawn where they come to rest.
+      await untilStill(page);
+      await page.screenshot({ path: join(ARTIFACTS, `${name}.png`), animations: 'disabled' });
       // A11Y_SURVEY=1: every screenshot also lists what axe-core finds there, without failing.
       if (process.env.A11Y_SURVEY) console.log(formatViolations(name, await a11yViolations(page, name)));
     },
@@ -48,6 +49,29 @@ export async function startHarness(): Promise<Harness> {
       await server.close();
     },
   };
+}
+
+/** The next frame the page draws. */
+export function nextFrame(page: Page): Promise<void> {
+  return page.evaluate(() => new Promise<void>((drawn) => requestAnimationFrame(() => drawn())));
+}
+
+/**
+ * Waits until nothing on the page moves: two pictures a few frames apart are the
+ * same (sheets fading or sliding in, lists drawing their next rows). Endless CSS
+ * animations (spinners) are held still for the pictures. False when the page was
+ * still moving after `frames` frames (a loop that never ends, such as a shaking bell).
+ */
+export async function untilStill(page: Page, frames = 180): Promise<boolean> {
+  const picture = () => page.screenshot({ animations: 'disabled' });
+  let before = await picture();
+  for (let frame = 0; frame < frames; frame += 3) {
+    for (let step = 0; step < 3; step += 1) await nextFrame(page);
+    const now = await picture();
+    if (now.equals(before)) return true;
+    before = now;
+  }
+  return false;
 }
 
 export async function resetService(url: string): Promise<void> {

@@ -3,8 +3,9 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { resetService, startHarness, type Harness } from './harness';
-import { drawnRows, openLeaderboard, seedLeaderboard, signInAsMember } from './leaderboardPage';
+import { nextFrame, resetService, startHarness, untilStill, type Harness } from './harness';
+import { signInAs } from './fixture';
+import { drawnRows, openLeaderboard, seedLeaderboard } from './leaderboardPage';
 
 type LoggedRequest = { method: string; path: string; headers: Record<string, string> };
 
@@ -16,8 +17,8 @@ async function column(page: Page, place: 'second' | 'first' | 'third'): Promise<
 
 async function openFromProfile(harness: Harness): Promise<Page> {
   const page = await harness.newPage();
-  await signInAsMember(page);
-  await page.getByLabel('Profile', { exact: true }).first().click();
+  await signInAs(page, 'membre@velko.test');
+  await page.getByLabel('Profil', { exact: true }).first().click();
   await openLeaderboard(page);
   await page.getByTestId('leaderboard-podium').waitFor();
   return page;
@@ -80,7 +81,7 @@ describe('leaderboard in the browser', () => {
       });
     await script({ status: 500, contentType: 'text/html', body: JSON.stringify(ranking) });
     const page = await harness.newPage();
-    await signInAsMember(page);
+    await signInAs(page, 'membre@velko.test');
     await openLeaderboard(page);
     await page.getByText('Bilal Test').waitFor();
     assert.equal(await drawnRows(page), 2);
@@ -99,16 +100,16 @@ describe('leaderboard in the browser', () => {
     await seedLeaderboard(harness.url, 5000);
     const page = await openFromProfile(harness);
     await page.getByText('4', { exact: true }).first().waitFor();
-    await page.waitForTimeout(500); // let the list finish its first batches
+    await untilStill(page); // the list has drawn its first batches
     const atTop = await drawnRows(page);
     assert.ok(atTop > 0 && atTop < 100, `drew ${atTop} rows`);
 
     for (let step = 0; step < 20; step += 1) {
       await page.mouse.move(195, 600);
       await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(60);
+      await nextFrame(page);
     }
-    await page.waitForTimeout(500);
+    await untilStill(page);
     const afterScroll = await drawnRows(page);
     assert.ok(afterScroll < 150, `drew ${afterScroll} rows after scrolling`);
     const ranks = (await page.locator('[data-testid="leaderboard-row"] > div:first-child').allInnerTexts()).map(Number);

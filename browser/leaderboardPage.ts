@@ -2,22 +2,12 @@ import type { Page } from 'playwright-core';
 
 import { openRouteInApp } from './openRouteInApp';
 
-/** Sign-in from the welcome page, as a member would. */
-export async function signInAsMember(page: Page): Promise<void> {
-  await page.getByText('Steps Taken').waitFor();
-  await page.getByText('Skip', { exact: true }).click();
-  await page.getByPlaceholder('Email ou N° de téléphone').fill('membre@velko.test');
-  await page.getByPlaceholder('Mot de passe').fill('velko2026');
-  await page.getByText('Se connecter', { exact: true }).click();
-  await page.getByLabel('Profile', { exact: true }).first().waitFor();
-}
-
 /**
  * Opens "ClientLeaderboard" from the signed-in tabs, as a tap on a card that links
  * to it would (those screens are not in the app yet). Resolves to the page's clock
  * at the moment of the navigation.
  */
-export function openLeaderboard(page: Page, fromTab = 'Profile'): Promise<number> {
+export function openLeaderboard(page: Page, fromTab = 'Profil'): Promise<number> {
   return openRouteInApp(page, fromTab, 'ClientLeaderboard');
 }
 

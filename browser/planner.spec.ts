@@ -3,28 +3,15 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { signInAs, tokenOf } from './fixture';
 import { resetService, startHarness, type Harness } from './harness';
 import { openRouteInApp } from './openRouteInApp';
 
-const PASSWORD = 'velko2026';
-
-async function signIn(harness: Harness, email: string): Promise<Page> {
+/** A fresh page signed in as `email`. */
+async function signedInPage(harness: Harness, email: string): Promise<Page> {
   const page = await harness.newPage();
-  await page.getByText('Steps Taken').waitFor();
-  await page.getByText('Skip', { exact: true }).click();
-  await page.getByPlaceholder('Email ou N° de téléphone').fill(email);
-  await page.getByPlaceholder('Mot de passe').fill(PASSWORD);
-  await page.getByText('Se connecter', { exact: true }).click();
+  await signInAs(page, email);
   return page;
-}
-
-async function tokenOf(harness: Harness, email: string): Promise<string> {
-  const reply = await fetch(`${harness.url}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: PASSWORD }),
-  });
-  return ((await reply.json()) as { access_token: string }).access_token;
 }
 
 // No screen links members and coaches to the planner yet (their home and today
@@ -39,8 +26,8 @@ describe('the planner in the browser', () => {
   beforeEach(async () => resetService(harness.url));
 
   it('a member books a free place and is present; a second member sees the place taken', async () => {
-    const page = await signIn(harness, 'membre@velko.test');
-    await openRouteInApp(page, 'Home', 'ClientSeances', { initialTab: 'COURS' });
+    const page = await signedInPage(harness, 'membre@velko.test');
+    await openRouteInApp(page, 'Accueil', 'ClientSeances', { initialTab: 'COURS' });
     await page.getByText('Mes cours', { exact: true }).waitFor();
     const yoga = page.getByTestId('course-card-1');
     await yoga.getByText('Yoga Flow').waitFor();
@@ -65,7 +52,7 @@ describe('the planner in the browser', () => {
     await page.getByText(/^(Janvier|Février|Mars|Avril|Mai|Juin|Juillet|Août|Septembre|Octobre|Novembre|Décembre) \d{4}$/).waitFor();
     await harness.shot(page, 'planner-week');
 
-    const spots = await fetch(`${harness.url}/api/courses/1/spots`, { headers: { Authorization: `Bearer ${await tokenOf(harness, 'membre@velko.test')}` } });
+    const spots = await fetch(`${harness.url}/api/courses/1/spots`, { headers: { Authorization: `Bearer ${await tokenOf(harness.url, 'membre@velko.test')}` } });
     const taken = (await spots.json()) as { spotNumber: number; userId: string }[];
     assert.deepEqual(
       taken.find((spot) => spot.userId === 'u1'),
@@ -73,8 +60,8 @@ describe('the planner in the browser', () => {
     );
     await page.context().close();
 
-    const second = await signIn(harness, 'lucas.martin@velko.test');
-    await openRouteInApp(second, 'Home', 'ClientSeances', { initialTab: 'COURS' });
+    const second = await signedInPage(harness, 'lucas.martin@velko.test');
+    await openRouteInApp(second, 'Accueil', 'ClientSeances', { initialTab: 'COURS' });
     await second.getByTestId('course-card-1').getByText('Présent', { exact: true }).click();
     await second.getByLabel('Place 1 occupée').waitFor();
     assert.equal(await second.getByLabel('Place 1', { exact: true }).count(), 0);
@@ -83,8 +70,8 @@ describe('the planner in the browser', () => {
   });
 
   it('a coach adds a course and sees it on the hour grid', async () => {
-    const page = await signIn(harness, 'coach@velko.test');
-    await openRouteInApp(page, 'Home', 'ClientSeances', { initialTab: 'COURS' });
+    const page = await signedInPage(harness, 'coach@velko.test');
+    await openRouteInApp(page, 'Accueil', 'ClientSeances', { initialTab: 'COURS' });
     await page.getByTestId('grid-card-1').waitFor();
     await harness.shot(page, 'planner-hour-grid');
 
@@ -105,7 +92,7 @@ describe('the planner in the browser', () => {
   });
 
   it('the console shows the planner in its "Séances" tab, without the planner\'s header buttons', async () => {
-    const page = await signIn(harness, 'admin@velko.test');
+    const page = await signedInPage(harness, 'admin@velko.test');
     await page.getByLabel('Séances', { exact: true }).first().click();
     await page.getByTestId('course-card-1').waitFor();
     assert.equal(await page.getByLabel('Changer de vue').count(), 0);

@@ -5,21 +5,8 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import type { Locator, Page } from 'playwright-core';
 
-import type { LoggedRequest } from '../fake-service/app';
+import { openLogin, serviceRequests, shown } from './fixture';
 import { resetService, startHarness, type Harness } from './harness';
-
-/** Screens under the top one stay in the page, hidden: only the one on show counts. */
-const shown = (locator: Locator) => locator.filter({ visible: true });
-
-async function openLogin(page: Page): Promise<void> {
-  await shown(page.getByText('Steps Taken')).waitFor();
-  await shown(page.getByText('Skip', { exact: true })).click();
-  await shown(page.getByPlaceholder('Email ou N° de téléphone')).waitFor();
-}
-
-async function serviceRequests(url: string): Promise<LoggedRequest[]> {
-  return (await fetch(`${url}/__fake/requests`)).json() as Promise<LoggedRequest[]>;
-}
 
 /**
  * What the QR picture on the screen says, read from a screenshot of the picture
@@ -58,7 +45,7 @@ describe('profile, check-in and member pass in the browser', () => {
     await shown(page.getByRole('checkbox')).click();
     await shown(page.getByText('Se connecter', { exact: true })).click();
 
-    await page.getByLabel('Profile', { exact: true }).first().click();
+    await page.getByLabel('Profil', { exact: true }).first().click();
     await shown(page.getByText('Camille Laurent')).first().waitFor();
     await shown(page.getByText('8 opérations')).waitFor();
     await shown(page.getByText('HORS LIGNE')).waitFor();
@@ -101,7 +88,7 @@ describe('profile, check-in and member pass in the browser', () => {
 
     // Presence lives on the phone only and goes with the session: a new sign-in starts off it.
     await shown(page.getByText('Se connecter', { exact: true })).click();
-    await page.getByLabel('Profile', { exact: true }).first().click();
+    await page.getByLabel('Profil', { exact: true }).first().click();
     await shown(page.getByText('HORS LIGNE')).waitFor();
     await page.context().close();
   });
@@ -113,7 +100,7 @@ describe('profile, check-in and member pass in the browser', () => {
     await shown(page.getByPlaceholder('Mot de passe', { exact: true })).fill('velko2026');
     await shown(page.getByText('Se connecter', { exact: true })).click();
 
-    await page.getByLabel('Profile', { exact: true }).first().click();
+    await page.getByLabel('Profil', { exact: true }).first().click();
     await shown(page.getByText('Espace RH')).waitFor();
     await shown(page.getByText('Coach', { exact: true })).waitFor();
     await shown(page.getByText('Mon Pass', { exact: true })).click();

@@ -1,28 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
+import { openLogin, submitSignIn } from './fixture';
 import { resetService, startHarness, type Harness } from './harness';
 
 const ACCOUNTS = [
-  { email: 'membre@velko.test', tabs: ['Home', 'Progress', 'Offers', 'Stats', 'Profile'], shot: 'client-home' },
-  { email: 'coach@velko.test', tabs: ['Home', 'Progress', 'Offers', 'Clients', 'Profile'], shot: 'coach-home' },
+  { email: 'membre@velko.test', tabs: ['Accueil', 'Progrès', 'Offres', 'Statistiques', 'Profil'], shot: 'client-home' },
+  { email: 'coach@velko.test', tabs: ['Accueil', 'Progrès', 'Offres', 'Clients', 'Profil'], shot: 'coach-home' },
   { email: 'admin@velko.test', tabs: ['Accueil', 'Séances', 'Salles', 'Clients'], shot: 'admin-accueil' },
   { email: 'accueil@velko.test', tabs: ['Accueil'], shot: 'tcp-accueil' },
 ];
-
-async function openLogin(page: Page): Promise<void> {
-  await page.getByText('Steps Taken').waitFor();
-  await page.getByText('Skip', { exact: true }).click();
-  await page.getByPlaceholder('Email ou N° de téléphone').waitFor();
-}
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByPlaceholder('Email ou N° de téléphone').fill(email);
-  await page.getByPlaceholder('Mot de passe').fill(password);
-  await page.getByText('Se connecter', { exact: true }).click();
-}
 
 describe('sign-in in the browser', () => {
   let harness: Harness;
@@ -53,11 +40,11 @@ describe('sign-in in the browser', () => {
     it(`${account.email} reaches its own tab bar`, async () => {
       const page = await harness.newPage();
       await openLogin(page);
-      await signIn(page, account.email, 'velko2026');
+      await submitSignIn(page, account.email, 'velko2026');
       for (const tab of account.tabs) {
         await page.getByRole('tab', { name: tab, exact: true }).or(page.getByLabel(tab, { exact: true })).first().waitFor();
       }
-      for (const other of ['Stats', 'Clients', 'Séances'].filter((tab) => !account.tabs.includes(tab))) {
+      for (const other of ['Statistiques', 'Clients', 'Séances'].filter((tab) => !account.tabs.includes(tab))) {
         assert.equal(await page.getByLabel(other, { exact: true }).count(), 0, `${other} should not be in the bar`);
       }
       await harness.shot(page, account.shot);
@@ -74,7 +61,7 @@ describe('sign-in in the browser', () => {
   it('a wrong password shows the error sheet with the service message', async () => {
     const page = await harness.newPage();
     await openLogin(page);
-    await signIn(page, 'membre@velko.test', 'mauvais');
+    await submitSignIn(page, 'membre@velko.test', 'mauvais');
     await page.getByText('Erreur de Connexion').waitFor();
     await page.getByText('Email ou mot de passe incorrect').waitFor();
     await harness.shot(page, 'login-error');

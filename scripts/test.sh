@@ -9,6 +9,13 @@ step "dependencies"; bash scripts/ensure-deps.sh
 step "lint"; npx eslint . --max-warnings 0
 step "typecheck"; npx tsc --noEmit
 step "unit and screen tests"; npx jest ${CI:+--ci}
+# A zone is fixed for the life of a process: the date rules whose cases are
+# written per zone run once more under each other zone they have cases for.
+step "date rules in other zones"
+zone_run() { local zone=$1; shift; echo "TZ=$zone"; TZ="$zone" npx jest ${CI:+--ci} --runTestsByPath "$@"; }
+zone_run UTC records/__tests__/weekdayFromLeftCalc.test.ts records/__tests__/bilanHrMax.test.ts
+zone_run America/New_York records/__tests__/weekdayFromLeftCalc.test.ts
+zone_run America/Los_Angeles records/__tests__/bilanHrMax.test.ts
 step "web export"; bash scripts/export-web.sh
 step "android export"; npx expo export --platform android --output-dir dist/android --clear
 hbc=$(find dist/android -name '*.hbc' | head -n 1)

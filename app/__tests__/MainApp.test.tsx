@@ -13,10 +13,10 @@ import { useFakeService } from '../../tests/fakeService';
 
 const WELCOME_TEXT = 'Steps Taken';
 
-// The first tab's accessibility label tells which role navigator is up.
+// The tab buttons' names tell which role navigator is up.
 const TAB_SETS = {
-  ClientTabs: ['Home', 'Progress', 'Offers', 'Stats', 'Profile'],
-  CoachTabs: ['Home', 'Progress', 'Offers', 'Clients', 'Profile'],
+  ClientTabs: ['Accueil', 'Progrès', 'Offres', 'Statistiques', 'Profil'],
+  CoachTabs: ['Accueil', 'Progrès', 'Offres', 'Clients', 'Profil'],
   AdminTabs: ['Accueil', 'Séances', 'Salles', 'Clients'],
   TcpTabs: ['Accueil'],
 } as const;
@@ -85,27 +85,21 @@ describe('start-up', () => {
     await expectTabs(navigator);
   });
 
-  it('registers every shared route for every role, and asks for no push token', async () => {
-    await AsyncStorage.setItem('user', JSON.stringify({ id: 'u1', role: 'ADMIN' }));
+  it.each(['CLIENT', 'TRAINER', 'ADMIN', 'TCP'])('a %s opens the shared routes by name, over the tabs', async (role) => {
+    await AsyncStorage.setItem('user', JSON.stringify({ id: 'u1', role }));
     render(<App />);
-    await expectTabs('AdminTabs');
-    expect(navigationRef.getRootState()?.routeNames).toEqual([
-      'AdminTabs',
-      'Parametres',
-      'EditProfile',
-      'Reclamation',
-      'CoachHR',
-      'EventDetails',
-      'ClientLeaderboard',
-      'ClientSeances',
-      'ClientGoals',
-      'ClientDailyPlan',
-      'ClientPostureDetails',
-      'Notifications',
-      'Friends',
-      'ChatList',
-      'ChatConversation',
-    ]);
+    await screen.findByLabelText('Accueil');
+    for (const route of ['Parametres', 'Notifications', 'ChatConversation'] as const) {
+      act(() => navigationRef.navigate(route));
+      expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+      act(() => navigationRef.goBack());
+      await screen.findByLabelText('Accueil');
+    }
+  });
+
+  it('asks for no push token', async () => {
+    render(<App />);
+    await screen.findByText(WELCOME_TEXT);
     expect(console.info).toHaveBeenCalledTimes(1);
   });
 
@@ -118,7 +112,7 @@ describe('start-up', () => {
     await AsyncStorage.setItem('user', JSON.stringify({ id: 'u1', role: 'CLIENT' }));
     render(<App />);
     await expectTabs('ClientTabs');
-    act(() => navigationRef.navigate(...(['ClientSeances', params] as never as [never])));
+    act(() => navigationRef.navigate('ClientSeances', params));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ClientSeances'));
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title, headerShown: true });
   });
@@ -164,15 +158,15 @@ describe('sign-in hand-over and sign-out', () => {
     await waitFor(() => expect(SecureStore.setItemAsync).toHaveBeenCalledWith('token', expect.any(String)));
     expect(screen.getByText('Connectez-vous')).toBeTruthy();
     expect(await AsyncStorage.getItem('user')).toBeNull();
-    expect(screen.queryByLabelText('Home')).toBeNull();
+    expect(screen.queryByLabelText('Accueil')).toBeNull();
   });
 
   it('"logout" from a route deep in the signed-in stack returns to Welcome for good', async () => {
     await AsyncStorage.setItem('user', JSON.stringify({ id: 'u1', role: 'TRAINER' }));
     render(<App />);
     await expectTabs('CoachTabs');
-    act(() => navigationRef.navigate(...(['Notifications'] as never as [never])));
-    act(() => navigationRef.navigate(...(['ChatList'] as never as [never])));
+    act(() => navigationRef.navigate('Notifications'));
+    act(() => navigationRef.navigate('ChatList'));
     expect(await screen.findByTestId('placeholder-ChatList')).toBeTruthy();
 
     act(() => appEvents.emit('logout'));

@@ -1,15 +1,16 @@
-import { LocaleConfig } from 'react-native-calendars';
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Calendar } from 'react-native-calendars';
 
 import '../App';
 
-// Importing the app is enough: the locale must be in place before anything draws.
-it('makes French the month calendars\' default', () => {
-  expect(LocaleConfig.defaultLocale).toBe('fr');
-  expect(LocaleConfig.locales.fr).toMatchObject({
-    monthNames: expect.arrayContaining(['Janvier', 'Février', 'Août', 'Décembre']),
-    monthNamesShort: ['Janv.', 'Févr.', 'Mars', 'Avril', 'Mai', 'Juin', 'Juil.', 'Août', 'Sept.', 'Oct.', 'Nov.', 'Déc.'],
-    dayNames: ['Dimanche', 'Lundi', 'Mardi', 'Mercredi', 'Jeudi', 'Vendredi', 'Samedi'],
-    dayNamesShort: ['Dim.', 'Lun.', 'Mar.', 'Mer.', 'Jeu.', 'Ven.', 'Sam.'],
-    today: "Aujourd'hui",
-  });
+// Importing the app is enough: a month calendar drawn afterwards, given no
+// locale of its own, speaks French.
+it("draws a month calendar's month and days in French", async () => {
+  render(React.createElement(Calendar, { current: '2026-08-03' }));
+  // The calendar hides its header's texts from screen readers; they are drawn all the same.
+  const drawn = { includeHiddenElements: true };
+  expect(await screen.findByText('Août 2026', drawn)).toBeTruthy();
+  expect(screen.getByText('Lun.', drawn)).toBeTruthy();
+  expect(screen.getByText('Dim.', drawn)).toBeTruthy();
 });

@@ -1,11 +1,13 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { AdminTabs, ClientTabs, CoachTabs, TcpTabs } from '../tabs';
 import { holdUntilLoaded } from './holdUntilLoaded';
 import { lazyScreen } from './lazyScreen';
 import { makePlaceholderScreen } from './PlaceholderScreen';
-import { roleNavigatorFor, seancesTitle, SHARED_ROOT_ROUTES, type RootStackParamList } from './routes';
+import { stackHeaderOptions } from './stackHeader';
+import { roleNavigatorFor, seancesTitle, SHARED_ROOT_ROUTES, type RootScreenProps, type RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList, 'rootStack'>();
 
@@ -22,8 +24,8 @@ const placeholder = (route: SharedRoute) => makePlaceholderScreen(route, route =
 
 // Each shared route's screen, loaded the first time it opens; the ones still to
 // come stand in as placeholders that name their route. Each screen declares the
-// navigation props it uses; the navigator hands them all.
-const SHARED_SCREENS: Record<SharedRoute, React.ComponentType<any>> = {
+// navigation props it uses, which must fit what the navigator hands its route.
+const SHARED_SCREENS: { [Route in SharedRoute]: (props: RootScreenProps<Route>) => React.ReactNode } = {
   Parametres: placeholder('Parametres'),
   EditProfile: lazyScreen(() => import('../../screens/account/EditProfileScreen'), '#121212'),
   Reclamation: lazyScreen(() => import('../../screens/community/ReclamationScreen'), '#09090b'),
@@ -42,7 +44,11 @@ const SHARED_SCREENS: Record<SharedRoute, React.ComponentType<any>> = {
 
 const hold = holdUntilLoaded({ ...ROLE_NAVIGATORS, ...SHARED_SCREENS });
 
-const HEADERS: Partial<Record<SharedRoute, React.ComponentProps<typeof Stack.Screen>['options']>> = {
+type HeaderOptions<Route extends SharedRoute> =
+  | NativeStackNavigationOptions
+  | ((props: { route: RouteProp<RootStackParamList, Route> }) => NativeStackNavigationOptions);
+
+const HEADERS: { [Route in SharedRoute]?: HeaderOptions<Route> } = {
   Parametres: {
     headerShown: true,
     title: 'Paramètres',
@@ -52,22 +58,30 @@ const HEADERS: Partial<Record<SharedRoute, React.ComponentProps<typeof Stack.Scr
   },
   ClientSeances: ({ route }) => ({
     headerShown: true,
-    title: seancesTitle(route.params as RootStackParamList['ClientSeances']),
+    title: seancesTitle(route.params),
     headerStyle: { backgroundColor: '#0f100a' },
     headerTitleStyle: { color: '#ffffff' },
     headerTintColor: '#cbf127',
+    headerShadowVisible: false,
   }),
 };
+
+function sharedScreen<Route extends SharedRoute>(route: Route) {
+  return <Stack.Screen key={route} name={route} component={SHARED_SCREENS[route]} options={HEADERS[route]} />;
+}
 
 /** The signed-in stack: the role's tab navigator first, then every shared route. */
 export default function RootStack({ role }: { role: unknown }) {
   const first = roleNavigatorFor(role);
   return (
-    <Stack.Navigator id="rootStack" initialRouteName={first} screenOptions={{ headerShown: false }} {...hold}>
+    <Stack.Navigator
+      id="rootStack"
+      initialRouteName={first}
+      screenOptions={(props) => ({ headerShown: false, ...stackHeaderOptions(props) })}
+      {...hold}
+    >
       <Stack.Screen name={first} component={ROLE_NAVIGATORS[first]} />
-      {SHARED_ROOT_ROUTES.map((route) => (
-        <Stack.Screen key={route} name={route} component={SHARED_SCREENS[route]} options={HEADERS[route]} />
-      ))}
+      {SHARED_ROOT_ROUTES.map(sharedScreen)}
     </Stack.Navigator>
   );
 }

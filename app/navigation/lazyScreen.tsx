@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 /**
@@ -12,7 +12,8 @@ export type Preloadable = {
   isLoaded: () => boolean;
 };
 
-export type LazyScreenComponent<P> = ComponentType<P> & Preloadable;
+/** A plain function component, so a table of screens can be typed by the props each route hands. */
+export type LazyScreenComponent<P> = ((props: P) => ReactElement) & Preloadable;
 
 function isPreloadable(value: unknown): value is Preloadable {
   return (

@@ -1,4 +1,9 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+
+import type { AdminTabParamList, ClientTabParamList, CoachTabParamList, TcpTabParamList } from '../tabs';
 
 /** Route names and parameters of the two root stacks. */
 
@@ -12,10 +17,10 @@ export type ClientSeancesParams = {
 };
 
 export type RootStackParamList = {
-  ClientTabs: NavigatorScreenParams<Record<string, undefined>> | undefined;
-  CoachTabs: NavigatorScreenParams<Record<string, undefined>> | undefined;
-  AdminTabs: NavigatorScreenParams<Record<string, undefined>> | undefined;
-  TcpTabs: NavigatorScreenParams<Record<string, undefined>> | undefined;
+  ClientTabs: NavigatorScreenParams<ClientTabParamList> | undefined;
+  CoachTabs: NavigatorScreenParams<CoachTabParamList> | undefined;
+  AdminTabs: NavigatorScreenParams<AdminTabParamList> | undefined;
+  TcpTabs: NavigatorScreenParams<TcpTabParamList> | undefined;
   Parametres: undefined;
   EditProfile: undefined;
   Reclamation: undefined;
@@ -37,6 +42,38 @@ export type AuthStackParamList = {
   Login: undefined;
   Register: undefined;
   ResetPassword: { phone?: string } | undefined;
+};
+
+// Every navigation object and `useNavigation()` of the app knows both stacks' routes.
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends RootStackParamList, AuthStackParamList {}
+  }
+}
+
+/** Props of a screen of the signed-in stack. */
+export type RootScreenProps<Route extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Route>;
+
+/** Props of a tab screen of a role navigator, which is itself a route of the signed-in stack. */
+export type TabScreenProps<
+  ParamList extends ParamListBase,
+  Route extends keyof ParamList & string,
+  Navigator extends RoleNavigatorRoute,
+> = CompositeScreenProps<BottomTabScreenProps<ParamList, Route>, RootScreenProps<Navigator>>;
+
+/** A role navigator's table of screens: each takes at most the props its tab hands it. */
+export type TabScreens<ParamList extends ParamListBase, Navigator extends RoleNavigatorRoute> = {
+  [Route in keyof ParamList & string]: (props: TabScreenProps<ParamList, Route, Navigator>) => ReactNode;
+};
+
+/** The planner is both the root route "ClientSeances" and the console's "Séances" tab. */
+export type SeanceScreenProps =
+  | RootScreenProps<'ClientSeances'>
+  | TabScreenProps<AdminTabParamList, 'Séances', 'AdminTabs'>;
+
+/** The leaderboard only ever goes back. */
+export type ClientLeaderboardScreenProps = {
+  navigation: Pick<RootScreenProps<'ClientLeaderboard'>['navigation'], 'goBack'>;
 };
 
 /** The fourteen routes every role has after its navigator, in this order. */

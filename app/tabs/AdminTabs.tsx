@@ -1,17 +1,18 @@
-import type { ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { holdUntilLoaded } from '../navigation/holdUntilLoaded';
 import { lazyScreen, usePreloadOnDraw, withFirstScreens } from '../navigation/lazyScreen';
 import { makePlaceholderScreen } from '../navigation/PlaceholderScreen';
+import type { ClientSeancesParams, TabScreens } from '../navigation/routes';
 import { ClientsStack, type ClientsStackParamList } from './ClientsStack';
 import { StaffCountersContext, useStaffCounters } from './staffCounters';
 import { staffTabBarOptions } from './staffTabBarOptions';
 
 export type AdminTabParamList = {
   Accueil: undefined;
-  Séances: undefined;
+  /** None are given here; the planner reads the same ones as under "ClientSeances". */
+  Séances: ClientSeancesParams | undefined;
   Salles: undefined;
   Clients: NavigatorScreenParams<ClientsStackParamList> | undefined;
 };
@@ -22,7 +23,7 @@ const screens = {
   Séances: lazyScreen(() => import('../../screens/planner/SeanceScreen'), '#0f100a'),
   Salles: makePlaceholderScreen('Salles', 'light'),
   Clients: ClientsStack,
-} satisfies Record<keyof AdminTabParamList, ComponentType>;
+} satisfies TabScreens<AdminTabParamList, 'AdminTabs'>;
 
 const ADMIN_TINT = '#3b82f6';
 

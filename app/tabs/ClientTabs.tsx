@@ -1,10 +1,10 @@
-import type { ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { holdUntilLoaded } from '../navigation/holdUntilLoaded';
 import { usePreloadOnDraw, withFirstScreens } from '../navigation/lazyScreen';
 import { makePlaceholderScreen } from '../navigation/PlaceholderScreen';
+import type { TabScreens } from '../navigation/routes';
 import { darkTabBarOptions } from './darkTabBarOptions';
 import { MEMBER_TAB_SCREENS } from './memberTabScreens';
 
@@ -20,7 +20,7 @@ export type ClientTabParamList = {
 const screens = {
   ...MEMBER_TAB_SCREENS,
   Stats: makePlaceholderScreen('Stats'),
-} satisfies Record<keyof ClientTabParamList, ComponentType>;
+} satisfies TabScreens<ClientTabParamList, 'ClientTabs'>;
 
 const hold = holdUntilLoaded(screens);
 

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { holdUntilLoaded } from '../navigation/holdUntilLoaded';
 import { withFirstScreens } from '../navigation/lazyScreen';
 import { makePlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { stackHeaderOptions } from '../navigation/stackHeader';
 
 export type CoachClientsStackParamList = {
   CoachClientsList: undefined;
@@ -26,7 +27,7 @@ const Stack = createNativeStackNavigator<CoachClientsStackParamList, 'coachClien
 /** The coach's "Clients" tab: the client list, then one client's progression. */
 export const CoachClientsStack = withFirstScreens(function CoachClientsStack() {
   return (
-    <Stack.Navigator id="coachClientsStack" initialRouteName="CoachClientsList" {...hold}>
+    <Stack.Navigator id="coachClientsStack" initialRouteName="CoachClientsList" screenOptions={stackHeaderOptions} {...hold}>
       <Stack.Screen name="CoachClientsList" component={screens.CoachClientsList} options={{ headerShown: false }} />
       <Stack.Screen
         name="ClientProgression"
@@ -36,6 +37,7 @@ export const CoachClientsStack = withFirstScreens(function CoachClientsStack() {
           headerStyle: { backgroundColor: BLACK },
           headerTintColor: WHITE,
           headerTitleStyle: { color: WHITE },
+          headerShadowVisible: false,
         }}
       />
     </Stack.Navigator>

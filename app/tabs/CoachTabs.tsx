@@ -1,10 +1,10 @@
-import type { ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { holdUntilLoaded } from '../navigation/holdUntilLoaded';
 import { usePreloadOnDraw, withFirstScreens } from '../navigation/lazyScreen';
+import type { TabScreens } from '../navigation/routes';
 import { CoachClientsStack, type CoachClientsStackParamList } from './CoachClientsStack';
 import { darkTabBarOptions } from './darkTabBarOptions';
 import { MEMBER_TAB_SCREENS } from './memberTabScreens';
@@ -21,7 +21,7 @@ export type CoachTabParamList = {
 const screens = {
   ...MEMBER_TAB_SCREENS,
   Clients: CoachClientsStack,
-} satisfies Record<keyof CoachTabParamList, ComponentType>;
+} satisfies TabScreens<CoachTabParamList, 'CoachTabs'>;
 
 const hold = holdUntilLoaded(screens);
 

@@ -1,9 +1,9 @@
-import type { ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { holdUntilLoaded } from '../navigation/holdUntilLoaded';
 import { usePreloadOnDraw, withFirstScreens } from '../navigation/lazyScreen';
 import { makePlaceholderScreen } from '../navigation/PlaceholderScreen';
+import type { TabScreens } from '../navigation/routes';
 import { staffTabBarOptions } from './staffTabBarOptions';
 
 export type TcpTabParamList = {
@@ -13,7 +13,7 @@ export type TcpTabParamList = {
 /** The TCP user's tab screen: swap the placeholder for its real screen here. */
 const screens = {
   Accueil: makePlaceholderScreen('Accueil', 'light'),
-} satisfies Record<keyof TcpTabParamList, ComponentType>;
+} satisfies TabScreens<TcpTabParamList, 'TcpTabs'>;
 
 const TCP_TINT = '#10b981';
 

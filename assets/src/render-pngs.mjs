@@ -17,13 +17,19 @@ const pictures = [
   { source: 'muscle_abdominaux.svg', target: 'muscle_abdominaux.png', width: 520, height: 320 },
   { source: 'muscle_epaules.svg', target: 'muscle_epaules.png', width: 520, height: 320 },
   { source: 'muscle_cuisses.svg', target: 'muscle_cuisses.png', width: 520, height: 320 },
+  { source: 'icon.svg', target: 'icon.png', width: 1024, height: 1024 },
+  { source: 'adaptive-icon.svg', target: 'adaptive-icon.png', width: 1024, height: 1024 },
+  { source: 'splash-icon.svg', target: 'splash-icon.png', width: 512, height: 512 },
+  // The app icon again, drawn at the browser tab's size.
+  { source: 'icon.svg', target: 'favicon.png', width: 48, height: 48 },
 ];
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
 try {
   for (const { source, target, width, height } of pictures) {
     const page = await browser.newPage({ viewport: { width, height } });
-    const svg = readFileSync(join(here, source), 'utf8');
+    // Drawn at the target's size: the view box scales the drawing.
+    const svg = readFileSync(join(here, source), 'utf8').replace(/width="\d+" height="\d+"/, `width="${width}" height="${height}"`);
     await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
     await page.locator('svg').screenshot({ path: join(here, '..', target), omitBackground: true });
     await page.close();

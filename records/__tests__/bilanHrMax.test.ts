@@ -3,8 +3,8 @@ import { estimatedHrMax } from '../bilanForm';
 /*
  * The age counts calendar years: the device's current year minus the year the
  * birthday is written with. Cases per zone; this file runs under Europe/Paris
- * in the normal jest run and under UTC and America/Los_Angeles in child runs
- * (bilanHrMax.zones.test.ts). West of UTC a bare "1990-01-01" read through a
+ * in the normal jest run and under UTC and America/Los_Angeles in runs of their
+ * own (scripts/test.sh). West of UTC a bare "1990-01-01" read through a
  * Date would be 31 December 1989 and give one year too many.
  */
 

@@ -4,7 +4,7 @@ import { leftCalcOffset, todayUtc, weekdayFromLeftCalc } from '../plannerDates';
  * The day depends on the device's zone (the local weekday decides the week,
  * the UTC calendar date names the day), so the cases are written per zone and
  * this file runs under each of them: Europe/Paris in the normal jest run, UTC
- * and America/New_York in child runs (weekdayFromLeftCalc.zones.test.ts).
+ * and America/New_York in runs of their own (scripts/test.sh).
  * Real zones rather than a pretend offset, so the platform's own calendar
  * arithmetic is what gets checked.
  */

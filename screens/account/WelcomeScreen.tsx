@@ -2,21 +2,24 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WELCOME_PHOTO_URL } from '@/app/config';
 import type { AuthStackParamList } from '@/app/navigation/routes';
+import { ZINC } from '@/app/theme';
 
-const COLORS = {
-  background: '#09090b',
-  accent: '#d9f95d',
-  white: '#ffffff',
-  muted: '#a1a1aa',
-  glass: 'rgba(255,255,255,0.16)',
-  glassBorder: 'rgba(255,255,255,0.28)',
-  dot: 'rgba(255,255,255,0.35)',
-};
+// This page's own glass look over the photo.
+const GLASS = 'rgba(255,255,255,0.16)';
+const GLASS_BORDER = 'rgba(255,255,255,0.28)';
+const DOT = 'rgba(255,255,255,0.35)';
+
+// Under the photo, and all there is when it cannot load: the page's own dark gradient.
+const PHOTO_STAND_IN = [ZINC.card, ZINC.page] as const;
+
+// Shown while the photo loads, so the photo itself is asked for once (the web
+// draws a source that is still loading in two places at once).
+const NOTHING_YET = { uri: 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7' };
 
 // Dark at the very top so the status bar stays readable, clear over the middle of
 // the photo, and almost the page colour at the bottom behind the text.
@@ -34,24 +37,33 @@ type Props = {
 /** The onboarding page shown whenever someone is signed out; it only leads to sign-in. */
 export default function WelcomeScreen({ navigation }: Props) {
   const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  // A small phone (320×568) gets smaller type, so the text stays clear of the badge.
+  const compact = width < 360 || height < 700;
 
   const handleNext = () => navigation.navigate('Login');
 
   return (
     <View style={styles.page}>
       <StatusBar style="light" />
-      <ImageBackground source={{ uri: WELCOME_PHOTO_URL }} style={StyleSheet.absoluteFill} resizeMode="cover">
-        <LinearGradient colors={VEIL_COLORS} locations={VEIL_STOPS} style={StyleSheet.absoluteFill} />
-      </ImageBackground>
+      <LinearGradient colors={PHOTO_STAND_IN} style={StyleSheet.absoluteFill} />
+      <Image
+        source={{ uri: WELCOME_PHOTO_URL }}
+        defaultSource={NOTHING_YET}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
+      <LinearGradient colors={VEIL_COLORS} locations={VEIL_STOPS} style={StyleSheet.absoluteFill} />
 
-      <View style={[styles.content, { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 28 }]}>
+      <View style={[styles.content, compact && styles.compactContent, { paddingTop: insets.top + 12, paddingBottom: insets.bottom + (compact ? 20 : 28) }]}>
         <View style={styles.topRow}>
           <Pressable accessibilityRole="button" onPress={handleNext} style={styles.skip} hitSlop={8}>
             <Text style={styles.skipText}>Skip</Text>
           </Pressable>
         </View>
 
-        <View style={styles.badgeRow}>
+        <View style={[styles.badgeRow, compact && styles.compactBadgeRow]}>
           <View style={styles.badge}>
             <View style={styles.scoreBox}>
               <Text style={styles.scoreValue}>88</Text>
@@ -64,14 +76,14 @@ export default function WelcomeScreen({ navigation }: Props) {
         </View>
 
         <View style={styles.bottom}>
-          <Text style={styles.message}>You still need 819 steps to</Text>
-          <Text style={styles.message}>complete you day. Do it</Text>
-          <Text style={styles.message}>now !!! 👟</Text>
+          <Text style={[styles.message, compact && styles.compactMessage]}>You still need 819 steps to</Text>
+          <Text style={[styles.message, compact && styles.compactMessage]}>complete you day. Do it</Text>
+          <Text style={[styles.message, compact && styles.compactMessage]}>now !!! 👟</Text>
 
-          <Text style={styles.steps}>+1,012</Text>
+          <Text style={[styles.steps, compact && styles.compactSteps]}>+1,012</Text>
           <Text style={styles.stepsLabel}>Steps Taken</Text>
 
-          <View style={styles.footer}>
+          <View style={[styles.footer, compact && styles.compactFooter]}>
             {/* The page dots are decoration: this is the only onboarding page. */}
             <View style={styles.dots}>
               <View style={styles.activeDot} />
@@ -81,7 +93,7 @@ export default function WelcomeScreen({ navigation }: Props) {
             </View>
             <Pressable accessibilityRole="button" accessibilityLabel="Suivant" onPress={handleNext} style={styles.next}>
               <Suspense fallback={null}>
-                <ArrowUpRight color={COLORS.background} size={28} strokeWidth={2.5} />
+                <ArrowUpRight color={ZINC.onAccent} size={28} strokeWidth={2.5} />
               </Suspense>
             </Pressable>
           </View>
@@ -92,8 +104,9 @@ export default function WelcomeScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.background },
+  page: { flex: 1, backgroundColor: ZINC.page },
   content: { flex: 1, paddingHorizontal: 24 },
+  compactContent: { paddingHorizontal: 20 },
   topRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   skip: {
     width: 64,
@@ -101,12 +114,13 @@ const styles = StyleSheet.create({
     borderRadius: 32,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: COLORS.glass,
+    backgroundColor: GLASS,
     borderWidth: 1,
-    borderColor: COLORS.glassBorder,
+    borderColor: GLASS_BORDER,
   },
-  skipText: { color: COLORS.white, fontSize: 15, fontWeight: '600' },
+  skipText: { color: ZINC.text, fontSize: 15, fontWeight: '600' },
   badgeRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 28 },
+  compactBadgeRow: { marginTop: 16 },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -115,9 +129,9 @@ const styles = StyleSheet.create({
     paddingLeft: 8,
     paddingRight: 14,
     borderRadius: 16,
-    backgroundColor: COLORS.glass,
+    backgroundColor: GLASS,
     borderWidth: 1,
-    borderColor: COLORS.glassBorder,
+    borderColor: GLASS_BORDER,
   },
   scoreBox: {
     minWidth: 44,
@@ -125,24 +139,27 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: COLORS.white,
+    backgroundColor: ZINC.text,
   },
-  scoreValue: { color: COLORS.background, fontSize: 20, fontWeight: '800' },
-  badgeLabel: { color: COLORS.white, fontSize: 11, fontWeight: '700', letterSpacing: 1.2 },
+  scoreValue: { color: ZINC.page, fontSize: 20, fontWeight: '800' },
+  badgeLabel: { color: ZINC.text, fontSize: 11, fontWeight: '700', letterSpacing: 1.2 },
   bottom: { flex: 1, justifyContent: 'flex-end' },
-  message: { color: COLORS.white, fontSize: 26, lineHeight: 34, fontWeight: '700' },
-  steps: { color: COLORS.white, fontSize: 56, fontWeight: '800', marginTop: 24, letterSpacing: -1 },
-  stepsLabel: { color: COLORS.muted, fontSize: 16, marginTop: 2 },
+  message: { color: ZINC.text, fontSize: 26, lineHeight: 34, fontWeight: '700' },
+  compactMessage: { fontSize: 20, lineHeight: 27 },
+  steps: { color: ZINC.text, fontSize: 56, fontWeight: '800', marginTop: 24, letterSpacing: -1 },
+  compactSteps: { fontSize: 44, marginTop: 14 },
+  stepsLabel: { color: ZINC.muted, fontSize: 16, marginTop: 2 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 32 },
+  compactFooter: { marginTop: 20 },
   dots: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  activeDot: { width: 28, height: 8, borderRadius: 4, backgroundColor: COLORS.accent },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: COLORS.dot },
+  activeDot: { width: 28, height: 8, borderRadius: 4, backgroundColor: ZINC.accent },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: DOT },
   next: {
     width: 72,
     height: 72,
     borderRadius: 36,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: COLORS.accent,
+    backgroundColor: ZINC.accent,
   },
 });

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLoad } from '@/app/hooks';
+import type { ClientLeaderboardScreenProps } from '@/app/navigation/routes';
 import { DARK } from '@/app/theme';
 import {
   entryKey,
@@ -38,8 +38,7 @@ async function loadEntries(): Promise<LeaderboardEntry[] | null> {
  * first three visible members and the others in a list drawn as it scrolls, so a
  * club of thousands costs no more than a screenful. Loaded once per opening.
  */
-export default function ClientLeaderboardScreen() {
-  const navigation = useNavigation();
+export default function ClientLeaderboardScreen({ navigation }: ClientLeaderboardScreenProps) {
   const insets = useSafeAreaInsets();
   const [tab, setTab] = useState<LeaderboardTab>('All');
   const [infoOpen, setInfoOpen] = useState(false);

@@ -1,8 +1,7 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { ClientSeancesParams } from '../../app/navigation/routes';
+import type { SeanceScreenProps } from '../../app/navigation/routes';
 import type { AppointmentSlot } from '../../records/appointment';
 import { todayUtc } from '../../records/plannerDates';
 import { ALL, appointmentsOfDay, coursesOfDay, indexByDay, statusKey, type PlannerItem, type PlannerStatus } from '../../records/plannerList';
@@ -24,17 +23,14 @@ import { PLANNER_COLORS } from './palette';
 import type { DetailsEntry, StatusById } from './plannerTypes';
 import { usePlannerLoad } from './usePlannerLoad';
 
-type PlannerRoute = RouteProp<{ Planner: ClientSeancesParams | undefined }, 'Planner'>;
-
 /**
  * The club's planner, for every role: group courses ("COURS") as a list, or
  * for coaches on an hour grid, and appointments ("RDV") on an hour grid;
  * booking a place with presence; coaches add courses and appointments.
  * Shown under the root route "ClientSeances" and in the console's "Séances" tab.
  */
-export default function SeanceScreen() {
-  const navigation = useNavigation();
-  const { params } = useRoute<PlannerRoute>();
+export default function SeanceScreen({ navigation, route }: SeanceScreenProps) {
+  const { params } = route;
 
   const [tab, setTab] = useState(() => params?.initialTab ?? 'COURS');
   const [viewMode, setViewMode] = useState('day');
@@ -106,11 +102,11 @@ export default function SeanceScreen() {
   useEffect(() => {
     if (params?.openAddCourse) {
       openCourseForm();
-      navigation.setParams({ openAddCourse: false } as never);
+      navigation.setParams({ openAddCourse: false });
     }
     if (params?.openAddRdv) {
       openAppointmentForm();
-      navigation.setParams({ openAddRdv: false } as never);
+      navigation.setParams({ openAddRdv: false });
     }
   }, [navigation, params?.openAddCourse, params?.openAddRdv, openCourseForm, openAppointmentForm]);
 

@@ -22,27 +22,41 @@ function tabLabelsInOrder(): string[] {
 describe('role tab bars', () => {
   useFakeService();
 
-  it.each<[string, ComponentType, string, string[]]>([
-    ['member', ClientTabs, 'membre@velko.test', ['Home', 'Progress', 'Offers', 'Stats', 'Profile']],
-    ['coach', CoachTabs, 'coach@velko.test', ['Home', 'Progress', 'Offers', 'Clients', 'Profile']],
-    ['administrator', AdminTabs, 'admin@velko.test', ['Accueil', 'Séances', 'Salles', 'Clients']],
-    ['TCP user', TcpTabs, 'accueil@velko.test', ['Accueil']],
-  ])('the %s bar has its tabs in order and opens on the first', async (_who, Navigator, email, tabs) => {
+  // Route names, then what a screen reader says for each tab button.
+  it.each<[string, ComponentType, string, string[], string[]]>([
+    [
+      'member',
+      ClientTabs,
+      'membre@velko.test',
+      ['Home', 'Progress', 'Offers', 'Stats', 'Profile'],
+      ['Accueil', 'Progrès', 'Offres', 'Statistiques', 'Profil'],
+    ],
+    [
+      'coach',
+      CoachTabs,
+      'coach@velko.test',
+      ['Home', 'Progress', 'Offers', 'Clients', 'Profile'],
+      ['Accueil', 'Progrès', 'Offres', 'Clients', 'Profil'],
+    ],
+    ['administrator', AdminTabs, 'admin@velko.test', ['Accueil', 'Séances', 'Salles', 'Clients'], ['Accueil', 'Séances', 'Salles', 'Clients']],
+    ['TCP user', TcpTabs, 'accueil@velko.test', ['Accueil'], ['Accueil']],
+  ])('the %s bar has its tabs in order, named in French, and opens on the first', async (_who, Navigator, email, routes, labels) => {
     await signedInAs(email);
     await renderRoleNavigator(Navigator);
 
-    expect(await screen.findByTestId(tabScreenId(tabs[0]))).toBeTruthy();
-    expect(tabLabelsInOrder()).toEqual(tabs);
-    expect(screen.getByLabelText(tabs[0])).toBeSelected();
+    expect(await screen.findByTestId(tabScreenId(routes[0]))).toBeTruthy();
+    expect(screen.getAllByTestId(/^tab-/).map((button) => button.props.testID)).toEqual(routes.map((route) => `tab-${route}`));
+    expect(tabLabelsInOrder()).toEqual(labels);
+    expect(screen.getByLabelText(labels[0])).toBeSelected();
     // Tabs are created on their first visit only.
-    tabs.slice(1).forEach((tab) => expect(screen.queryByTestId(tabScreenId(tab), { includeHiddenElements: true })).toBeNull());
+    routes.slice(1).forEach((route) => expect(screen.queryByTestId(tabScreenId(route), { includeHiddenElements: true })).toBeNull());
   });
 
   it('keeps a visited tab alive when another one is shown', async () => {
     await signedInAs('membre@velko.test');
     await renderRoleNavigator(ClientTabs);
-    await pressTab('Stats');
-    await pressTab('Profile');
+    await pressTab('Statistiques');
+    await pressTab('Profil');
 
     expect(await screen.findByText('Profil')).toBeTruthy();
     expect(screen.queryByTestId(tabScreenId('Stats'), { includeHiddenElements: true })).toBeTruthy();
@@ -100,7 +114,14 @@ describe('client progression inside the "Clients" tabs', () => {
       'coach',
       CoachTabs,
       'coach@velko.test',
-      { title: 'Suivi de progression', headerStyle: { backgroundColor: '#000000' }, headerTintColor: '#ffffff' },
+      {
+        title: 'Suivi de progression',
+        headerStyle: { backgroundColor: '#000000' },
+        headerTintColor: '#ffffff',
+        // No white line under the black header.
+        headerShadowVisible: false,
+        headerBackTitle: 'Retour',
+      },
     ],
     ['administrator', AdminTabs, 'admin@velko.test', { title: 'Progression du Client', headerBackVisible: false }],
   ])('the %s stack opens it under its own header', async (_who, Navigator, email, header) => {

@@ -251,9 +251,9 @@ describe('in the app', () => {
   it('is the root route "ClientLeaderboard", drawn without a navigator header', async () => {
     jest.spyOn(console, 'info').mockImplementation(() => undefined);
     render(<App />);
-    await screen.findByLabelText('Profile');
+    await screen.findByLabelText('Profil');
 
-    act(() => appNavigation.navigate(...(['ClientLeaderboard'] as never as [never])));
+    act(() => appNavigation.navigate('ClientLeaderboard'));
 
     await screen.findByTestId('leaderboard-podium');
     expect(appNavigation.getCurrentRoute()).toMatchObject({ name: 'ClientLeaderboard' });

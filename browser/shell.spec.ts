@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { checkA11y } from './a11y';
+import { openLogin, shown, signInAs, submitSignIn, useHarness } from './fixture';
+import { openRouteInApp } from './openRouteInApp';
+
+/** The welcome page's photo, wherever the build points it. */
+const PHOTO = /images\.unsplash\.com\/photo-/;
+const PHOTO_FILE = readFileSync(join(__dirname, '..', 'assets', 'tavrin_cover.png'));
+
+/** Counts the distinct elements that have shown `text` since the page started: a page drawn again makes new ones. */
+const COUNT_DRAWINGS = (text: string) => `
+  (() => {
+    const seen = new Set();
+    window.__drawings = () => seen.size;
+    new MutationObserver(() => {
+      for (const element of document.querySelectorAll('div')) {
+        if (element.childElementCount === 0 && element.textContent === ${JSON.stringify(text)}) seen.add(element);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  })();
+`;
+
+async function openWelcome(page: Page, photo: 'served' | 'unreachable'): Promise<{ photoRequests: () => number }> {
+  let photoRequests = 0;
+  await page.route(PHOTO, (route) => {
+    photoRequests += 1;
+    return photo === 'served' ? route.fulfill({ body: PHOTO_FILE, contentType: 'image/png' }) : route.abort('connectionfailed');
+  });
+  await page.addInitScript(COUNT_DRAWINGS('Steps Taken'));
+  await page.reload();
+  await shown(page.getByText('Steps Taken')).waitFor();
+  return { photoRequests: () => photoRequests };
+}
+
+describe('the app shell in the browser', () => {
+  const harness = useHarness();
+
+  for (const photo of ['served', 'unreachable'] as const) {
+    it(`draws the welcome page once, asking for its photo once (photo ${photo})`, async () => {
+      const page = await harness().newPage();
+      const { photoRequests } = await openWelcome(page, photo);
+      // Whatever would redraw it (the navigators, the arrow's drawing) has arrived by then.
+      await page.getByLabel('Suivant').locator('svg').waitFor();
+      await page.waitForLoadState('networkidle');
+      assert.equal(await page.evaluate('window.__drawings()'), 1, 'welcome texts drawn');
+      assert.equal(photoRequests(), 1, 'photo requests');
+      await harness().shot(page, `welcome-photo-${photo}`);
+      await page.setViewportSize({ width: 320, height: 568 });
+      await harness().shot(page, `welcome-photo-${photo}-320`);
+      await checkA11y(page, `welcome (photo ${photo})`);
+      await page.context().close();
+    });
+  }
+
+  it('at 320×568 the score badge and the welcome text do not overlap', async () => {
+    const page = await harness().newPage();
+    await page.setViewportSize({ width: 320, height: 568 });
+    await shown(page.getByText('Steps Taken')).waitFor();
+    const badge = await page.getByText('SCORE', { exact: true }).boundingBox();
+    const text = await page.getByText('You still need 819 steps to', { exact: true }).boundingBox();
+    const next = await page.getByLabel('Suivant').boundingBox();
+    assert.ok(badge && text && next);
+    assert.ok(badge.y + badge.height <= text.y, `badge ends at ${badge.y + badge.height}, text starts at ${text.y}`);
+    assert.ok(next.y + next.height <= 568, 'the arrow button is on the screen');
+    await page.context().close();
+  });
+
+  it('the browser back button moves within the app, and the tab title stays "Tavrin"', async () => {
+    const page = await harness().newPage();
+    await openLogin(page);
+    await page.goBack();
+    await shown(page.getByText('Steps Taken')).waitFor();
+    await page.goForward();
+    await shown(page.getByPlaceholder('Email ou N° de téléphone')).waitFor();
+
+    await submitSignIn(page, 'membre@velko.test');
+    await shown(page.getByLabel('Profil', { exact: true })).click();
+    await openRouteInApp(page, 'Profil', 'ClientLeaderboard');
+    await page.getByTestId('leaderboard-podium').waitFor();
+    assert.equal(await page.title(), 'Tavrin');
+    await page.goBack();
+    await page.getByTestId('leaderboard-screen').waitFor({ state: 'detached' });
+    await shown(page.getByLabel('Profil', { exact: true })).waitFor();
+    assert.match(page.url(), /\/membre\/profil$/);
+    assert.equal(await page.title(), 'Tavrin');
+    await page.context().close();
+  });
+
+  it('a stack header\'s back button is named "Retour" and has no line under the dark header', async () => {
+    const page = await harness().newPage();
+    await signInAs(page, 'membre@velko.test');
+    await openRouteInApp(page, 'Accueil', 'ClientSeances', { initialTab: 'COURS' });
+    // A link on the web (it has the previous page's address).
+    const back = shown(page.getByLabel('Retour', { exact: true }));
+    await back.waitFor();
+    await harness().shot(page, 'seances-header');
+    // Nothing in the header band draws a line along its bottom edge.
+    const lines = await page.evaluate(() =>
+      [...document.querySelectorAll('div')].filter((element) => {
+        const box = element.getBoundingClientRect();
+        const style = getComputedStyle(element);
+        const drawsLine = style.borderBottomWidth !== '0px' || style.boxShadow !== 'none';
+        return box.top < 5 && box.bottom < 120 && box.width > 300 && drawsLine;
+      }).length,
+    );
+    assert.equal(lines, 0);
+    await back.click();
+    await shown(page.getByText('Mes cours')).waitFor({ state: 'detached' });
+    await shown(page.getByLabel('Accueil', { exact: true })).waitFor();
+    await page.context().close();
+  });
+});
