@@ -89,9 +89,10 @@ describe('start-up', () => {
     await AsyncStorage.setItem('user', JSON.stringify({ id: 'u1', role }));
     render(<App />);
     await screen.findByLabelText('Accueil');
-    for (const route of ['Parametres', 'Notifications', 'ChatConversation'] as const) {
+    const screens = { Parametres: 'placeholder-Parametres', Notifications: 'notifications-screen', ChatConversation: 'conversation-screen' } as const;
+    for (const [route, testID] of Object.entries(screens) as [keyof typeof screens, string][]) {
       act(() => navigationRef.navigate(route));
-      expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+      expect(await screen.findByTestId(testID)).toBeTruthy();
       act(() => navigationRef.goBack());
       await screen.findByLabelText('Accueil');
     }
@@ -167,7 +168,7 @@ describe('sign-in hand-over and sign-out', () => {
     await expectTabs('CoachTabs');
     act(() => navigationRef.navigate('Notifications'));
     act(() => navigationRef.navigate('ChatList'));
-    expect(await screen.findByTestId('placeholder-ChatList')).toBeTruthy();
+    expect(await screen.findByTestId('chat-list-screen')).toBeTruthy();
 
     act(() => appEvents.emit('logout'));
     expect(await screen.findByText(WELCOME_TEXT)).toBeTruthy();

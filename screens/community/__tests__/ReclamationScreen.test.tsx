@@ -7,7 +7,9 @@ import { renderInStack } from '@/tests/renderInStack';
 
 import ReclamationScreen from '../ReclamationScreen';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/app/platform/imagePicker', () => require('@/tests/imagePickerStub').imagePickerModule);
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/app/platform/formFile', () => require('@/tests/formFileStub').formFileModule);
 
 const service = useFakeService();

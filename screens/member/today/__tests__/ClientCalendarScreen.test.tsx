@@ -62,14 +62,15 @@ describe('ClientCalendarScreen', () => {
     ['"Rendez-vous"', 'Rendez-vous', { name: 'ClientSeances', params: { initialTab: 'RDV' } }],
     ['"Objectifs"', 'Objectifs. Gardez votre motivation et atteignez vos buts.', { name: 'ClientGoals', params: undefined }],
     ['"Progrès"', 'Progrès. Analysez vos activités et suivez vos performances.', { name: 'Stats', params: undefined }],
-    ['the chat button', 'Messages', { name: 'ChatList', params: undefined }],
+    // Camille has two messages she has not read in the sample conversations.
+    ['the chat button', 'Messages, 2 non lus', { name: 'ChatList', params: undefined }],
     ['the greeting', 'Bonjour Camille ! Ouvrir le profil', { name: 'Profile', params: undefined }],
   ])('%s leads to its route', async (_control, label, route) => {
     await signedInAs('membre@velko.test');
     await renderMemberScreen(ClientCalendarScreen);
     await screen.findByText('Camille !');
 
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    fireEvent.press(await screen.findByRole('button', { name: label }));
     await waitFor(() => expect(currentRoute()).toEqual(route));
   });
 
@@ -120,7 +121,7 @@ describe('ClientCalendarScreen', () => {
     await renderMemberScreen(ClientCalendarScreen);
     await waitFor(() => expect(screen.getAllByTestId(/^programme-[cr]_/).length).toBeGreaterThan(0));
 
-    fireEvent.press(screen.getByLabelText('Messages'));
+    fireEvent.press(screen.getByLabelText(/^Messages/));
     await goBack();
 
     await waitFor(() => expect(requestLines(service()).filter((line) => line.includes('/unread-count/'))).toHaveLength(2));
