@@ -38,7 +38,10 @@ function readAxeSource(): string {
  * length of its animation; the check looks at the screen once it has settled.
  */
 async function waitForClosingDialogs(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector('[aria-modal="true"]:not([role])') === null, null, { timeout: 3000 });
+  // One that stays is a real finding: axe reports it.
+  await page
+    .waitForFunction(() => document.querySelector('[aria-modal="true"]:not([role])') === null, null, { timeout: 3000 })
+    .catch(() => undefined);
 }
 
 async function injectAxe(page: Page): Promise<void> {
@@ -107,14 +110,18 @@ export async function a11yViolations(page: Page, screenName: string): Promise<Re
 
 /**
  * Fails when axe-core finds a critical or serious violation on the screen shown
- * now. Everything it finds is printed, and written to artifacts/a11y/<screen>.json.
+ * now, with a readable report of them; lesser findings are named in one line.
+ * Everything it finds is written to artifacts/a11y/<screen>.json.
  */
 export async function checkA11y(page: Page, screenName: string): Promise<void> {
   const violations = await a11yViolations(page, screenName);
-  const report = formatViolations(screenName, violations);
-  if (violations.length > 0) console.log(report);
   const failing = violations.filter((violation) => FAILING_IMPACTS.includes(violation.impact ?? null));
+  const minor = violations.filter((violation) => !failing.includes(violation));
+  if (minor.length > 0) {
+    const summary = minor.map((violation) => `${violation.id} [${violation.impact ?? 'unknown'}] ×${violation.nodes.length}`).join(', ');
+    console.log(`a11y ${screenName}: also ${summary} (details in artifacts/a11y/${screenName}.json)`);
+  }
   if (failing.length > 0) {
-    throw new Error(`${formatViolations(screenName, failing)}\n(critical and serious violations fail; see above for all)`);
+    throw new Error(`${formatViolations(screenName, failing)}\n(critical and serious violations fail)`);
   }
 }

@@ -8,7 +8,8 @@ import { after, before, beforeEach } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import type { LoggedRequest, ScriptReply } from '../fake-service/app';
-import { resetService, startHarness, type Harness } from './harness';
+import { shouldScheduleLeaderboardPopup } from '../records/homeFeed';
+import { resetService, startHarness, untilStill, type Harness } from './harness';
 
 export { ARTIFACTS, resetService, startHarness, type Harness } from './harness';
 export type { LoggedRequest, ScriptReply } from '../fake-service/app';
@@ -55,17 +56,53 @@ export async function submitSignIn(page: Page, identifier: string, password = SA
  * Signs in from the welcome page as a user would and waits until the sign-in
  * screen has given way to the signed-in tabs (fails at once on the error sheet).
  */
-export async function signInAs(page: Page, email: string, password = SAMPLE_PASSWORD): Promise<void> {
+export async function signInAs(page: Page, email: string, password = SAMPLE_PASSWORD, options: SignInOptions = {}): Promise<void> {
   await openLogin(page);
-  await signInFromLogin(page, email, password);
+  await signInFromLogin(page, email, password, options);
+}
+
+export type SignInOptions = {
+  /** Leave the member home's leaderboard pop-up open (by default it is put off with "Plus tard"). */
+  keepLeaderboardPopup?: boolean;
+};
+
+
+/**
+ * The member home shows its leaderboard pop-up a second after a ranking with
+ * entries arrives; signing in puts it off, so tests start on a page they can use.
+ */
+async function putOffLeaderboardPopup(page: Page, ranking: Promise<unknown>): Promise<void> {
+  const list = await ranking;
+  // The home's own rule for its pop-up, on the ranking as the page received it.
+  if (!Array.isArray(list) || !shouldScheduleLeaderboardPopup(list.length, false)) return;
+  const popup = page.getByRole('dialog', { name: 'Le classement est là' }).first();
+  await popup.waitFor();
+  await untilStill(page); // a press during the fade-in is not taken
+  await popup.getByText('Plus tard', { exact: true }).click();
+  await popup.waitFor({ state: 'hidden' });
 }
 
 /** On the sign-in screen: signs in and waits for the signed-in tabs (fails at once on the error sheet). */
-export async function signInFromLogin(page: Page, email: string, password = SAMPLE_PASSWORD): Promise<void> {
-  await submitSignIn(page, email, password);
+export async function signInFromLogin(page: Page, email: string, password = SAMPLE_PASSWORD, options: SignInOptions = {}): Promise<void> {
+  await signInBy(page, () => submitSignIn(page, email, password), options);
+}
+
+/**
+ * Signs in by whatever `submit` does on the sign-in screen (a remembered
+ * password, a ticked box...), then waits as `signInAs` does.
+ */
+export async function signInBy(page: Page, submit: () => Promise<void>, options: SignInOptions = {}): Promise<void> {
+  // Only the member and coach home ask for the ranking when the tabs open.
+  const ranking = page
+    .waitForResponse((response) => response.url().endsWith('/api/clients/leaderboard'), { timeout: 0 })
+    .then((response) => response.json().catch(() => null))
+    .catch(() => null);
+  await submit();
   const signedIn = page.getByPlaceholder('Email ou N° de téléphone').waitFor({ state: 'detached' }).then(() => true);
   const refused = page.getByText('Erreur de Connexion').waitFor().then(() => false);
-  if (!(await Promise.race([signedIn, refused]))) throw new Error(`Sign-in as ${email} was refused`);
+  if (!(await Promise.race([signedIn, refused]))) throw new Error('The sign-in was refused');
+  const role = await page.evaluate(() => (JSON.parse(window.localStorage.getItem('user') ?? '{}') as { role?: unknown }).role);
+  if (!options.keepLeaderboardPopup && role !== 'ADMIN' && role !== 'TCP') await putOffLeaderboardPopup(page, ranking);
 }
 
 /** A session token for direct requests to the service (without the app). */

@@ -3,6 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { describe, it } from 'node:test';
 
+import { checkA11y } from './a11y';
 import {
   holdReplies,
   openLogin,
@@ -54,6 +55,7 @@ describe('a hostile network in the browser', () => {
     await shown(page.getByText(NO_REPLY)).waitFor();
     assert.deepEqual(await signInPaths(url), ['/api/auth/login', '/auth/login']);
     await harness().shot(page, 'login-timed-out');
+    await checkA11y(page, 'login-timed-out');
     await releaseHeld(url, 'login');
     await releaseHeld(url, 'fallback');
     await page.context().close();
@@ -74,6 +76,7 @@ describe('a hostile network in the browser', () => {
     await submitSignIn(page, 'membre@velko.test');
     await shown(page.getByText('Trop de tentatives de connexion. Réessayez dans 15 minutes.')).waitFor();
     await harness().shot(page, 'login-throttled');
+    await checkA11y(page, 'login-throttled');
     await page.context().close();
   });
 

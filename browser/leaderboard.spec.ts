@@ -44,7 +44,7 @@ describe('leaderboard in the browser', () => {
 
     const log = (await (await fetch(`${harness.url}/__fake/requests`)).json()) as LoggedRequest[];
     const reads = log.filter((request) => request.path === '/api/clients/leaderboard');
-    assert.equal(reads.length, 1);
+    assert.equal(reads.length, 2, 'one read by the member home, one by the leaderboard screen');
     assert.match(reads[0].headers.authorization ?? '', /^Bearer \S+$/);
 
     await page.getByRole('tab', { name: 'Silver' }).click();
@@ -79,9 +79,10 @@ describe('leaderboard in the browser', () => {
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ route: 'GET /api/clients/leaderboard', reply: { times: 1, ...reply } }),
       });
-    await script({ status: 500, contentType: 'text/html', body: JSON.stringify(ranking) });
     const page = await harness.newPage();
     await signInAs(page, 'membre@velko.test');
+    // After the home's own read of the ranking: this reply is the leaderboard screen's.
+    await script({ status: 500, contentType: 'text/html', body: JSON.stringify(ranking) });
     await openLeaderboard(page);
     await page.getByText('Bilal Test').waitFor();
     assert.equal(await drawnRows(page), 2);

@@ -5,7 +5,7 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import type { Locator, Page } from 'playwright-core';
 
-import { openLogin, serviceRequests, shown } from './fixture';
+import { openLogin, serviceRequests, shown, signInBy, signInFromLogin } from './fixture';
 import { resetService, startHarness, type Harness } from './harness';
 
 /**
@@ -43,7 +43,7 @@ describe('profile, check-in and member pass in the browser', () => {
     await shown(page.getByPlaceholder('Email ou N° de téléphone')).fill('membre@velko.test');
     await shown(page.getByPlaceholder('Mot de passe', { exact: true })).fill('velko2026');
     await shown(page.getByRole('checkbox')).click();
-    await shown(page.getByText('Se connecter', { exact: true })).click();
+    await signInBy(page, () => shown(page.getByText('Se connecter', { exact: true })).click());
 
     await page.getByLabel('Profil', { exact: true }).first().click();
     await shown(page.getByText('Camille Laurent')).first().waitFor();
@@ -87,7 +87,7 @@ describe('profile, check-in and member pass in the browser', () => {
     assert.equal(await shown(page.getByPlaceholder('Mot de passe', { exact: true })).inputValue(), 'velko2026');
 
     // Presence lives on the phone only and goes with the session: a new sign-in starts off it.
-    await shown(page.getByText('Se connecter', { exact: true })).click();
+    await signInBy(page, () => shown(page.getByText('Se connecter', { exact: true })).click());
     await page.getByLabel('Profil', { exact: true }).first().click();
     await shown(page.getByText('HORS LIGNE')).waitFor();
     await page.context().close();
@@ -96,9 +96,7 @@ describe('profile, check-in and member pass in the browser', () => {
   it('a coach sees the HR banner and is staff on the pass', async () => {
     const page = await harness.newPage();
     await openLogin(page);
-    await shown(page.getByPlaceholder('Email ou N° de téléphone')).fill('coach@velko.test');
-    await shown(page.getByPlaceholder('Mot de passe', { exact: true })).fill('velko2026');
-    await shown(page.getByText('Se connecter', { exact: true })).click();
+    await signInFromLogin(page, 'coach@velko.test');
 
     await page.getByLabel('Profil', { exact: true }).first().click();
     await shown(page.getByText('Espace RH')).waitFor();

@@ -128,6 +128,9 @@ export const LARGER_BODY_ROUTES: readonly { route: string; bytes: number }[] = [
   { route: 'POST /api/auth/register', bytes: 8 * MEGABYTE },
   { route: 'POST /auth/register', bytes: 8 * MEGABYTE },
   { route: 'PUT /api/mobile/profile/:userId', bytes: 8 * MEGABYTE },
+  // Multipart uploads: a complaint's photo (5 MB at most) and a voice message (2 MB), with their fields.
+  { route: 'POST /api/reclamations', bytes: 6 * MEGABYTE },
+  { route: 'POST /api/messages/upload-audio', bytes: 3 * MEGABYTE },
 ];
 
 const largerBodies = LARGER_BODY_ROUTES.map(({ route, bytes }) => ({ matches: routeMatcher(route), bytes }));

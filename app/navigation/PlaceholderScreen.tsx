@@ -11,7 +11,7 @@ export function makePlaceholderScreen(routeName: string, look: Look = 'dark') {
     return (
       <View style={[styles.page, look === 'light' && styles.lightPage]} testID={`placeholder-${routeName}`}>
         <Text style={[styles.title, look === 'light' && styles.lightTitle]}>{routeName}</Text>
-        <Text style={styles.note}>Bientôt disponible</Text>
+        <Text style={[styles.note, look === 'light' && styles.lightNote]}>Bientôt disponible</Text>
       </View>
     );
   }
@@ -25,4 +25,6 @@ const styles = StyleSheet.create({
   title: { color: '#ffffff', fontSize: 20, fontWeight: '700' },
   lightTitle: { color: '#0f172a' },
   note: { color: '#94a3b8', fontSize: 14, marginTop: 8 },
+  // The slate grey that reads on the light page (4.5:1 and more).
+  lightNote: { color: '#64748b' },
 });
