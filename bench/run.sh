@@ -13,3 +13,4 @@ npx expo export --platform android --output-dir "$out/app-android" >/dev/null
 npx tsx bench/startup.ts
 npx tsx bench/leaderboard.ts
 npx tsx bench/planner.ts
+npx tsx bench/community.ts

@@ -44,10 +44,17 @@ export default function FriendsScreen() {
   const progress = useState(() => new Animated.Value(0))[0];
   const latestSearch = useRef(0);
 
-  const triggerAnimation = useCallback(() => {
+  // Each run of the entry animation starts once the rows it moves are drawn (a tab's new list
+  // mounted in the same frame would otherwise miss the animation on the web).
+  const [entryRun, setEntryRun] = useState(0);
+  const triggerAnimation = useCallback(() => setEntryRun((run) => run + 1), []);
+  useEffect(() => {
+    if (entryRun === 0) return;
     progress.setValue(0);
-    Animated.timing(progress, { toValue: 1, duration: 500, useNativeDriver: NATIVE_DRIVER }).start();
-  }, [progress]);
+    const animation = Animated.timing(progress, { toValue: 1, duration: 500, useNativeDriver: NATIVE_DRIVER });
+    animation.start();
+    return () => animation.stop();
+  }, [entryRun, progress]);
 
   const loadFriends = useCallback(
     async (id: string) => {

@@ -187,7 +187,8 @@ export default function ReclamationScreen() {
       <DetailSheet item={opened} visible={detailOpen && !photoOpen} onClose={() => setDetailOpen(false)} onEnlarge={() => setPhotoOpen(true)} />
       <PhotoViewer uri={opened ? resolveImageUrl(opened.imageUrl, BASE_URL) : null} visible={photoOpen} onClose={() => setPhotoOpen(false)} />
       <ComplaintFormSheet
-        visible={formOpen}
+        // The web draws one dialog at a time: the alert box takes the sheet's place while it shows.
+        visible={formOpen && !alert.visible}
         form={form}
         onChange={(change) => setForm((current) => ({ ...current, ...change }))}
         sending={sending.busy}

@@ -18,7 +18,13 @@ async function openChatList() {
   return view;
 }
 
-const rowLabels = () => screen.queryAllByTestId('conversation-row').map((row) => row.props.accessibilityLabel);
+/** Each row's name, with its unread count when it has one. */
+const rowLabels = () =>
+  screen.queryAllByTestId('conversation-row').map((row) => {
+    const [name, , , pill] = within(row).getAllByText(/.*/).map((text) => text.props.children);
+    return `Conversation avec ${name}${pill !== undefined ? `, ${pill} non lus` : ''}`;
+  });
+const row = (name: string) => screen.getAllByTestId('conversation-row').find((candidate) => within(candidate).queryByText(name))!;
 
 describe('the conversations', () => {
   it('lists each friend with the last message and unread pill, and opens the conversation with the whole friend', async () => {
@@ -28,7 +34,7 @@ describe('the conversations', () => {
     expect(screen.getByText('2 amis connectés')).toBeTruthy();
     expect(screen.getByText('Top, on se retrouve à l’accueil.')).toBeTruthy();
     expect(screen.getByText('Vocal 🎤')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Conversation avec Lucas Martin, 1 non lus'));
+    fireEvent.press(row('Lucas Martin'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('ChatConversation'));
     expect(view.currentRoute()?.params).toEqual({ friend: expect.objectContaining({ id: 'u5', firstName: 'Lucas', unreadCount: 1 }) });
     // Back from the conversation, the list is asked again.
@@ -62,7 +68,7 @@ describe('the conversations', () => {
     service().script('GET /api/friends/user/:id', { body: Array.from({ length: 12 }, (_, index) => friend(index + 1)) });
     await openChatList();
     await waitFor(() => expect(screen.getAllByLabelText(/^Ouvrir la conversation avec/)).toHaveLength(8));
-    expect(screen.getByLabelText('Nouveau')).toBeTruthy();
+    expect(screen.getByTestId('story-new')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Chercher une conversation'), 'AMI1');
     expect(rowLabels()).toEqual(['Conversation avec Ami1 Nom1', 'Conversation avec Ami10 Nom10', 'Conversation avec Ami11 Nom11', 'Conversation avec Ami12 Nom12']);
     fireEvent.changeText(screen.getByLabelText('Chercher une conversation'), 'zz');

@@ -21,8 +21,17 @@ async function openNotifications() {
 }
 
 const requestLines = () => service().requests.map((request) => `${request.method} ${request.path}`);
-const cardTitles = () => screen.queryAllByTestId('notification-card').map((card) => within(card).getAllByRole('button')[0].props.accessibilityLabel);
-const card = (title: string) => screen.getByLabelText(new RegExp(`^${title}(, non lue)?$`));
+const cards = () => screen.queryAllByTestId('notification-card');
+const isUnread = (card: ReturnType<typeof cards>[number]) => within(card).queryByTestId('unread-dot') !== null;
+/** Each card's title, with ", non lue" while it is unread. */
+const cardTitles = () => cards().map((card) => `${within(card).getAllByText(/.+/)[0].props.children}${isUnread(card) ? ', non lue' : ''}`);
+const cardOf = (title: string) => {
+  const found = cards().find((card) => within(card).queryByText(title, { exact: true }));
+  if (!found) throw new Error(`No card titled ${title}`);
+  return found;
+};
+/** The tappable row of the card. */
+const card = (title: string) => within(cardOf(title)).getByTestId('notification-row');
 const badge = () => screen.queryByTestId('unread-badge');
 
 describe('the list', () => {
@@ -101,7 +110,7 @@ describe('a tap, by type, read state and outcome', () => {
     if (route === 'EventDetails') expect(view.currentRoute()?.params).toEqual({ event: expect.objectContaining({ id: 'ev1', title: 'Velko Summer Challenge' }) });
     if (route === 'ClientSeances') expect(view.currentRoute()?.params).toEqual({ initialTab: 'COURS' });
     if (route !== 'Notifications') await view.goBack();
-    expect(card(title).props.accessibilityLabel.endsWith(', non lue')).toBe(!turnsRead);
+    expect(isUnread(cardOf(title))).toBe(!turnsRead);
   });
 
   it('an event the service does not find marks the card read and stays', async () => {
@@ -111,7 +120,7 @@ describe('a tap, by type, read state and outcome', () => {
     const view = await openNotifications();
     fireEvent.press(card('Vieux'));
     await waitFor(() => expect(requestLines()).toContain('GET /api/events/gone'));
-    await waitFor(() => expect(card('Vieux').props.accessibilityLabel).toBe('Vieux'));
+    await waitFor(() => expect(isUnread(cardOf('Vieux'))).toBe(false));
     expect(view.currentRoute()?.name).toBe('Notifications');
   });
 

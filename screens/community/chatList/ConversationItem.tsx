@@ -23,7 +23,6 @@ export const ConversationItem = memo(function ConversationItem({ item, index, on
     <EntryRise delay={cappedDelay(index, 70, 200)} rise={40} duration={400}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Conversation avec ${name || 'un ami'}${unread ? `, ${item.unreadCount} non lus` : ''}`}
         onPress={() => onPress(item)}
         style={styles.row}
         testID="conversation-row"

@@ -38,7 +38,7 @@ export const StoryAvatarItem = memo(function StoryAvatarItem({ item, index, onPr
 /** The first item of the row: a dashed circle with a plus, shown for its look. */
 export function NewStoryItem() {
   return (
-    <View style={styles.item} accessible accessibilityLabel="Nouveau">
+    <View style={styles.item} testID="story-new">
       <View style={styles.dashed}>
         <Plus size={24} color={LIME.accent} />
       </View>

@@ -16,7 +16,7 @@ export function AttachmentsMenu() {
   return (
     <View style={styles.menu} testID="attachments-menu">
       {OPTIONS.map(({ label, colour, Icon }) => (
-        <View key={label} style={styles.option} accessible accessibilityLabel={label}>
+        <View key={label} style={styles.option}>
           <View style={[styles.circle, { backgroundColor: colour }]}>
             <Icon size={22} color="#ffffff" />
           </View>

@@ -26,13 +26,13 @@ export function ConversationHeader({ friend, onBack }: { friend: Friend; onBack:
           <Text style={styles.online}>En ligne</Text>
         </View>
       </View>
-      <View style={styles.round} accessible accessibilityLabel="Appel">
+      <View style={styles.round} role="img" aria-label="Appel" accessibilityLabel="Appel">
         <Phone size={18} color={LIME.text} />
       </View>
-      <View style={styles.round} accessible accessibilityLabel="Appel vidéo">
+      <View style={styles.round} role="img" aria-label="Appel vidéo" accessibilityLabel="Appel vidéo">
         <Video size={18} color={LIME.text} />
       </View>
-      <View style={styles.round} accessible accessibilityLabel="Plus d'options">
+      <View style={styles.round} role="img" aria-label="Plus d'options" accessibilityLabel="Plus d'options">
         <EllipsisVertical size={18} color={LIME.text} />
       </View>
     </View>
@@ -40,8 +40,8 @@ export function ConversationHeader({ friend, onBack }: { friend: Friend; onBack:
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: LIME.border },
-  round: { width: 38, height: 38, borderRadius: 19, backgroundColor: LIME.card, alignItems: 'center', justifyContent: 'center' },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: LIME.border },
+  round: { width: 34, height: 34, borderRadius: 17, backgroundColor: LIME.card, alignItems: 'center', justifyContent: 'center' },
   who: { flex: 1, minWidth: 0, marginLeft: 4 },
   name: { color: LIME.text, fontSize: 16, fontWeight: '700' },
   status: { flexDirection: 'row', alignItems: 'center', gap: 5, marginTop: 2 },

@@ -51,7 +51,7 @@ export const MessageBubble = memo(function MessageBubble({ item, index, friendAv
             <>
               <Text style={styles.time}>{item.time}</Text>
               {mine ? (
-                <View accessible accessibilityLabel={item.read ? 'Lu' : 'Non lu'} testID={item.read ? 'read-mark' : 'unread-mark'}>
+                <View role="img" aria-label={item.read ? 'Lu' : 'Non lu'} accessibilityLabel={item.read ? 'Lu' : 'Non lu'} testID={item.read ? 'read-mark' : 'unread-mark'}>
                   <CheckCheck size={14} color={item.read ? LIME.accent : LIME.muted} />
                 </View>
               ) : null}

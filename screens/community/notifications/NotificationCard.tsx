@@ -43,12 +43,7 @@ export const NotificationCard = memo(function NotificationCard({ item, index, on
   return (
     <EntryRise delay={cappedDelay(index, 55)} rise={18} duration={350}>
       <View style={[styles.card, unread ? styles.unreadCard : null]} testID="notification-card">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${item.title}${unread ? ', non lue' : ''}`}
-          onPress={() => onPress(item)}
-          style={styles.row}
-        >
+        <Pressable accessibilityRole="button" onPress={() => onPress(item)} style={styles.row} testID="notification-row">
           <LinearGradient colors={unread ? UNREAD_GRADIENT : READ_GRADIENT} style={styles.iconBox}>
             <Icon size={22} color={iconColour} />
           </LinearGradient>
@@ -61,7 +56,7 @@ export const NotificationCard = memo(function NotificationCard({ item, index, on
             </Text>
             {time ? <Text style={[styles.time, unread ? styles.unreadTime : null]}>{time}</Text> : null}
           </View>
-          {unread ? <View style={styles.dot} testID="unread-dot" /> : null}
+          {unread ? <View style={styles.dot} testID="unread-dot" role="img" aria-label="non lue" accessibilityLabel="non lue" /> : null}
         </Pressable>
         {showsDecisionButtons(item) ? (
           <View style={styles.actions}>
@@ -101,7 +96,7 @@ const styles = StyleSheet.create({
   title: { color: LIME.text, fontSize: 15, fontWeight: '700' },
   readTitle: { color: READ_GREY },
   message: { color: LIME.muted, fontSize: 13, lineHeight: 18, marginTop: 3 },
-  time: { color: LIME.placeholder, fontSize: 12, marginTop: 5 },
+  time: { color: LIME.muted, fontSize: 12, marginTop: 5 },
   unreadTime: { color: LIME.accent },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: UNREAD_DOT },
   actions: { flexDirection: 'row', gap: 10, marginTop: 12 },

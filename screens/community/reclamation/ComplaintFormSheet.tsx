@@ -1,7 +1,7 @@
 import Camera from 'lucide-react-native/icons/camera';
 import ImageIcon from 'lucide-react-native/icons/image';
 import X from 'lucide-react-native/icons/x';
-import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
 
 import { ZINC } from '@/app/theme';
 import { PrimaryButton, Sheet, TextField } from '@/app/ui';
@@ -18,6 +18,15 @@ type Props = {
   onSubmit: () => void;
 };
 
+/**
+ * The sheet's scrolling part: at most 420 points, and less on a short screen so
+ * the header and the buttons (`around` points) stay on it.
+ */
+export function useScrollHeight(around: number): number {
+  const { height } = useWindowDimensions();
+  return Math.max(160, Math.min(420, height * 0.92 - around));
+}
+
 function RequiredLabel({ text }: { text: string }) {
   return (
     <Text style={styles.label}>
@@ -29,6 +38,7 @@ function RequiredLabel({ text }: { text: string }) {
 
 /** The new complaint: subject, description, the anonymous switch and one photo. Closing keeps what was entered. */
 export function ComplaintFormSheet({ visible, form, onChange, sending, onClose, onPick, onSubmit }: Props) {
+  const scrollHeight = useScrollHeight(200);
   return (
     <Sheet visible={visible} onClose={onClose} accessibilityLabel="Nouvelle Réclamation" palette={ZINC} closeOnVeil={false}>
       <View style={styles.header}>
@@ -42,7 +52,7 @@ export function ComplaintFormSheet({ visible, form, onChange, sending, onClose, 
           <X size={20} color={ZINC.text} />
         </Pressable>
       </View>
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+      <ScrollView style={{ maxHeight: scrollHeight }} keyboardShouldPersistTaps="handled">
         <RequiredLabel text="Objet / Titre " />
         <TextField
           label="Objet / Titre"
@@ -103,8 +113,8 @@ export function ComplaintFormSheet({ visible, form, onChange, sending, onClose, 
         ) : null}
       </ScrollView>
       <View style={styles.buttons}>
-        <PrimaryButton label="Annuler" onPress={onClose} disabled={sending} color={ZINC.border} textColor={ZINC.text} style={styles.cancel} />
-        <PrimaryButton label="Envoyer la réclamation" onPress={onSubmit} busy={sending} palette={ZINC} style={[styles.send, sending ? styles.sending : null]} />
+        <PrimaryButton label="Annuler" onPress={onClose} disabled={sending} color={ZINC.border} textColor={ZINC.text} style={styles.cancel} textStyle={styles.buttonText} />
+        <PrimaryButton label="Envoyer la réclamation" onPress={onSubmit} busy={sending} palette={ZINC} style={[styles.send, sending ? styles.sending : null]} textStyle={styles.buttonText} />
       </View>
     </Sheet>
   );
@@ -116,7 +126,6 @@ const styles = StyleSheet.create({
   title: { color: ZINC.text, fontSize: 19, fontWeight: '800' },
   subtitle: { color: ZINC.muted, fontSize: 13, marginTop: 3 },
   close: { width: 36, height: 36, borderRadius: 18, backgroundColor: ZINC.border, alignItems: 'center', justifyContent: 'center' },
-  scroll: { maxHeight: 420 },
   label: { color: ZINC.muted, fontSize: 13, fontWeight: '600', marginBottom: 6 },
   star: { color: ZINC.accent },
   descriptionBox: { height: 110, minHeight: 110 },
@@ -135,4 +144,6 @@ const styles = StyleSheet.create({
   cancel: { flex: 1 },
   send: { flex: 2 },
   sending: { opacity: 0.7 },
+  // Small enough for the whole label on a 320-point phone.
+  buttonText: { fontSize: 14 },
 });

@@ -8,6 +8,7 @@ import { STATUS, ZINC } from '@/app/theme';
 import { PrimaryButton, Sheet } from '@/app/ui';
 import { formatRecDate, formatRecTime, resolveImageUrl, type Reclamation } from '@/records/reclamation';
 
+import { useScrollHeight } from './ComplaintFormSheet';
 import { DetailStatusBadge } from './StatusBadge';
 
 type Props = { item: Reclamation | null; visible: boolean; onClose: () => void; onEnlarge: () => void };
@@ -15,6 +16,7 @@ type Props = { item: Reclamation | null; visible: boolean; onClose: () => void; 
 /** One complaint in full: status, description, photo and the administration's answer. */
 export function DetailSheet({ item, visible, onClose, onEnlarge }: Props) {
   const photo = item ? resolveImageUrl(item.imageUrl, BASE_URL) : null;
+  const scrollHeight = useScrollHeight(190);
   return (
     <Sheet visible={visible && item !== null} onClose={onClose} accessibilityLabel="Détail de la réclamation" palette={ZINC}>
       {item ? (
@@ -30,7 +32,7 @@ export function DetailSheet({ item, visible, onClose, onEnlarge }: Props) {
               <X size={20} color={ZINC.text} />
             </Pressable>
           </View>
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+          <ScrollView style={[styles.scroll, { maxHeight: scrollHeight }]} contentContainerStyle={styles.scrollContent}>
             <View style={styles.statusRow}>
               <Text style={styles.label}>Statut du traitement :</Text>
               <DetailStatusBadge status={item.status} />
@@ -79,7 +81,7 @@ const styles = StyleSheet.create({
   title: { color: ZINC.text, fontSize: 18, fontWeight: '800' },
   filed: { color: ZINC.muted, fontSize: 12, marginTop: 4 },
   close: { width: 36, height: 36, borderRadius: 18, backgroundColor: ZINC.border, alignItems: 'center', justifyContent: 'center' },
-  scroll: { maxHeight: 420, marginTop: 16 },
+  scroll: { marginTop: 16 },
   scrollContent: { gap: 10, paddingBottom: 8 },
   statusRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
   label: { color: ZINC.muted, fontSize: 13, fontWeight: '600' },

@@ -14,7 +14,7 @@ type Props = { item: Reclamation; onOpen: (item: Reclamation) => void };
 export const HistoryCard = memo(function HistoryCard({ item, onOpen }: Props) {
   const photo = resolveImageUrl(item.imageUrl, BASE_URL);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`Réclamation : ${item.title}`} onPress={() => onOpen(item)} style={styles.card} testID="reclamation-card">
+    <Pressable accessibilityRole="button" onPress={() => onOpen(item)} style={styles.card} testID="reclamation-card">
       <View style={styles.top}>
         <Text style={styles.title} numberOfLines={1}>
           {item.title}
@@ -62,6 +62,6 @@ const styles = StyleSheet.create({
   replyText: { flex: 1, color: ZINC.muted, fontSize: 13 },
   replyLabel: { color: ZINC.accent, fontWeight: '700' },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12, paddingTop: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: ZINC.border },
-  date: { color: ZINC.placeholder, fontSize: 12 },
+  date: { color: ZINC.muted, fontSize: 12 },
   open: { color: ZINC.accent, fontSize: 12, fontWeight: '700' },
 });
