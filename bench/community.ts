@@ -20,7 +20,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { signInAs } from '../browser/fixture';
+import { signInAs, tokenOf } from '../browser/fixture';
 import { openRouteInApp } from '../browser/openRouteInApp';
 import { startFakeServer } from '../fake-service/server';
 
@@ -30,22 +30,33 @@ const RUNS = 5;
 const SIZES = [20, 2000] as const;
 const LUCAS = { id: 'u5', firstName: 'Lucas', lastName: 'Martin', avatar: '' };
 
-type Run = { bubblesRedrawn: number; reloadTaskMs: number; firstCardMs: number; againCardMs: number };
+type Run = { firstDrawBubbles: number; bubblesRedrawn: number; bubblesForOneNew: number; reloadTaskMs: number; firstCardMs: number; againCardMs: number };
 
-// A stand-in for React's devtools: counts MessageBubble fibers that did work in each commit,
-// while `__countBubbles` is on. Plain string: the page has none of tsx's helpers.
+// A stand-in for React's devtools: counts MessageBubble fibers that did work in a commit.
+// React keeps two objects per fiber and swaps them when it works on one: a bubble whose
+// current object is the one seen at the last commit was not touched; a new object that
+// did no work is a memo bail-out. Walking is on while `__walkBubbles` is; counting while
+// `__countBubbles` is. Plain string: the page has none of tsx's helpers.
 const BUBBLE_COUNTER = `
   (() => {
     const PERFORMED_WORK = 1;
+    let commit = 0;
+    const seenAt = new WeakMap();
     window.__bubbleRenders = 0;
     window.__countBubbles = false;
+    window.__walkBubbles = false;
     const isBubble = (fiber) => {
       const type = fiber.elementType;
       return Boolean(type && (type.displayName === 'MessageBubble' || (type.type && type.type.displayName === 'MessageBubble')));
     };
     const walk = (fiber) => {
       for (let node = fiber; node; node = node.sibling) {
-        if (isBubble(node) && (node.alternate === null || (node.flags & PERFORMED_WORK) !== 0)) window.__bubbleRenders += 1;
+        if (isBubble(node)) {
+          const untouched = seenAt.get(node) === commit - 1;
+          seenAt.set(node, commit);
+          const worked = node.alternate === null || (node.flags & PERFORMED_WORK) !== 0;
+          if (!untouched && worked && window.__countBubbles) window.__bubbleRenders += 1;
+        }
         if (node.child) walk(node.child);
       }
     };
@@ -53,7 +64,11 @@ const BUBBLE_COUNTER = `
       supportsFiber: true,
       renderers: new Map(),
       inject(renderer) { this.renderers.set(1, renderer); return 1; },
-      onCommitFiberRoot(_id, root) { if (window.__countBubbles) walk(root.current.child); },
+      onCommitFiberRoot(_id, root) {
+        if (!window.__walkBubbles) return;
+        commit += 1;
+        walk(root.current.child);
+      },
       onCommitFiberUnmount() {},
       onPostCommitFiberRoot() {},
       onScheduleFiberRoot() {},
@@ -123,15 +138,35 @@ async function measure(browser: Browser, url: string, size: number): Promise<Run
     const againCardMs = await timeToFirstCard(page);
     await leave(page, 'notifications-screen');
 
+    // The counter also counts the first draw, which shows it sees the bubbles at all.
+    await page.evaluate('window.__bubbleRenders = 0; window.__walkBubbles = true; window.__countBubbles = true;');
     await openRouteInApp(page, 'Accueil', 'ChatConversation', { friend: LUCAS });
     await page.getByText(`Message ${size} : on se voit à la salle ?`).first().waitFor({ timeout: 30_000 });
-    // Let the first draw and its entry animations settle, then look at one poll that brings nothing new.
+    await page.waitForTimeout(300);
+    const firstDrawBubbles = (await page.evaluate('window.__bubbleRenders')) as number;
+    await page.evaluate('window.__countBubbles = false; window.__walkBubbles = false;');
+    // Polls that bring nothing new: one counted (once the list has drawn the rows around the
+    // screen, which it does in batches after the first draw), then one timed without the walks.
+    await page.evaluate('window.__walkBubbles = true;');
     await onePoll(page, taskSeconds);
     await page.evaluate('window.__bubbleRenders = 0; window.__countBubbles = true;');
-    const reloadTaskMs = await onePoll(page, taskSeconds);
+    await onePoll(page, taskSeconds);
     const bubblesRedrawn = (await page.evaluate('window.__bubbleRenders')) as number;
-    await page.evaluate('window.__countBubbles = false;');
-    return { bubblesRedrawn, reloadTaskMs, firstCardMs, againCardMs };
+    await page.evaluate('window.__countBubbles = false; window.__walkBubbles = false;');
+    const reloadTaskMs = await onePoll(page, taskSeconds);
+    await page.evaluate('window.__walkBubbles = true; window.__countBubbles = true;');
+    // Against it: Lucas writes once, and the next poll should draw that one bubble alone.
+    await fetch(`${url}/api/messages`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${await tokenOf(url, 'lucas.martin@velko.test')}` },
+      body: JSON.stringify({ senderId: 'u5', receiverId: 'u1', content: 'Un de plus' }),
+    });
+    await page.evaluate('window.__bubbleRenders = 0;');
+    await onePoll(page, taskSeconds);
+    await page.getByText('Un de plus').first().waitFor();
+    const bubblesForOneNew = (await page.evaluate('window.__bubbleRenders')) as number;
+    await page.evaluate('window.__countBubbles = false; window.__walkBubbles = false;');
+    return { firstDrawBubbles, bubblesRedrawn, bubblesForOneNew, reloadTaskMs, firstCardMs, againCardMs };
   } finally {
     await context.close();
   }
@@ -154,6 +189,8 @@ async function main() {
       const list = runs[size];
       return {
         bubbles: Math.max(...list.map((run) => run.bubblesRedrawn)),
+        firstBubbles: median(list.map((run) => run.firstDrawBubbles)),
+        oneNew: median(list.map((run) => run.bubblesForOneNew)),
         reloadMs: median(list.map((run) => run.reloadTaskMs)),
         firstMs: median(list.map((run) => run.firstCardMs)),
         againMs: median(list.map((run) => run.againCardMs)),
@@ -162,7 +199,9 @@ async function main() {
     const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}×` : '–');
     console.log('\ncommunity measure | 20 | 2,000 | ratio');
     console.log('--- | --- | --- | ---');
+    console.log(`conversation: bubbles drawn by the first draw, median | ${small.firstBubbles} | ${large.firstBubbles} | ${ratio(large.firstBubbles, small.firstBubbles)}`);
     console.log(`conversation: bubbles drawn again by an unchanged reload, most over ${RUNS} runs | ${small.bubbles} | ${large.bubbles} | target 0`);
+    console.log(`conversation: bubbles drawn by a reload bringing one new message, median | ${small.oneNew} | ${large.oneNew} | target 1`);
     console.log(`conversation: main-thread time of one reload, median | ${small.reloadMs.toFixed(1)} ms | ${large.reloadMs.toFixed(1)} ms | ${ratio(large.reloadMs, small.reloadMs)}`);
     console.log(`notifications: navigation to first drawn card, first opening, median | ${small.firstMs.toFixed(0)} ms | ${large.firstMs.toFixed(0)} ms | ${ratio(large.firstMs, small.firstMs)}`);
     console.log(`notifications: same, second opening, median | ${small.againMs.toFixed(0)} ms | ${large.againMs.toFixed(0)} ms | ${ratio(large.againMs, small.againMs)}`);
