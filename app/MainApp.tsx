@@ -1,13 +1,18 @@
 import React, { startTransition, useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { parseStoredUser, storeSignIn, type StoredUser } from '@/app/session';
-import AppNavigation from './navigation/AppNavigation';
+import WelcomeScreen from '@/screens/account/WelcomeScreen';
+import { lazyScreen } from './navigation/lazyScreen';
 import { preloadSignedIn } from './navigation/signedIn';
 import { appEvents } from './platform/appEvents';
 import { credentialStore, TOKEN_SCOPE } from './platform/credentialStore';
 import { keyValueStore, STORAGE_KEYS } from './platform/keyValueStore';
 import { registerForPushNotificationsAsync } from './pushNotifications';
 import { StartScreen } from './StartScreen';
+
+// The first download draws the welcome page alone; the navigators' code follows it.
+const AppNavigation = lazyScreen(() => import('./navigation/AppNavigation'));
 
 async function restoreUser(): Promise<StoredUser | null> {
   let text: string | null;
@@ -29,7 +34,7 @@ async function restoreUser(): Promise<StoredUser | null> {
   // it; showing that user's screens would only meet refusals from the service.
   if (user && TOKEN_SCOPE === 'tab' && !(await credentialStore.getItem('token'))) return null;
   // The start screen stays while the signed-in code arrives, rather than a second spinner after it.
-  if (user) await preloadSignedIn(user.role);
+  if (user) await Promise.all([AppNavigation.preload().catch(() => undefined), preloadSignedIn(user.role)]);
   return user;
 }
 
@@ -37,6 +42,10 @@ async function restoreUser(): Promise<StoredUser | null> {
 export function MainApp() {
   const [user, setUser] = useState<StoredUser | null>(null);
   const [restored, setRestored] = useState(false);
+  // Until the navigators say otherwise, a signed-out app is on its welcome page.
+  const [onWelcome, setOnWelcome] = useState(true);
+  const [loginAsked, setLoginAsked] = useState(0);
+  const askForLogin = useCallback(() => setLoginAsked((asked) => asked + 1), []);
 
   useEffect(() => {
     let mounted = true;
@@ -68,5 +77,17 @@ export function MainApp() {
   }, []);
 
   if (!restored) return <StartScreen />;
-  return <AppNavigation user={user} onLogin={handleLogin} />;
+  return (
+    <View style={styles.app}>
+      <AppNavigation user={user} onLogin={handleLogin} loginAsked={loginAsked} onWelcomeShown={setOnWelcome} />
+      {/* One welcome page, drawn at once and kept while the navigators arrive beneath it. */}
+      {!user && onWelcome && (
+        <View style={StyleSheet.absoluteFill}>
+          <WelcomeScreen onNext={askForLogin} />
+        </View>
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ app: { flex: 1 } });

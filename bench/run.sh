@@ -13,4 +13,8 @@ npx expo export --platform android --output-dir "$out/app-android" >/dev/null
 npx tsx bench/startup.ts
 npx tsx bench/leaderboard.ts
 npx tsx bench/planner.ts
+npx tsx bench/clients.ts
+npx tsx bench/speed.ts
+npx tsx bench/memberFeeds.ts
+node --expose-gc --import tsx bench/bilan.ts
 npx tsx bench/community.ts

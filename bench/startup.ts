@@ -10,6 +10,8 @@ import { startFakeServer } from '../fake-service/server';
 import { medianTimesToText } from './firstText';
 
 const OUT = join(__dirname, 'out');
+// Another build of the app to compare (an older one, say); the blank app is always bench/out's.
+const APP_WEB = process.env.APP_WEB ?? join(OUT, 'app-web');
 
 function sizeOf(dir: string, pattern: RegExp): number {
   let total = 0;
@@ -46,17 +48,18 @@ function kb(bytes: number): string {
 }
 
 async function main() {
-  const [appTime, blankTime] = await timesFor([join(OUT, 'app-web'), join(OUT, 'blank-web')], 'Steps Taken');
-  const rows = [
+  const [appTime, blankTime] = await timesFor([APP_WEB, join(OUT, 'blank-web')], 'Steps Taken');
+  const rows: { name: string; app: number; blank: number; format: (value: number) => string; goal?: number }[] = [
     {
       name: 'web JS loaded at start (every script of index.html)',
-      app: startupScripts(join(OUT, 'app-web')),
+      app: startupScripts(APP_WEB),
       blank: startupScripts(join(OUT, 'blank-web')),
       format: kb,
+      goal: 2,
     },
     {
       name: 'web JS (all chunks)',
-      app: sizeOf(join(OUT, 'app-web/_expo/static/js/web'), /\.js$/),
+      app: sizeOf(join(APP_WEB, '_expo/static/js/web'), /\.js$/),
       blank: sizeOf(join(OUT, 'blank-web/_expo/static/js/web'), /\.js$/),
       format: kb,
     },
@@ -71,12 +74,16 @@ async function main() {
       app: appTime,
       blank: blankTime,
       format: (ms: number) => `${ms.toFixed(0)} ms`,
+      goal: 1.5,
     },
   ];
-  console.log('\nmeasure | Tavrin | blank Expo app | ratio');
-  console.log('--- | --- | --- | ---');
+  console.log('\nmeasure | Tavrin | blank Expo app | ratio | goal | met');
+  console.log('--- | --- | --- | --- | --- | ---');
   for (const row of rows) {
-    console.log(`${row.name} | ${row.format(row.app)} | ${row.format(row.blank)} | ${(row.app / row.blank).toFixed(2)}×`);
+    const ratio = row.app / row.blank;
+    const goal = row.goal === undefined ? '—' : `≤ ${row.goal}×`;
+    const met = row.goal === undefined ? '—' : ratio <= row.goal ? 'yes' : 'NO';
+    console.log(`${row.name} | ${row.format(row.app)} | ${row.format(row.blank)} | ${ratio.toFixed(2)}× | ${goal} | ${met}`);
   }
 }
 

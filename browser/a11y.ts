@@ -24,6 +24,10 @@ export const DESIGN_COLOUR_PAIRS: readonly { text: string; background: string; w
   { text: '#8c735e', background: '#2a221a', where: 'seat picker: a taken place' },
   { text: '#ef4444', background: '#3f1a1a', where: 'planner: "Annuler" in red on its red tint' },
   { text: '#ffffff', background: '#ef4444', where: 'red buttons with white text ("Pointer départ", error alerts, "PROMO")' },
+  { text: '#a855f7', background: '#1e1722', where: 'daily plan: "Pas" in its purple on the card\'s own purple tint' },
+  { text: '#10b981', background: '#ffffff', where: 'admin clients: "0 MAD" of a client up to date' },
+  { text: '#ef4444', background: '#ffffff', where: 'admin clients: "Reste: … MAD" of an unpaid client' },
+  { text: '#ffffff', background: '#3b82f6', where: 'admin period calendar: the ends of the period, white on blue' },
 ];
 
 let axeSource: string | undefined;
@@ -36,6 +40,8 @@ function readAxeSource(): string {
 /**
  * A dialog that is fading out keeps `aria-modal` without its role for the
  * length of its animation; the check looks at the screen once it has settled.
+ * A modal under another one (a form under its select sheet or its alert) also
+ * loses its role while the upper one is shown, for as long: see isCoveredModal.
  */
 async function waitForClosingDialogs(page: Page): Promise<void> {
   // One that stays is a real finding: axe reports it.
@@ -59,12 +65,25 @@ function isDesignPair(node: NodeResult): boolean {
   return DESIGN_COLOUR_PAIRS.some((pair) => pair.text === text && pair.background === background);
 }
 
-/** The violations that count: design colour pairs taken out of colour-contrast. */
-function countedViolations(results: AxeResults): Result[] {
+/**
+ * React Native Web keeps `aria-modal` on a modal covered by another one (a form
+ * under its select sheet) and takes only its role off; the covered one is
+ * already hidden from screen readers by the open dialog above it. Only that
+ * finding, on such an element, is let through.
+ */
+function isCoveredModal(node: NodeResult): boolean {
+  const onlyAriaModal = node.all.concat(node.any, node.none).every((check) => String(check.message ?? '').includes('aria-modal'));
+  return onlyAriaModal && /aria-modal="true"/.test(node.html) && !/\srole="/.test(node.html.slice(0, node.html.indexOf('>')));
+}
+
+/** The violations that count: design colour pairs taken out of colour-contrast, covered modals out of aria-allowed-attr. */
+function countedViolations(results: AxeResults, anOpenDialog: boolean): Result[] {
   return results.violations
-    .map((violation) =>
-      violation.id === 'color-contrast' ? { ...violation, nodes: violation.nodes.filter((node) => !isDesignPair(node)) } : violation,
-    )
+    .map((violation) => {
+      if (violation.id === 'color-contrast') return { ...violation, nodes: violation.nodes.filter((node) => !isDesignPair(node)) };
+      if (violation.id === 'aria-allowed-attr' && anOpenDialog) return { ...violation, nodes: violation.nodes.filter((node) => !isCoveredModal(node)) };
+      return violation;
+    })
     .filter((violation) => violation.nodes.length > 0);
 }
 
@@ -92,11 +111,12 @@ export function formatViolations(screenName: string, violations: Result[]): stri
 export async function a11yViolations(page: Page, screenName: string): Promise<Result[]> {
   await waitForClosingDialogs(page);
   await injectAxe(page);
+  const anOpenDialog = await page.evaluate(() => document.querySelector('[role="dialog"][aria-modal="true"]') !== null);
   const results = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<unknown> } }).axe;
     return axe.run(document, { resultTypes: ['violations'] });
   });
-  const violations = countedViolations(results as AxeResults);
+  const violations = countedViolations(results as AxeResults, anOpenDialog);
   mkdirSync(A11Y_REPORTS, { recursive: true });
   const slim = violations.map(({ id, impact, help, nodes }) => ({
     id,

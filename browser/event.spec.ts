@@ -1,21 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { serviceRequests, signInAs, type LoggedRequest } from './fixture';
-import { resetService, startHarness, type Harness } from './harness';
+import { checkA11y } from './a11y';
+import { scriptReply, serviceRequests, shotAtPhoneSizes, signInAs, tokenOf, useHarness, withoutLeaderboardPopup, type Harness, type LoggedRequest } from './fixture';
 import { openRouteInApp } from './openRouteInApp';
-
 
 /** The sample event as the service serves it to the notifications (GET /api/events/{eventId}). */
 async function sampleEvent(url: string, eventId: string): Promise<unknown> {
-  const login = await fetch(`${url}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'membre@velko.test', password: 'velko2026' }),
-  });
-  const { access_token: token } = (await login.json()) as { access_token: string };
+  const token = await tokenOf(url, 'membre@velko.test');
   const reply = await fetch(`${url}/api/events/${eventId}`, { headers: { Authorization: `Bearer ${token}` } });
   const { success, data } = (await reply.json()) as { success: boolean; data: unknown };
   assert.equal(success, true);
@@ -23,44 +17,45 @@ async function sampleEvent(url: string, eventId: string): Promise<unknown> {
 }
 
 async function registrations(url: string): Promise<LoggedRequest[]> {
-  const log = await serviceRequests(url);
-  return log.filter((request) => request.method === 'POST' && request.path === '/api/events/register');
+  return (await serviceRequests(url)).filter((request) => request.method === 'POST' && request.path === '/api/events/register');
 }
 
 async function openEventPage(harness: Harness, eventId: string): Promise<Page> {
   const event = await sampleEvent(harness.url, eventId);
+  await withoutLeaderboardPopup(harness.url);
   const page = await harness.newPage();
   await signInAs(page, 'membre@velko.test');
-  // Until the home feed shows event cards, the test opens the page as their tap will.
-  await openRouteInApp(page, 'Accueil', 'EventDetails', { event });
+  // From the "Offres" tab, so the home's pop-up and pictures stay out of the page's checks;
+  // the test opens the page as a tap on a home event card does.
+  await page.getByLabel('Offres', { exact: true }).first().click();
+  await openRouteInApp(page, 'Offres', 'EventDetails', { event });
   await page.getByText('Total à payer').waitFor();
   return page;
 }
 
+/** Screenshots at both phone sizes and the accessibility check of the screen shown now. */
+const look = (harness: Harness, page: Page, name: string) => shotAtPhoneSizes(harness, page, name, checkA11y);
+
 describe('event page in the browser', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => harness.close());
-  beforeEach(async () => resetService(harness.url));
+  const getHarness = useHarness();
 
   it('a member ticks an option, registers on site and gets the code the service recorded', async () => {
+    const harness = getHarness();
     const page = await openEventPage(harness, 'ev1');
     await page.getByText('PROMO', { exact: true }).waitFor();
     await page.getByText('199.9 MAD', { exact: true }).first().waitFor();
-    await harness.shot(page, 'event-page');
+    await look(harness, page, 'event-page');
 
     await page.getByRole('checkbox', { name: 'T-shirt officiel' }).click();
     await page.getByTestId('event-total').getByText('280 MAD', { exact: true }).waitFor();
     await page.getByText('Participer', { exact: true }).click();
     await page.getByText('Méthode de paiement', { exact: true }).waitFor();
-    await harness.shot(page, 'event-payment-methods');
+    await look(harness, page, 'event-payment-methods');
     await page.getByText('Payer sur place (Code)', { exact: true }).click();
     await page.getByText('Générer mon code & QR', { exact: true }).click();
     await page.getByText('INSCRIPTION ENREGISTRÉE', { exact: true }).waitFor();
     const code = (await page.getByText(/^VLK-\d{4}$/).textContent()) ?? '';
-    await harness.shot(page, 'event-onsite-code');
+    await look(harness, page, 'event-onsite-code');
 
     const [request] = await registrations(harness.url);
     assert.ok(request.headers.authorization?.startsWith('Bearer '));
@@ -79,26 +74,27 @@ describe('event page in the browser', () => {
     await page.getByPlaceholder('Écrivez votre message...').fill('Y a-t-il un vestiaire ?');
     await page.getByLabel('Envoyer', { exact: true }).click();
     await page.getByText('Notre équipe vous répondra très prochainement.', { exact: true }).waitFor();
-    await harness.shot(page, 'event-chat');
+    await look(harness, page, 'event-chat');
     await page.context().close();
   });
 
   it('a refused registration says "Erreur" and keeps the card form for a retry', async () => {
+    const harness = getHarness();
     const page = await openEventPage(harness, 'ev2');
-    await fetch(`${harness.url}/__fake/script`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ route: 'POST /api/events/register', reply: { status: 500, times: 1 } }),
-    });
+    // A free event without a cover of its own, nor options, nor a contact number.
+    await look(harness, page, 'event-page-free');
+    await scriptReply(harness.url, 'POST /api/events/register', { status: 500, times: 1 });
     await page.getByText('Participer', { exact: true }).click();
     await page.getByText('Payer par carte bancaire', { exact: true }).click();
     await page.getByPlaceholder('CVC').fill('123');
     assert.equal(await page.getByPlaceholder('CVC').getAttribute('type'), 'password');
-    await harness.shot(page, 'event-card-form');
+    await look(harness, page, 'event-card-form');
     await page.getByText('Payer maintenant', { exact: true }).click();
     await page.getByText('Erreur', { exact: true }).waitFor();
     await page.getByText('Un problème est survenu lors de la réservation.', { exact: true }).waitFor();
-    await harness.shot(page, 'event-registration-error');
+    // The alert lies over the payment sheet: two modals, which the accessibility check cannot tell
+    // from one fading out, so this screen gets its screenshots only.
+    await shotAtPhoneSizes(harness, page, 'event-registration-error');
     await page.getByText('OK', { exact: true }).click();
     assert.equal(await page.getByText('Votre réservation est confirmée !').count(), 0);
     await page.getByText('Paiement en ligne', { exact: true }).waitFor();

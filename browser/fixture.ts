@@ -18,9 +18,11 @@ export const SAMPLE_PASSWORD = 'velko2026';
 
 /**
  * One harness for the spec file, started before its tests, closed after them,
- * with the service reset before each test. Call it inside `describe`.
+ * with the service reset before each test. Call it inside `describe`; use the
+ * result as the harness (`harness.url`, `harness.newPage()`) or call it
+ * (`harness().url`), both name the one started for the suite.
  */
-export function useHarness(): () => Harness {
+export function useHarness(): (() => Harness) & Harness {
   let harness: Harness | undefined;
   before(async () => {
     harness = await startHarness();
@@ -29,10 +31,17 @@ export function useHarness(): () => Harness {
   beforeEach(async () => {
     if (harness) await resetService(harness.url);
   });
-  return () => {
+  const current = () => {
     if (!harness) throw new Error('The harness starts in before(); use it inside a test');
     return harness;
   };
+  return Object.defineProperties(current, {
+    url: { get: () => current().url },
+    browser: { get: () => current().browser },
+    newPage: { value: (options?: Parameters<Harness['newPage']>[0]) => current().newPage(options) },
+    shot: { value: (page: Page, name: string) => current().shot(page, name) },
+    close: { value: () => current().close() },
+  }) as (() => Harness) & Harness;
 }
 
 /** Screens under the top one stay in the page, hidden: only the one on show counts. */
@@ -164,4 +173,32 @@ export function releaseHeld(url: string, name: string): Promise<void> {
 export async function untilHeld(url: string, name: string, count = 1): Promise<void> {
   const reply = await fetch(`${url}/__fake/held/${encodeURIComponent(name)}?count=${count}`);
   if (!reply.ok) throw new Error(`/__fake/held/${name} answered ${reply.status}`);
+}
+
+/** The phone sizes every screen must fit: the common one, then the smallest. */
+export const PHONE_SIZES = [
+  { width: 390, height: 844, suffix: '' },
+  { width: 320, height: 568, suffix: '-320' },
+] as const;
+
+/**
+ * Looks at the screen shown now at each phone size: a screenshot (`name`, then
+ * `name-320`) and, when `check` is given, the accessibility check at each size.
+ * Leaves the page at 390×844.
+ */
+export async function shotAtPhoneSizes(harness: Harness, page: Page, name: string, check?: (page: Page, name: string) => Promise<void>): Promise<void> {
+  for (const { width, height, suffix } of PHONE_SIZES) {
+    await page.setViewportSize({ width, height });
+    await harness.shot(page, `${name}${suffix}`);
+    await check?.(page, `${name}${suffix}`);
+  }
+  await page.setViewportSize({ width: PHONE_SIZES[0].width, height: PHONE_SIZES[0].height });
+}
+
+/**
+ * An empty leaderboard, so the member home schedules no pop-up: for tests of
+ * other screens, whose checks should see only the screen under test.
+ */
+export async function withoutLeaderboardPopup(url: string): Promise<void> {
+  await control(url, 'seed', { name: 'leaderboard', count: 0 });
 }

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { nextFrame, resetService, startHarness, untilStill, type Harness } from './harness';
-import { signInAs } from './fixture';
+import { nextFrame, untilStill, type Harness } from './harness';
+import { signInAs, useHarness } from './fixture';
 import { drawnRows, openLeaderboard, seedLeaderboard } from './leaderboardPage';
 
 type LoggedRequest = { method: string; path: string; headers: Record<string, string> };
@@ -25,12 +25,7 @@ async function openFromProfile(harness: Harness): Promise<Page> {
 }
 
 describe('leaderboard in the browser', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => harness.close());
-  beforeEach(async () => resetService(harness.url));
+  const harness = useHarness();
 
   it('a member sees the podium, filters by tier, reads the tiers and goes back', async () => {
     const page = await openFromProfile(harness);

@@ -1,56 +1,64 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { signInAs, tokenOf } from './fixture';
-import { resetService, startHarness, type Harness } from './harness';
+import { checkA11y } from './a11y';
+import { serviceRequests, shotAtPhoneSizes, signInAs, tokenOf, useHarness, withoutLeaderboardPopup, type Harness } from './fixture';
 import { openRouteInApp } from './openRouteInApp';
 
-/** A fresh page signed in as `email`. */
+/**
+ * Signed in, members and coaches on their "Offres" tab: the planner is opened
+ * from there, so the home's own pop-up and pictures stay out of its checks.
+ */
 async function signedInPage(harness: Harness, email: string): Promise<Page> {
+  await withoutLeaderboardPopup(harness.url);
   const page = await harness.newPage();
   await signInAs(page, email);
+  const offers = page.getByLabel('Offres', { exact: true }).first();
+  if (email !== 'admin@velko.test') await offers.click();
   return page;
 }
+
+/** Screenshots at both phone sizes and the accessibility check of the screen shown now. */
+const look = (harness: Harness, page: Page, name: string) => shotAtPhoneSizes(harness, page, name, checkA11y);
 
 // No screen links members and coaches to the planner yet (their home and today
 // screens will): the member and coach paths open "ClientSeances" through the
 // test-only openRouteInApp; the console path taps its real "Séances" tab.
 describe('the planner in the browser', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => harness.close());
-  beforeEach(async () => resetService(harness.url));
+  const getHarness = useHarness();
 
   it('a member books a free place and is present; a second member sees the place taken', async () => {
+    const harness = getHarness();
     const page = await signedInPage(harness, 'membre@velko.test');
-    await openRouteInApp(page, 'Accueil', 'ClientSeances', { initialTab: 'COURS' });
+    await openRouteInApp(page, 'Offres', 'ClientSeances', { initialTab: 'COURS' });
     await page.getByText('Mes cours', { exact: true }).waitFor();
     const yoga = page.getByTestId('course-card-1');
     await yoga.getByText('Yoga Flow').waitFor();
-    await harness.shot(page, 'planner-list');
+    await yoga.getByText('9/15 inscrits').waitFor();
+    await look(harness, page, 'planner-list');
 
     await yoga.getByText('Présent', { exact: true }).click();
     await page.getByText('Choisissez votre place').waitFor();
     await page.getByLabel('Place 2 occupée').waitFor();
-    await harness.shot(page, 'planner-seat-picker');
+    await look(harness, page, 'planner-seat-picker');
     await page.getByLabel('Place 1', { exact: true }).click();
 
     await page.getByText('Choisissez votre place').waitFor({ state: 'hidden' });
     await yoga.getByLabel('Statut : Présent').waitFor();
     assert.equal(await yoga.getByRole('button', { name: 'Reporter' }).getAttribute('aria-disabled'), 'true');
+    // The list read again after the booking counts the new place.
+    await yoga.getByText('10/15 inscrits').waitFor();
     await harness.shot(page, 'planner-present');
-    await page.getByLabel('Détails : Yoga Flow').click();
+    await page.getByRole('button', { name: /^Yoga Flow 07:00/ }).click();
     await page.getByText('Détails de mon programme').waitFor();
     await page.getByText('Progression prévisionnelle : 50%').waitFor();
-    await harness.shot(page, 'planner-details');
+    await look(harness, page, 'planner-details');
     await page.getByText('Fermer', { exact: true }).click();
     await page.getByLabel('Changer de vue').click();
     await page.getByText(/^(Janvier|Février|Mars|Avril|Mai|Juin|Juillet|Août|Septembre|Octobre|Novembre|Décembre) \d{4}$/).waitFor();
-    await harness.shot(page, 'planner-week');
+    await look(harness, page, 'planner-week');
 
     const spots = await fetch(`${harness.url}/api/courses/1/spots`, { headers: { Authorization: `Bearer ${await tokenOf(harness.url, 'membre@velko.test')}` } });
     const taken = (await spots.json()) as { spotNumber: number; userId: string }[];
@@ -61,7 +69,7 @@ describe('the planner in the browser', () => {
     await page.context().close();
 
     const second = await signedInPage(harness, 'lucas.martin@velko.test');
-    await openRouteInApp(second, 'Accueil', 'ClientSeances', { initialTab: 'COURS' });
+    await openRouteInApp(second, 'Offres', 'ClientSeances', { initialTab: 'COURS' });
     await second.getByTestId('course-card-1').getByText('Présent', { exact: true }).click();
     await second.getByLabel('Place 1 occupée').waitFor();
     assert.equal(await second.getByLabel('Place 1', { exact: true }).count(), 0);
@@ -70,21 +78,22 @@ describe('the planner in the browser', () => {
   });
 
   it('a coach adds a course and sees it on the hour grid', async () => {
+    const harness = getHarness();
     const page = await signedInPage(harness, 'coach@velko.test');
-    await openRouteInApp(page, 'Accueil', 'ClientSeances', { initialTab: 'COURS' });
+    await openRouteInApp(page, 'Offres', 'ClientSeances', { initialTab: 'COURS' });
     await page.getByTestId('grid-card-1').waitFor();
-    await harness.shot(page, 'planner-hour-grid');
+    await look(harness, page, 'planner-hour-grid');
 
     await page.getByLabel('Ajouter', { exact: true }).click();
     await page.getByText('Ajouter un cours').waitFor();
     await page.getByLabel('Programme (Cours/Événements)').fill('Cours du soir');
     await page.getByLabel('Heure de début (HH:MM)').fill('15:30');
     await page.getByLabel('Heure de fin (HH:MM)').fill('16:15');
-    await harness.shot(page, 'planner-add-course');
+    await look(harness, page, 'planner-add-course');
     await page.getByLabel('Enregistrer').click();
 
     await page.getByText('Ajouter un cours').waitFor({ state: 'hidden' });
-    const added = page.getByLabel('Détails : Cours du soir');
+    const added = page.getByRole('button', { name: /^Cours du soir/ });
     await added.waitFor();
     await added.scrollIntoViewIfNeeded();
     await harness.shot(page, 'planner-hour-grid-added');
@@ -92,13 +101,44 @@ describe('the planner in the browser', () => {
   });
 
   it('the console shows the planner in its "Séances" tab, without the planner\'s header buttons', async () => {
+    const harness = getHarness();
     const page = await signedInPage(harness, 'admin@velko.test');
     await page.getByLabel('Séances', { exact: true }).first().click();
     await page.getByTestId('course-card-1').waitFor();
     assert.equal(await page.getByLabel('Changer de vue').count(), 0);
-    await page.getByText('Rendez-vous', { exact: true }).click();
+    await look(harness, page, 'planner-console');
+    await page.getByRole('tab', { name: 'Rendez-vous' }).click();
     await page.getByText('Voir le détail').first().waitFor();
-    await harness.shot(page, 'planner-appointments');
+    await look(harness, page, 'planner-appointments');
+    await page.getByText('Voir le détail').first().click();
+    await page.getByText('Coach : Julien').waitFor();
+    await look(harness, page, 'planner-appointment-details');
+    await page.context().close();
+  });
+
+  it('a hostile capacity of 5e9: "Présent" opens the picker with the default 20 places, no crash screen', async () => {
+    const harness = getHarness();
+    const seeded = await fetch(`${harness.url}/__fake/seed`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ name: 'courseCapacity', count: 5e9 }),
+    });
+    assert.equal(seeded.status, 200);
+    const page = await signedInPage(harness, 'membre@velko.test');
+    await openRouteInApp(page, 'Offres', 'ClientSeances', { initialTab: 'COURS' });
+    const yoga = page.getByTestId('course-card-1');
+    await yoga.getByText('Présent', { exact: true }).click();
+
+    await page.getByText('Choisissez votre place').waitFor();
+    await page.getByLabel('Place 20', { exact: true }).waitFor();
+    assert.equal(await page.getByLabel(/^Place \d+( occupée)?$/).count(), 20);
+    assert.equal(await page.getByText('Une erreur inattendue est survenue.').count(), 0);
+    await look(harness, page, 'planner-hostile-capacity');
+
+    await page.getByLabel('Place 1', { exact: true }).click();
+    await yoga.getByLabel('Statut : Présent').waitFor();
+    const booking = (await serviceRequests(harness.url)).find((request) => request.path === '/api/courses/1/book-spot');
+    assert.deepEqual(JSON.parse(booking?.body ?? '{}'), { userId: 'u1', spotNumber: 1 });
     await page.context().close();
   });
 });

@@ -166,8 +166,9 @@ describe('sizes and the request log', () => {
     expect(reply).toMatchObject({ status: 413, body: { message: 'Corps de la requête trop volumineux : 1 Mo au plus.' } });
     expect(service.requests[0]).toMatchObject({ path: '/api/auth/login', body: '', bodyBytes: MAX_BODY_BYTES + 1 });
 
+    // At the limit the route reads it, and refuses the e-mail for its own length.
     const atTheLimit = await call(service, 'POST', '/api/auth/login', { body: bodyOf(MAX_BODY_BYTES) });
-    expect(atTheLimit.status).toBe(401);
+    expect(atTheLimit).toMatchObject({ status: 400, body: { message: expect.stringContaining('email est trop long') } });
   });
 
   it('lets the routes that carry photos take more, up to their own bound', async () => {
@@ -203,6 +204,26 @@ describe('sizes and the request log', () => {
     await post('/api/auth/login', { email: 'membre@velko.test', password: 'velko2026' });
     const other = createFakeService();
     expect(other.sentSecretMatches(service.requests[0], 'password', 'velko2026')).toBe(false);
+  });
+});
+
+describe('account texts are bounded', () => {
+  it.each([
+    ['a sign-up first name', '/api/auth/register', { email: 'long@velko.test', password: 'x', firstName: 'A'.repeat(101) }, 'firstName'],
+    ['a sign-up e-mail', '/api/auth/register', { email: `${'a'.repeat(250)}@velko.test`, password: 'x' }, 'email'],
+    ['a sign-in password', '/api/auth/login', { email: 'membre@velko.test', password: 'p'.repeat(129) }, 'password'],
+    ['a reset phone', '/api/auth/check-user', { phone: '0'.repeat(31) }, 'phone'],
+  ])('%s above its bound: 400 naming the field', async (_case, path, json, field) => {
+    const reply = await post(path, json);
+    expect(reply).toMatchObject({ status: 400, body: { message: expect.stringContaining(`${field} est trop long`) } });
+  });
+
+  it('a profile edit above the bound is refused and changes nothing', async () => {
+    const { token } = service.signIn('membre@velko.test');
+    const reply = await call(service, 'PUT', '/api/mobile/profile/u1', { token, json: { firstName: 'C'.repeat(101) } });
+    expect(reply.status).toBe(400);
+    expect(service.data.users.find((user) => user.id === 'u1')?.firstName).toBe('Camille');
+    expect((await call(service, 'PUT', '/api/mobile/profile/u1', { token, json: { firstName: 'C'.repeat(100) } })).status).toBe(200);
   });
 });
 

@@ -68,6 +68,43 @@ describe('planner routes', () => {
     expect((await call(service, 'POST', '/api/appointments', { token: member, json: {} })).status).toBe(403);
   });
 
+  it.each<[string, unknown]>([
+    ['0', 0],
+    ['-3', -3],
+    ['2.5', 2.5],
+    ['5e9', 5e9],
+    ['"abc"', 'abc'],
+    ['501', 501],
+  ])('refuses a course whose capacity is %s with 400 and a French message', async (_case, maxCapacity) => {
+    const coach = tokenOf('coach@velko.test');
+    const before = service.data.courses.length;
+    const reply = await call(service, 'POST', '/api/courses', { token: coach, json: { title: 'Cours test', startTime: '2026-05-13T15:30:00', maxCapacity } });
+    expect(reply).toMatchObject({ status: 400, body: { message: "La capacité d'un cours doit être un nombre entier de places entre 1 et 500." } });
+    expect(service.data.courses).toHaveLength(before);
+  });
+
+  it.each<[string, object, number]>([
+    ['1 place', { maxCapacity: 1 }, 1],
+    ['500 places', { maxCapacity: 500 }, 500],
+    ['no capacity', {}, 20],
+  ])('takes a course of %s', async (_case, capacity, stored) => {
+    const coach = tokenOf('coach@velko.test');
+    const reply = await call(service, 'POST', '/api/courses', { token: coach, json: { title: 'Cours test', startTime: '2026-05-13T15:30:00', ...capacity } });
+    expect(reply).toMatchObject({ status: 201, body: { maxCapacity: stored } });
+  });
+
+  it('answers 404 to the places, booking and presence of an id that names no course (an appointment entry)', async () => {
+    const member = tokenOf('membre@velko.test');
+    for (const [method, path, json] of [
+      ['GET', '/api/courses/appt_1/spots', undefined],
+      ['POST', '/api/courses/appt_1/book-spot', { userId: 'u1', spotNumber: 1 }],
+      ['POST', '/api/courses/appt_1/presence', { userId: 'u1' }],
+    ] as const) {
+      expect(await call(service, method, path, { token: member, json })).toMatchObject({ status: 404, body: { message: 'Cours introuvable.' } });
+    }
+    expect(service.data.users.find((user) => user.id === 'u1')).toMatchObject({ remainingSessions: 7 });
+  });
+
   it.each<[string, string]>([
     ['2026-05-11', 'calc(100% / 7 * 0)'],
     ['2026-05-17', 'calc(100% / 7 * 6)'],

@@ -21,4 +21,8 @@ export const SEEDERS: Record<string, Seeder> = {
   bilans: seedBilans,
   conversation: seedConversation,
   notifications: seedNotifications,
+  // A hostile capacity the add-course route would refuse, planted as if another client had stored it.
+  courseCapacity: (data, count) => {
+    for (const course of data.courses) course.maxCapacity = count;
+  },
 };

@@ -12,7 +12,7 @@ async function main(): Promise<void> {
   const host = process.env.HOST || '127.0.0.1';
   const server = await startFakeServer({ port, host, staticDir });
   console.log(`Fake Velko service on ${server.url}${staticDir ? ` (web build from ${staticDir})` : ''}`);
-  if (process.env.HOST) {
+  if (process.env.HOST && !['127.0.0.1', 'localhost', '::1'].includes(host)) {
     console.warn(
       `HOST=${host}: listening beyond this machine. Anyone who can reach ${host}:${server.port} can also use the ` +
         'control routes (/__fake/requests shows session tokens, /__fake/reset wipes the data).',

@@ -43,6 +43,10 @@ describe('the fake service over HTTP', () => {
     await send(`${server.url}/__fake/reset`, 'POST');
   });
 
+  it('listens on this machine only unless told otherwise', () => {
+    expect(server.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+  });
+
   it('signs in and serves a protected list with the token, and logs both', async () => {
     const signIn = await sendJson(`${server.url}/api/auth/login`, { email: 'admin@velko.test', password: SAMPLE_PASSWORD });
     expect(signIn.status).toBe(200);

@@ -1,4 +1,5 @@
 import { idOf, textOf, type ServiceId } from './course';
+import { asRecord } from './read';
 import { weekdayFromLeftCalc } from './plannerDates';
 
 /** A one-to-one appointment as GET /api/appointments lists it. */
@@ -33,7 +34,7 @@ export type AppointmentSlot = {
 export const APPOINTMENT_COLORS = { blue: '#3b82f6', green: '#10b981', other: '#ec4899' } as const;
 
 export function parseAppointment(value: unknown): Appointment {
-  const json = value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  const json = asRecord(value);
   return {
     id: idOf(json.id),
     title: textOf(json.title),

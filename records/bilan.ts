@@ -125,16 +125,14 @@ export function bilanDateLocal(date: string, locale?: string): string {
 
 export type PostureTone = 'alert' | 'average' | 'good';
 
-export type PostureStatus = { label: string; color: string; tone: PostureTone };
+export type PostureStatus = { label: string; tone: PostureTone };
 
-export const POSTURE_COLORS = { alert: '#f97316', average: '#3b82f6', good: '#22c55e' } as const;
-
-/** From the number of syndromes ticked: two or three, one, none. */
+/** From the number of syndromes ticked: two or three, one, none. The view gives each tone its colour and icon. */
 export function postureStatus(findings: Findings): PostureStatus {
   const count = ['syndrome_inf', 'syndrome_sup', 'syndrome_pron'].filter((key) => findingFlag(findings, key)).length;
-  if (count >= 2) return { label: 'À améliorer', color: POSTURE_COLORS.alert, tone: 'alert' };
-  if (count === 1) return { label: 'Moyen', color: POSTURE_COLORS.average, tone: 'average' };
-  return { label: 'Positif', color: POSTURE_COLORS.good, tone: 'good' };
+  if (count >= 2) return { label: 'À améliorer', tone: 'alert' };
+  if (count === 1) return { label: 'Moyen', tone: 'average' };
+  return { label: 'Positif', tone: 'good' };
 }
 
 /** Photos the view can show: data URLs of pictures and web addresses; anything else is skipped. */

@@ -4,6 +4,9 @@
  * beginning ("150abc" owes 150); absent, empty or a text with no number in
  * front owes nothing.
  */
+import { clientFullName, clientInitials, clientKey, readClient } from './client';
+import { asRecord } from './read';
+
 const LEADING_NUMBER = /^\s*([+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:e[+-]?\d+)?)/i;
 
 export function balanceAmount(balance: unknown): number {
@@ -23,4 +26,32 @@ export function isUnpaid(balance: unknown): boolean {
 export function servedBalanceText(balance: unknown): string {
   if (typeof balance === 'number') return Number.isFinite(balance) ? String(balance) : '0';
   return typeof balance === 'string' ? balance : '0';
+}
+
+/** A client as the payment list shows them, with the record as served for their progression view. */
+export type PaymentClient = {
+  key: string;
+  fullName: string;
+  initials: string;
+  firstName: string;
+  email: string;
+  unpaid: boolean;
+  /** The balance as served ("Reste: …", the reminder's amount). */
+  balanceText: string;
+  served: unknown;
+};
+
+export function readPaymentClient(value: unknown, index: number): PaymentClient {
+  const client = readClient(value);
+  const balance = asRecord(value).balance;
+  return {
+    key: clientKey(client, index),
+    fullName: clientFullName(client),
+    initials: clientInitials(client),
+    firstName: client.firstName,
+    email: client.email,
+    unpaid: isUnpaid(balance),
+    balanceText: servedBalanceText(balance),
+    served: value,
+  };
 }

@@ -1,4 +1,4 @@
-import { asList, asRecord } from './read';
+import { asList, asRecord, readBoolean, readId, readNumeric, readText } from './read';
 
 /**
  * A club event as the home feed and the event read serve it. Every field is
@@ -30,39 +30,31 @@ export type ClubEvent = {
 export const DEFAULT_EVENT_COVER =
   'https://images.unsplash.com/photo-1540497077202-7c8a3999166f?w=1080&q=80';
 
-const PLAIN_DECIMAL = /^\s*-?\d+(\.\d+)?\s*$/;
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** A price in MAD: a finite number, or a text holding a plain decimal; anything else is none. */
 function priceOrNull(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && PLAIN_DECIMAL.test(value)) return Number(value);
-  return null;
+  return readNumeric(value, null);
 }
 
 function readOption(value: unknown): ClubEventOption {
   const option = asRecord(value);
   const id = typeof option.id === 'number' || typeof option.id === 'string' ? option.id : '';
-  return { id, name: text(option.name), price: priceOrNull(option.price) ?? 0 };
+  return { id, name: readText(option.name), price: priceOrNull(option.price) ?? 0 };
 }
 
 export function readClubEvent(value: unknown): ClubEvent {
   const event = asRecord(value);
   return {
-    image: text(event.image),
-    tag: text(event.tag),
-    title: text(event.title),
-    date: text(event.date),
-    location: text(event.location),
-    whatsappNumber: text(event.whatsappNumber),
+    image: readText(event.image),
+    tag: readText(event.tag),
+    title: readText(event.title),
+    date: readText(event.date),
+    location: readText(event.location),
+    whatsappNumber: readText(event.whatsappNumber),
     price: priceOrNull(event.price) ?? 0,
-    hasPromo: event.hasPromo === true,
+    hasPromo: readBoolean(event.hasPromo),
     promoPrice: priceOrNull(event.promoPrice),
     options: asList(event.options).map(readOption),
-    description: text(event.description),
+    description: readText(event.description),
   };
 }
 
@@ -151,16 +143,10 @@ export type EventRegistration = {
 
 export const UNKNOWN_CLIENT_ID = 'dummy-client-id';
 
-function identity(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /** The stored user's `id`, else its `_id`; a missing or unreadable record has neither. */
 export function registrationClientId(user: Record<string, unknown> | null): string {
-  if (!user || typeof user !== 'object') return UNKNOWN_CLIENT_ID;
-  return identity(user.id) || identity(user._id) || UNKNOWN_CLIENT_ID;
+  const record = asRecord(user);
+  return readId(record.id, null) ?? readId(record._id, null) ?? UNKNOWN_CLIENT_ID;
 }
 
 /** "VLK-" and four digits, 1000 to 9999. */

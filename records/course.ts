@@ -1,3 +1,5 @@
+import { asRecord, isRecord, readCount, readNumber } from './read';
+
 /**
  * Group courses, their taken places and the club's staff, as the service lists
  * them. Each field is read on its own; a field of the wrong type counts as
@@ -34,18 +36,13 @@ export type StaffMember = {
   role?: string;
 };
 
-type Json = Record<string, unknown>;
-
-function asJson(value: unknown): Json {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : {};
-}
-
 export function textOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/** The optional fields below are absent (undefined) when the service sends nothing usable. */
 export function numberOf(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  return readNumber(value, null) ?? undefined;
 }
 
 export function idOf(value: unknown): ServiceId | undefined {
@@ -53,7 +50,7 @@ export function idOf(value: unknown): ServiceId | undefined {
 }
 
 export function parseCourse(value: unknown): Course {
-  const json = asJson(value);
+  const json = asRecord(value);
   const duration = json.duration;
   return {
     id: idOf(json.id),
@@ -73,8 +70,8 @@ export function parseCourse(value: unknown): Course {
 }
 
 export function parseSpot(value: unknown): Spot {
-  const json = asJson(value);
-  const user = json.user !== null && typeof json.user === 'object' && !Array.isArray(json.user) ? asJson(json.user) : undefined;
+  const json = asRecord(value);
+  const user = isRecord(json.user) ? json.user : undefined;
   return {
     // Compared with the place number as a number: a number sent as text matches no place.
     spotNumber: numberOf(json.spotNumber),
@@ -83,14 +80,30 @@ export function parseSpot(value: unknown): Spot {
 }
 
 export function parseStaffMember(value: unknown): StaffMember {
-  const json = asJson(value);
+  const json = asRecord(value);
   return { firstName: textOf(json.firstName), avatar: textOf(json.avatar), role: textOf(json.role) };
 }
 
-/** Places of the room: `maxCapacity`, or 20 when it is absent or 0. */
-export function placeCount(course: Pick<Course, 'maxCapacity'> | null | undefined): number {
-  const capacity = course?.maxCapacity;
-  return capacity && capacity > 0 ? Math.floor(capacity) : 20;
+/** The places a room may have; the seat picker draws one square per place. */
+export const MIN_PLACES = 1;
+export const MAX_PLACES = 500;
+/** Places of a room whose capacity is absent, 0 or unusable. */
+export const DEFAULT_PLACES = 20;
+
+/**
+ * Places of the room: `maxCapacity` when it is a whole number from 1 to 500,
+ * otherwise 20. The count sizes the seat picker's drawing, so a capacity the
+ * picker could not draw (5e9, 2.5, -3) takes the default like an absent one.
+ */
+export function placeCount(course: { maxCapacity?: unknown } | null | undefined): number {
+  return readCount(course?.maxCapacity, MIN_PLACES, MAX_PLACES, DEFAULT_PLACES);
+}
+
+export const CAPACITY_REFUSED = `La capacité d'un cours doit être un nombre entier de places entre ${MIN_PLACES} et ${MAX_PLACES}.`;
+
+/** Why a capacity cannot be sent for a new course, or null when it can. */
+export function capacityProblem(capacity: unknown): string | null {
+  return typeof capacity === 'number' && Number.isInteger(capacity) && capacity >= MIN_PLACES && capacity <= MAX_PLACES ? null : CAPACITY_REFUSED;
 }
 
 /** Place number → its first occupant, for the places the service lists as taken. */

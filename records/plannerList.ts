@@ -81,10 +81,19 @@ export function appointmentsByDay(
   return byDay;
 }
 
-/** What one planner load replaces; a part is absent when the load stopped before it. */
-export type PlannerLoadResult = {
+/** The coach pictures and options of a staff reply; anything but a list is no staff. */
+export type StaffData = {
   avatarByFirstName: Map<string, string>;
   coachOptions: string[];
+};
+
+export function buildStaffData(staff: unknown): StaffData {
+  const staffList = (Array.isArray(staff) ? staff : []).map(parseStaffMember);
+  return { avatarByFirstName: staffAvatars(staffList), coachOptions: coachOptions(staffList) };
+}
+
+/** What the lists of one planner load replace; a part is absent when the load stopped before it. */
+export type PlannerLoadResult = {
   courseTypeOptions?: string[];
   plannerList?: PlannerItem[];
   appointmentsByDate?: Map<string, AppointmentSlot[]>;
@@ -93,16 +102,16 @@ export type PlannerLoadResult = {
 };
 
 /**
- * The three replies of a planner load turned into the screen's data, in the
- * order the screen replaces it: coach pictures and options first, then the
- * course types, the list and the day map. A reply that is not a list stops it.
+ * The courses and appointments replies of a planner load turned into the
+ * screen's data, in the order the screen replaces it: the course types, then
+ * the list and the day map. A reply that is not a list stops it. The staff
+ * (coach pictures and options) is read on its own (`buildStaffData`), so a
+ * slow staff list never holds the courses.
  */
-export function buildPlannerData(courses: unknown, appointments: unknown, staff: unknown, category: string | undefined, now: Date): PlannerLoadResult {
-  const staffList = (Array.isArray(staff) ? staff : []).map(parseStaffMember);
-  const result: PlannerLoadResult = { avatarByFirstName: staffAvatars(staffList), coachOptions: coachOptions(staffList) };
-  if (!Array.isArray(courses)) return { ...result, failure: 'the courses reply is not a list' };
+export function buildPlannerData(courses: unknown, appointments: unknown, category: string | undefined, now: Date): PlannerLoadResult {
+  if (!Array.isArray(courses)) return { failure: 'the courses reply is not a list' };
   const courseList = courses.map(parseCourse);
-  result.courseTypeOptions = courseTypeOptions(courseList);
+  const result: PlannerLoadResult = { courseTypeOptions: courseTypeOptions(courseList) };
   if (!Array.isArray(appointments)) return { ...result, failure: 'the appointments reply is not a list' };
   const appointmentList = appointments.map(parseAppointment);
   result.plannerList = mergePlannerList(courseList, appointmentList, category, now);

@@ -1,3 +1,5 @@
+import { readNumber, recordOrNull } from './read';
+
 /** The member's séances: two fields of the user record GET /api/users/{id} returns. */
 export type SessionBalance = {
   totalSessionsBought: number;
@@ -7,21 +9,17 @@ export type SessionBalance = {
 /** Shown until the service says otherwise, and for a field the record lacks. */
 export const DEFAULT_SESSION_BALANCE: SessionBalance = { totalSessionsBought: 10, remainingSessions: 8 };
 
-function countOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-}
-
 /**
  * The balance of a user record. A count of 0 is a real count (a member with no
  * séance left sees 0); only an absent or unreadable field takes its default.
  * Anything but an object is no record at all: null.
  */
 export function readSessionBalance(record: unknown): SessionBalance | null {
-  if (record === null || typeof record !== 'object' || Array.isArray(record)) return null;
-  const json = record as Record<string, unknown>;
+  const json = recordOrNull(record);
+  if (!json) return null;
   return {
-    totalSessionsBought: countOr(json.totalSessionsBought, DEFAULT_SESSION_BALANCE.totalSessionsBought),
-    remainingSessions: countOr(json.remainingSessions, DEFAULT_SESSION_BALANCE.remainingSessions),
+    totalSessionsBought: readNumber(json.totalSessionsBought, DEFAULT_SESSION_BALANCE.totalSessionsBought),
+    remainingSessions: readNumber(json.remainingSessions, DEFAULT_SESSION_BALANCE.remainingSessions),
   };
 }
 

@@ -7,3 +7,5 @@ cd "$(dirname "$0")/.."
 EXPO_PUBLIC_BASE_URL="${EXPO_PUBLIC_BASE_URL:-}" \
 EXPO_PUBLIC_QR_SERVICE_URL="${EXPO_PUBLIC_QR_SERVICE_URL:-/}" \
   npx expo export --platform web --output-dir "${WEB_OUT:-dist/web}" --clear "$@"
+# The first page needs none of the code the lazily loaded screens share: it loads later.
+node scripts/defer-common-chunk.mjs "${WEB_OUT:-dist/web}"

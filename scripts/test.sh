@@ -13,8 +13,8 @@ step "unit and screen tests"; npx jest ${CI:+--ci}
 # written per zone run once more under each other zone they have cases for.
 step "date rules in other zones"
 zone_run() { local zone=$1; shift; echo "TZ=$zone"; TZ="$zone" npx jest ${CI:+--ci} --runTestsByPath "$@"; }
-zone_run UTC records/__tests__/weekdayFromLeftCalc.test.ts records/__tests__/bilanHrMax.test.ts
-zone_run America/New_York records/__tests__/weekdayFromLeftCalc.test.ts
+zone_run UTC records/__tests__/weekdayFromLeftCalc.test.ts records/__tests__/bilanHrMax.test.ts records/__tests__/financePeriod.test.ts
+zone_run America/New_York records/__tests__/weekdayFromLeftCalc.test.ts records/__tests__/financePeriod.test.ts
 zone_run America/Los_Angeles records/__tests__/bilanHrMax.test.ts
 step "web export"; bash scripts/export-web.sh
 step "android export"; npx expo export --platform android --output-dir dist/android --clear

@@ -85,14 +85,17 @@ describe('start-up', () => {
     await expectTabs(navigator);
   });
 
+  /** What a shared route shows: its screen's own mark where the screen is built, else the placeholder naming it. */
+  const BUILT_SCREENS: Record<string, string> = { Parametres: 'settings-screen', Notifications: 'notifications-screen', ChatConversation: 'conversation-screen' };
+  const routeScreenId = (route: string) => BUILT_SCREENS[route] ?? `placeholder-${route}`;
+
   it.each(['CLIENT', 'TRAINER', 'ADMIN', 'TCP'])('a %s opens the shared routes by name, over the tabs', async (role) => {
     await AsyncStorage.setItem('user', JSON.stringify({ id: 'u1', role }));
     render(<App />);
     await screen.findByLabelText('Accueil');
-    const screens = { Parametres: 'placeholder-Parametres', Notifications: 'notifications-screen', ChatConversation: 'conversation-screen' } as const;
-    for (const [route, testID] of Object.entries(screens) as [keyof typeof screens, string][]) {
+    for (const route of ['Parametres', 'Notifications', 'ChatConversation'] as const) {
       act(() => navigationRef.navigate(route));
-      expect(await screen.findByTestId(testID)).toBeTruthy();
+      expect(await screen.findByTestId(routeScreenId(route))).toBeTruthy();
       act(() => navigationRef.goBack());
       await screen.findByLabelText('Accueil');
     }

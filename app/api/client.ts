@@ -13,13 +13,12 @@ export type RequestOptions = {
   json?: unknown;
   /** Sent as multipart form data; the platform sets the boundary header. */
   form?: FormData;
-  /** Sent as the "Accept" header, for requests that ask for JSON by name. */
+  /** The "Accept" header, for the requests that name what they take back. */
   accept?: 'application/json';
 };
 
 async function buildInit(options: RequestOptions): Promise<RequestInit> {
   const headers: Record<string, string> = {};
-  if (options.accept) headers.Accept = options.accept;
   let body: BodyInit | undefined;
   if (options.json !== undefined) {
     headers['Content-Type'] = 'application/json';
@@ -27,6 +26,7 @@ async function buildInit(options: RequestOptions): Promise<RequestInit> {
   } else if (options.form) {
     body = options.form as unknown as BodyInit;
   }
+  if (options.accept) headers.Accept = options.accept;
   const token = await readToken();
   if (token) headers.Authorization = `Bearer ${token}`;
   return { method: options.method ?? (body === undefined ? 'GET' : 'POST'), headers, body };

@@ -60,7 +60,15 @@ export function sendToService(url: string, init: RequestInit): Promise<Response>
       controller?.abort();
       reject(new NoReplyError(`no reply within ${Math.round(waitMs / 1000)} s`));
     }, waitMs);
-    fetch(url, { ...init, redirect: 'error', signal: controller?.signal }).then(
+    let sent: Promise<Response>;
+    try {
+      sent = fetch(url, { ...init, redirect: 'error', signal: controller?.signal });
+    } catch (error) {
+      clearTimeout(timer);
+      reject(error);
+      return;
+    }
+    sent.then(
       (response) => {
         clearTimeout(timer);
         if (isFromService(response)) resolve(response);

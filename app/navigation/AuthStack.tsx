@@ -1,20 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import WelcomeScreen from '../../screens/account/WelcomeScreen';
 import type { StoredUser } from '@/app/session';
 import { holdUntilLoaded } from './holdUntilLoaded';
 import { lazyScreen, usePreloadOnDraw } from './lazyScreen';
 import type { AuthStackParamList } from './routes';
+import { WelcomeRoute } from './WelcomeRoute';
 import { preloadSignedIn } from './signedIn';
 
 export type HandleLogin = (user: StoredUser, token: string) => Promise<void>;
 
 const Stack = createNativeStackNavigator<AuthStackParamList, 'authStack'>();
 
-// Welcome is the first page anyone signed out sees; the rest loads on demand.
+// The welcome page is drawn above this stack; the rest loads on demand.
 const SCREENS = {
-  Welcome: WelcomeScreen,
+  Welcome: WelcomeRoute,
   Login: lazyScreen(() => import('../../screens/account/LoginScreen')),
   Register: lazyScreen(() => import('../../screens/account/RegisterScreen')),
   ResetPassword: lazyScreen(() => import('../../screens/account/ResetPasswordScreen')),

@@ -38,11 +38,21 @@ export function preloadScreens(screens: Record<string, unknown>): Promise<void> 
   return Promise.all(Object.values(screens).map(preloadScreen)).then(() => undefined);
 }
 
-/** Once the navigator calling it is drawn, fetches the code of every screen it can switch to. */
-export function usePreloadOnDraw(screens: Record<string, unknown>): void {
+/**
+ * Once the navigator calling it is drawn, fetches the code of every screen it
+ * can switch to; `whenIdle` waits until the browser has nothing else to do.
+ */
+export function usePreloadOnDraw(screens: Record<string, unknown>, { whenIdle = false } = {}): void {
   useEffect(() => {
-    void preloadScreens(screens);
-  }, [screens]);
+    if (!whenIdle) {
+      void preloadScreens(screens);
+      return;
+    }
+    const idle = globalThis.requestIdleCallback ?? ((callback: () => void) => setTimeout(callback, 200));
+    const cancel = globalThis.cancelIdleCallback ?? clearTimeout;
+    const handle = idle(() => void preloadScreens(screens));
+    return () => cancel(handle as never);
+  }, [screens, whenIdle]);
 }
 
 /**

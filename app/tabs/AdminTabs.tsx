@@ -3,7 +3,6 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { holdUntilLoaded } from '../navigation/holdUntilLoaded';
 import { lazyScreen, usePreloadOnDraw, withFirstScreens } from '../navigation/lazyScreen';
-import { makePlaceholderScreen } from '../navigation/PlaceholderScreen';
 import type { ClientSeancesParams, TabScreens } from '../navigation/routes';
 import { ClientsStack, type ClientsStackParamList } from './ClientsStack';
 import { StaffCountersContext, useStaffCounters } from './staffCounters';
@@ -19,9 +18,9 @@ export type AdminTabParamList = {
 
 /** The administrator's tab screens: swap a placeholder for its real screen here. */
 const screens = {
-  Accueil: makePlaceholderScreen('Accueil', 'light'),
+  Accueil: lazyScreen(() => import('../../screens/admin/HomeScreen'), '#f8fafc'),
   Séances: lazyScreen(() => import('../../screens/planner/SeanceScreen'), '#0f100a'),
-  Salles: makePlaceholderScreen('Salles', 'light'),
+  Salles: lazyScreen(() => import('../../screens/admin/SallesScreen'), '#f8fafc'),
   Clients: ClientsStack,
 } satisfies TabScreens<AdminTabParamList, 'AdminTabs'>;
 

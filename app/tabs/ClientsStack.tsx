@@ -2,8 +2,7 @@ import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { holdUntilLoaded } from '../navigation/holdUntilLoaded';
-import { withFirstScreens } from '../navigation/lazyScreen';
-import { makePlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { lazyScreen, withFirstScreens } from '../navigation/lazyScreen';
 import { CustomHeader } from './CustomHeader';
 import { useStaffCountersContext } from './staffCounters';
 
@@ -12,10 +11,10 @@ export type ClientsStackParamList = {
   ClientProgression: { client?: unknown } | undefined;
 };
 
-/** The administrator's client screens: swap a placeholder for its real screen here. */
+/** The administrator's client screens. */
 const screens = {
-  ClientsList: makePlaceholderScreen('ClientsList', 'light'),
-  ClientProgression: makePlaceholderScreen('ClientProgression', 'light'),
+  ClientsList: lazyScreen(() => import('../../screens/admin/ClientsScreen'), '#f8fafc'),
+  ClientProgression: lazyScreen(() => import('@/screens/coach/ClientProgressionScreen'), '#121212'),
 } satisfies Record<keyof ClientsStackParamList, ComponentType>;
 
 const WHITE = '#ffffff';

@@ -2,8 +2,7 @@ import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { holdUntilLoaded } from '../navigation/holdUntilLoaded';
-import { withFirstScreens } from '../navigation/lazyScreen';
-import { makePlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { lazyScreen, withFirstScreens } from '../navigation/lazyScreen';
 import { stackHeaderOptions } from '../navigation/stackHeader';
 
 export type CoachClientsStackParamList = {
@@ -11,10 +10,10 @@ export type CoachClientsStackParamList = {
   ClientProgression: { client?: unknown } | undefined;
 };
 
-/** The coach's client screens: swap a placeholder for its real screen here. */
+/** The coach's client screens. */
 const screens = {
-  CoachClientsList: makePlaceholderScreen('CoachClientsList'),
-  ClientProgression: makePlaceholderScreen('ClientProgression'),
+  CoachClientsList: lazyScreen(() => import('@/screens/coach/CoachClientsScreen'), '#121212'),
+  ClientProgression: lazyScreen(() => import('@/screens/coach/ClientProgressionScreen'), '#121212'),
 } satisfies Record<keyof CoachClientsStackParamList, ComponentType>;
 
 const BLACK = '#000000';

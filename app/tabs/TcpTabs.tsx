@@ -1,8 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { holdUntilLoaded } from '../navigation/holdUntilLoaded';
-import { usePreloadOnDraw, withFirstScreens } from '../navigation/lazyScreen';
-import { makePlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { lazyScreen, usePreloadOnDraw, withFirstScreens } from '../navigation/lazyScreen';
 import type { TabScreens } from '../navigation/routes';
 import { staffTabBarOptions } from './staffTabBarOptions';
 
@@ -12,7 +11,7 @@ export type TcpTabParamList = {
 
 /** The TCP user's tab screen: swap the placeholder for its real screen here. */
 const screens = {
-  Accueil: makePlaceholderScreen('Accueil', 'light'),
+  Accueil: lazyScreen(() => import('../../screens/admin/HomeScreen'), '#f8fafc'),
 } satisfies TabScreens<TcpTabParamList, 'TcpTabs'>;
 
 const TCP_TINT = '#10b981';

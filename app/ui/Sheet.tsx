@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DARK, type Palette } from '@/app/theme';
@@ -26,6 +26,8 @@ type Props = {
 /** A box that rises from the bottom edge over the dimmed screen. */
 export function Sheet({ visible, onClose, accessibilityLabel, palette = DARK, animation = 'slide', closeOnBack = true, closeOnVeil = true, style, children }: Props) {
   const insets = useSafeAreaInsets();
+  // A share of the window: a percentage would be of the sheet's own wrapper, which is only as tall as the sheet, and cut it.
+  const { height } = useWindowDimensions();
   return (
     <Veil
       visible={visible}
@@ -40,7 +42,7 @@ export function Sheet({ visible, onClose, accessibilityLabel, palette = DARK, an
       <View
         style={[
           styles.sheet,
-          { backgroundColor: palette.card, borderColor: palette.border, paddingBottom: Math.max(insets.bottom, 16) + 8 },
+          { maxHeight: height * 0.92, backgroundColor: palette.card, borderColor: palette.border, paddingBottom: Math.max(insets.bottom, 16) + 8 },
           style,
         ]}
       >
@@ -53,7 +55,6 @@ export function Sheet({ visible, onClose, accessibilityLabel, palette = DARK, an
 const styles = StyleSheet.create({
   bottom: { justifyContent: 'flex-end' },
   sheet: {
-    maxHeight: '92%',
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
     borderWidth: 1,

@@ -108,7 +108,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   multiline: { alignItems: 'flex-start', paddingVertical: 12 },
-  input: { flex: 1, minHeight: 54, fontSize: 16 },
+  // minWidth 0: a web input keeps a width of its own otherwise, and a narrow field would overflow.
+  input: { flex: 1, minWidth: 0, minHeight: 54, fontSize: 16 },
   multilineInput: { minHeight: 90, textAlignVertical: 'top' },
   eye: { paddingLeft: 12, paddingVertical: 8 },
   eyeLocked: { opacity: 0.35 },

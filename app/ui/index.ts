@@ -2,8 +2,14 @@
 export { AlertBox, HIDDEN_ALERT, useAlertBox, type AlertState, type AlertType } from './AlertBox';
 export { CheckBox } from './CheckBox';
 export { Chip } from './Chip';
+export { DetailRow } from './DetailRow';
 export { Dialog } from './Dialog';
+export { FixedRowList } from './FixedRowList';
+export { FullScreenPanel } from './FullScreenPanel';
 export { LoadError } from './LoadError';
+export { PageSpinner } from './PageSpinner';
+export { MonthCalendar } from './MonthCalendar';
 export { PrimaryButton } from './PrimaryButton';
 export { Sheet } from './Sheet';
 export { TextField, type SecretOptions } from './TextField';
+export { TitleBar, TITLE_BAR_BUTTON } from './TitleBar';

@@ -2,7 +2,7 @@ import { cleanEmail, findUserByEmail, findUserByIdentifier, findUserByPhone, isV
 import { SAMPLE_STUDIO } from '../data';
 import { fail, type FakeContext } from '../guard';
 import { countAttempt, forgetAttempts, isOverLimit, LIMITS, TOO_MANY_SIGN_INS } from '../limits';
-import { readJsonBody, textField } from '../http';
+import { readJsonBody, requireAccountTextLimits, textField } from '../http';
 import { hashPassword, verifyPassword } from '../passwords';
 import { storeDataUrlPicture } from '../pictures';
 import { issueSession, userReply } from '../sessions';
@@ -22,6 +22,7 @@ export function accountRoutes(app: FakeApp, data: FakeData): void {
   // so a password cannot be found by trying many.
   const login = async (c: FakeContext) => {
     const body = await readJsonBody(c);
+    requireAccountTextLimits(body);
     const user = findUserByIdentifier(data, body.email);
     if (!user) fail(401, LOGIN_REFUSED);
     const failures = `login:${user.id}`;
@@ -36,6 +37,7 @@ export function accountRoutes(app: FakeApp, data: FakeData): void {
 
   const register = async (c: FakeContext) => {
     const body = await readJsonBody(c);
+    requireAccountTextLimits(body);
     const email = cleanEmail(textField(body, 'email') ?? '');
     const password = textField(body, 'password');
     const phone = textField(body, 'phone') ?? '';

@@ -5,10 +5,10 @@ import { STAFF_ROLES } from './clients';
 import type { FakeApp } from './index';
 
 /** The photos travel inside the JSON body as Base64, so this route takes larger bodies than the others. */
-export const MAX_BILAN_BODY_BYTES = 16 * 1024 * 1024;
+export const MAX_BILAN_BODY_BYTES = 25 * 1024 * 1024;
 export const MAX_BILAN_PHOTOS = 6;
-/** About 1.8 MB of JPEG per photo. */
-export const MAX_PHOTO_CHARS = 2_500_000;
+/** About 3 MB of JPEG per photo: a phone camera picture at quality 0.5. */
+export const MAX_PHOTO_CHARS = 4_000_000;
 /** The service keeps at most this many assessments. */
 export const MAX_STORED_BILANS = 5000;
 
@@ -71,7 +71,7 @@ function nextBilanId(data: FakeData): string {
 }
 
 function tooLarge(c: FakeContext) {
-  return c.json({ message: 'Le bilan est trop volumineux (photos comprises, 16 Mo au plus).' }, 413);
+  return c.json({ message: 'Le bilan est trop volumineux (photos comprises, 25 Mo au plus).' }, 413);
 }
 
 /** The findings of a posted assessment, checked field by field; 400 with the first fault. */

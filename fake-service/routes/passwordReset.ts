@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 
 import { findUserByPhone } from '../accounts';
 import { clientAddress, fail, type FakeContext } from '../guard';
-import { readJsonBody, textField } from '../http';
+import { readJsonBody, requireAccountTextLimits, textField } from '../http';
 import { countAttempt, forgetAttempts, isOverLimit, LIMITS, TOO_MANY_CODE_REQUESTS, TOO_MANY_RESET_ATTEMPTS } from '../limits';
 import { hashPassword } from '../passwords';
 import { canonicalPhone } from '../phone';
@@ -25,6 +25,7 @@ export const CODE_REFUSED = 'Code invalide ou expiré.';
  */
 export function passwordResetRoutes(app: FakeApp, data: FakeData): void {
   const phoneOf = (body: Record<string, unknown>) => {
+    requireAccountTextLimits(body);
     const phone = textField(body, 'phone');
     if (phone === undefined) fail(400, 'Numéro de téléphone requis.');
     return phone;

@@ -7,6 +7,10 @@ import type { Appointment, Course, FakeData, FakeUser } from '../types';
 import { STAFF_ROLES } from './clients';
 import type { FakeApp } from './index';
 
+/** A room holds 1 to 500 places; a course sent without a capacity gets 20. */
+const MAX_CAPACITY = 500;
+const DEFAULT_CAPACITY = 20;
+
 /** Coaches and the console add courses and appointments; members only book. */
 const PLANNING_ROLES = ['TRAINER', 'ADMIN'];
 
@@ -71,6 +75,10 @@ export function plannerRoutes(app: FakeApp, data: FakeData): void {
     const title = textField(body, 'title');
     const startTime = textField(body, 'startTime');
     if (!title || !startTime) fail(400, 'Le titre et l’heure de début sont obligatoires.');
+    const maxCapacity = body.maxCapacity ?? DEFAULT_CAPACITY;
+    if (typeof maxCapacity !== 'number' || !Number.isInteger(maxCapacity) || maxCapacity < 1 || maxCapacity > MAX_CAPACITY) {
+      fail(400, `La capacité d'un cours doit être un nombre entier de places entre 1 et ${MAX_CAPACITY}.`);
+    }
     const course: Course = {
       id: data.courses.reduce((highest, existing) => Math.max(highest, existing.id), 0) + 1,
       title,
@@ -84,7 +92,7 @@ export function plannerRoutes(app: FakeApp, data: FakeData): void {
       status: text(body, 'status', 'Planifié'),
       category: text(body, 'category'),
       registeredCount: typeof body.registeredCount === 'number' ? body.registeredCount : 0,
-      maxCapacity: typeof body.maxCapacity === 'number' ? body.maxCapacity : 20,
+      maxCapacity,
       hasCheckbox: body.hasCheckbox === true,
     };
     data.courses.push(course);

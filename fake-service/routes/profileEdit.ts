@@ -1,6 +1,6 @@
 import { findUserByPhone } from '../accounts';
 import { fail, requireSelf, type FakeContext } from '../guard';
-import { readJsonBody } from '../http';
+import { readJsonBody, requireAccountTextLimits } from '../http';
 import { hashPassword } from '../passwords';
 import { storeDataUrlPicture } from '../pictures';
 import { userReply } from '../sessions';
@@ -50,6 +50,7 @@ export function profileEditRoutes(app: FakeApp, data: FakeData): void {
   app.put('/api/mobile/profile/:userId', async (c) => {
     const user = requireSelf(c, c.req.param('userId'));
     const body = await readJsonBody(c);
+    requireAccountTextLimits(body);
 
     const changes: Partial<Record<(typeof TEXT_FIELDS)[number], string>> = {};
     for (const key of TEXT_FIELDS) {

@@ -1,4 +1,4 @@
-import { balanceAmount, isUnpaid, servedBalanceText } from '../clientBalance';
+import { balanceAmount, isUnpaid, readPaymentClient, servedBalanceText } from '../clientBalance';
 
 describe('balance', () => {
   it.each<[unknown, number, boolean, string]>([
@@ -21,5 +21,25 @@ describe('balance', () => {
     expect(balanceAmount(balance)).toBe(amount);
     expect(isUnpaid(balance)).toBe(unpaid);
     expect(servedBalanceText(balance)).toBe(shown);
+  });
+});
+
+describe('a client of the payment list', () => {
+  it('reads names, initials and what they owe, and keeps the record as served', () => {
+    const served = { id: 5, firstName: 'Lucas', lastName: 'Martin', email: 'l@m.ma', balance: '350.00', phone: '+212' };
+    expect(readPaymentClient(served, 0)).toEqual({
+      key: '5',
+      fullName: 'Lucas Martin',
+      initials: 'LM',
+      firstName: 'Lucas',
+      email: 'l@m.ma',
+      unpaid: true,
+      balanceText: '350.00',
+      served,
+    });
+  });
+
+  it('gives an entry without id or names a row of its own', () => {
+    expect(readPaymentClient({ lastName: 'Roux' }, 4)).toMatchObject({ key: '#4', initials: 'R', fullName: ' Roux', unpaid: false, balanceText: '0' });
   });
 });

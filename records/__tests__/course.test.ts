@@ -1,4 +1,4 @@
-import { occupantLabel, parseCourse, parseSpot, placeCount, takenPlaces } from '../course';
+import { CAPACITY_REFUSED, capacityProblem, occupantLabel, parseCourse, parseSpot, placeCount, takenPlaces } from '../course';
 
 describe('course records', () => {
   it('reads each field on its own; a field of the wrong type is absent', () => {
@@ -20,12 +20,37 @@ describe('course records', () => {
     expect(parseCourse('nope')).toMatchObject({ id: undefined, title: undefined });
   });
 
-  it.each<[number | undefined, number]>([
+  it.each<[unknown, number]>([
     [12, 12],
+    [1, 1],
+    [500, 500],
     [undefined, 20],
     [0, 20],
+    // A count the picker could not draw takes the default, like an absent one.
+    [-3, 20],
+    [2.5, 20],
+    [5e9, 20],
+    [501, 20],
+    ['abc', 20],
+    [Number.NaN, 20],
+    [Number.POSITIVE_INFINITY, 20],
   ])('a room of maxCapacity %j has %d places', (maxCapacity, count) => {
     expect(placeCount({ maxCapacity })).toBe(count);
+    expect(placeCount(parseCourse({ maxCapacity }))).toBe(count);
+  });
+
+  it.each<[unknown, string | null]>([
+    [15, null],
+    [1, null],
+    [500, null],
+    [0, CAPACITY_REFUSED],
+    [-3, CAPACITY_REFUSED],
+    [2.5, CAPACITY_REFUSED],
+    [5e9, CAPACITY_REFUSED],
+    ['abc', CAPACITY_REFUSED],
+    ['15', CAPACITY_REFUSED],
+  ])('a new course with capacity %j: %s', (capacity, problem) => {
+    expect(capacityProblem(capacity)).toBe(problem);
   });
 
   it('takes the first occupant of a place; a number sent as text names no place', () => {

@@ -67,6 +67,9 @@ describe('the length of a period', () => {
     ['2026-03-29', '2026-03-29', 1],
     ['2026-10-24', '2026-10-26', 3],
     ['2026-10-25', '2026-10-25', 1],
+    // New York's clock changes (scripts/test.sh runs this file under its zone too).
+    ['2026-03-07', '2026-03-09', 3],
+    ['2026-10-31', '2026-11-02', 3],
   ])('%s to %s is %d days', (start, end, days) => {
     expect(periodLength({ start, end })).toBe(days);
   });

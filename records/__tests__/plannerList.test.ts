@@ -4,6 +4,7 @@ import {
   appointmentsByDay,
   appointmentsOfDay,
   buildPlannerData,
+  buildStaffData,
   coachOptions,
   courseTypeOptions,
   coursesOfDay,
@@ -96,14 +97,21 @@ describe('options', () => {
   });
 
   it('a failed load keeps what came before the failure', () => {
-    const staff = [{ firstName: 'Dariel', role: 'TRAINER', avatar: '/a.png' }, { firstName: 'Dariel', role: 'TRAINER', avatar: '/b.png' }, { firstName: 'Julien', role: 'TRAINER', avatar: '' }];
-    const noCourses = buildPlannerData({ message: 'oops' }, [], staff, undefined, NOW);
-    expect(noCourses).toMatchObject({ coachOptions: ['Tous', 'Dariel', 'Julien'], failure: expect.any(String) });
-    expect([...noCourses.avatarByFirstName]).toEqual([['Dariel', '/b.png']]);
-    expect(noCourses.courseTypeOptions).toBeUndefined();
-    const noAppointments = buildPlannerData([yoga], null, 'not a list', undefined, NOW);
-    expect(noAppointments).toMatchObject({ coachOptions: ['Tous'], courseTypeOptions: ['Tous', 'Yoga Flow'], failure: expect.any(String) });
+    const noCourses = buildPlannerData({ message: 'oops' }, [], undefined, NOW);
+    expect(noCourses).toEqual({ failure: expect.any(String) });
+    const noAppointments = buildPlannerData([yoga], null, undefined, NOW);
+    expect(noAppointments).toMatchObject({ courseTypeOptions: ['Tous', 'Yoga Flow'], failure: expect.any(String) });
     expect(noAppointments.plannerList).toBeUndefined();
+  });
+
+  it('reads the staff on its own: the last picture of a name wins, anything but a list is no staff', () => {
+    const staff = [{ firstName: 'Dariel', role: 'TRAINER', avatar: '/a.png' }, { firstName: 'Dariel', role: 'TRAINER', avatar: '/b.png' }, { firstName: 'Julien', role: 'TRAINER', avatar: '' }];
+    const read = buildStaffData(staff);
+    expect(read.coachOptions).toEqual(['Tous', 'Dariel', 'Julien']);
+    expect([...read.avatarByFirstName]).toEqual([['Dariel', '/b.png']]);
+    const none = buildStaffData('not a list');
+    expect(none.coachOptions).toEqual(['Tous']);
+    expect(none.avatarByFirstName.size).toBe(0);
   });
 });
 

@@ -89,13 +89,13 @@ describe('reading findings with their defaults', () => {
 
 describe('postureStatus', () => {
   it.each([
-    [{}, 'Positif', '#22c55e'],
-    [{ syndrome_pron: true }, 'Moyen', '#3b82f6'],
-    [{ syndrome_pron: true, syndrome_inf: true }, 'À améliorer', '#f97316'],
-    [{ syndrome_pron: true, syndrome_inf: true, syndrome_sup: true }, 'À améliorer', '#f97316'],
-    [{ syndrome_pron: 'oui', syndrome_inf: 1 }, 'Positif', '#22c55e'],
-  ])('%p → %s', (findings, label, color) => {
-    expect(postureStatus(findings)).toMatchObject({ label, color });
+    [{}, 'Positif', 'good'],
+    [{ syndrome_pron: true }, 'Moyen', 'average'],
+    [{ syndrome_pron: true, syndrome_inf: true }, 'À améliorer', 'alert'],
+    [{ syndrome_pron: true, syndrome_inf: true, syndrome_sup: true }, 'À améliorer', 'alert'],
+    [{ syndrome_pron: 'oui', syndrome_inf: 1 }, 'Positif', 'good'],
+  ])('%p → %s', (findings, label, tone) => {
+    expect(postureStatus(findings)).toEqual({ label, tone });
   });
 });
 

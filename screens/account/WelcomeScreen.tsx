@@ -1,4 +1,3 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense } from 'react';
@@ -6,7 +5,6 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WELCOME_PHOTO_URL } from '@/app/config';
-import type { AuthStackParamList } from '@/app/navigation/routes';
 import { ZINC } from '@/app/theme';
 
 // This page's own glass look over the photo.
@@ -31,17 +29,23 @@ const VEIL_STOPS = [0, 0.38, 0.82] as const;
 const ArrowUpRight = lazy(() => import('lucide-react-native/icons/arrow-up-right'));
 
 type Props = {
-  navigation: Pick<NativeStackNavigationProp<AuthStackParamList>, 'navigate'>;
+  /** "Skip" and the arrow: on to the sign-in page. */
+  onNext: () => void;
 };
 
-/** The onboarding page shown whenever someone is signed out; it only leads to sign-in. */
-export default function WelcomeScreen({ navigation }: Props) {
+/**
+ * The onboarding page shown whenever someone is signed out; it only leads to
+ * sign-in. It needs nothing of the navigation, so the first download can draw it
+ * alone while the navigators' code follows (the session holder shows it over
+ * the signed-out stack's "Welcome" route).
+ */
+export default function WelcomeScreen({ onNext }: Props) {
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   // A small phone (320×568) gets smaller type, so the text stays clear of the badge.
   const compact = width < 360 || height < 700;
 
-  const handleNext = () => navigation.navigate('Login');
+  const handleNext = onNext;
 
   return (
     <View style={styles.page}>

@@ -69,7 +69,7 @@ export default function ClientHomeScreen() {
         <PromoCard />
         <SectionTitle title="Activités" seeAll={{}} />
         <CategoryRow categories={categories} onOpen={openCategory} />
-        <SectionTitle title="Prochaines activités" seeAll={{ onPress: openCourses, label: 'Voir toutes les prochaines activités' }} />
+        <SectionTitle title="Prochaines activités" seeAll={{ onPress: openCourses }} />
         <SampleActivityCards isCoach={greeting.role === 'TRAINER'} onOpenCourses={openCourses} onOpenAppointments={openAppointments} />
         <SectionTitle title="Événements Velko" seeAll={{}} />
         <EventRow events={events} onOpen={openEvent} />

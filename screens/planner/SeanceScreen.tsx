@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { SeanceScreenProps } from '../../app/navigation/routes';
-import type { AppointmentSlot } from '../../records/appointment';
-import { todayUtc } from '../../records/plannerDates';
-import { ALL, appointmentsOfDay, coursesOfDay, indexByDay, statusKey, type PlannerItem, type PlannerStatus } from '../../records/plannerList';
+import type { SeanceScreenProps } from '@/app/navigation/routes';
+import type { AppointmentSlot } from '@/records/appointment';
+import { todayUtc } from '@/records/plannerDates';
+import { ALL, appointmentsOfDay, coursesOfDay, indexByDay, statusKey, type PlannerItem, type PlannerStatus } from '@/records/plannerList';
+import { OLIVE } from '@/app/theme';
+
 import { AppointmentGrid } from './appointments/AppointmentGrid';
 import { SpotPicker } from './booking/SpotPicker';
 import { useSeatBooking } from './booking/useSeatBooking';
@@ -19,7 +21,6 @@ import { AddAppointmentModal } from './forms/AddAppointmentModal';
 import { AddCourseModal } from './forms/AddCourseModal';
 import { usePlannerForms } from './forms/usePlannerForms';
 import { PlannerHeaderButtons } from './header/PlannerHeaderButtons';
-import { PLANNER_COLORS } from './palette';
 import type { DetailsEntry, StatusById } from './plannerTypes';
 import { usePlannerLoad } from './usePlannerLoad';
 
@@ -45,7 +46,7 @@ export default function SeanceScreen({ navigation, route }: SeanceScreenProps) {
   const [groupVisible, setGroupVisible] = useState(false);
 
   const planner = usePlannerLoad(params?.categoryFilter);
-  const { alive, role, userId, fetchUserStats, setPlannerList, setAppointmentsByDate } = planner;
+  const { role, userId, fetchUserStats, reloadLists, setPlannerList, setAppointmentsByDate } = planner;
 
   // Merged into the latest map, so two quick actions both stay; a status is never replaced.
   const setStatus = useCallback((id: PlannerItem['id'], status: PlannerStatus) => {
@@ -54,9 +55,10 @@ export default function SeanceScreen({ navigation, route }: SeanceScreenProps) {
   }, []);
   const markPresent = useCallback((item: PlannerItem) => setStatus(item.id, 'PRESENT'), [setStatus]);
   const refreshBalance = useCallback((id: string) => void fetchUserStats(id), [fetchUserStats]);
+  const refreshCourses = useCallback(() => void reloadLists(), [reloadLists]);
 
-  const seat = useSeatBooking({ alive, userId, refreshBalance, markPresent });
-  const forms = usePlannerForms({ alive, setPlannerList, setAppointmentsByDate });
+  const seat = useSeatBooking({ userId, refreshBalance, refreshCourses, markPresent });
+  const forms = usePlannerForms({ setPlannerList, setAppointmentsByDate });
   const { open: openCourseForm } = forms.course;
   const { open: openAppointmentForm } = forms.appointment;
 
@@ -123,7 +125,7 @@ export default function SeanceScreen({ navigation, route }: SeanceScreenProps) {
   if (planner.loading) {
     return (
       <View style={[styles.page, styles.centred]}>
-        <ActivityIndicator size="large" color={PLANNER_COLORS.accent} accessibilityLabel="Chargement du planning" />
+        <ActivityIndicator size="large" color={OLIVE.accent} accessibilityLabel="Chargement du planning" />
       </View>
     );
   }
@@ -192,7 +194,7 @@ export default function SeanceScreen({ navigation, route }: SeanceScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PLANNER_COLORS.page },
+  page: { flex: 1, backgroundColor: OLIVE.page },
   centred: { alignItems: 'center', justifyContent: 'center' },
   content: { flex: 1, marginTop: 4 },
 });

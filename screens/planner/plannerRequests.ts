@@ -1,6 +1,6 @@
-import { apiPath, apiRequest, isSuccess, parseBody, readJsonReply } from '../../app/api';
-import { parseSpot, type ServiceId, type Spot } from '../../records/course';
-import { readSessionBalance, type SessionBalance } from '../../records/sessionBalance';
+import { apiPath, apiRequest, isSuccess, parseBody, readJsonReply } from '@/app/api';
+import { parseSpot, type ServiceId, type Spot } from '@/records/course';
+import { readSessionBalance, type SessionBalance } from '@/records/sessionBalance';
 
 /** The planner's conversations with the service; the screen decides what to show. */
 

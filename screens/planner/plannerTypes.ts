@@ -1,5 +1,5 @@
-import type { AppointmentSlot } from '../../records/appointment';
-import type { PlannerItem, PlannerStatus } from '../../records/plannerList';
+import type { AppointmentSlot } from '@/records/appointment';
+import type { PlannerItem, PlannerStatus } from '@/records/plannerList';
 
 export type PlannerTab = string;
 export type ViewMode = 'day' | 'week';

@@ -9,6 +9,10 @@ import { navigationRef, pressTab, renderRoleNavigator, settle } from './renderRo
 const TAB_SCREEN_IDS: Record<string, string> = {
   Home: 'home-screen',
   Progress: 'today-screen',
+  Offers: 'offers-screen',
+  Stats: 'stats-screen',
+  Accueil: 'staff-home',
+  Salles: 'salles-screen',
 };
 
 function tabScreenId(tab: string): string {
@@ -92,7 +96,7 @@ describe('staff header', () => {
     expect(await screen.findByTestId('placeholder-Parametres')).toBeTruthy();
 
     act(() => navigationRef.goBack());
-    expect(await screen.findByTestId(`placeholder-${tab}`)).toBeTruthy();
+    expect(await screen.findByTestId(tabScreenId(tab))).toBeTruthy();
     expect(screen.getByLabelText(tab)).toBeSelected();
   });
 
@@ -128,7 +132,7 @@ describe('client progression inside the "Clients" tabs', () => {
     await signedInAs(email);
     await renderRoleNavigator(Navigator);
     await pressTab('Clients');
-    await screen.findByTestId(/^placeholder-(Coach)?ClientsList$/);
+    await screen.findByTestId(/^(coach-clients-screen|clients-screen)$/);
 
     act(() =>
       navigationRef.navigate('Role', {
@@ -138,7 +142,7 @@ describe('client progression inside the "Clients" tabs', () => {
     );
     await settle();
 
-    expect(await screen.findByTestId('placeholder-ClientProgression')).toBeTruthy();
+    expect(await screen.findByTestId('client-progression')).toBeTruthy();
     expect(navigationRef.getCurrentOptions()).toEqual(expect.objectContaining(header));
     act(() => navigationRef.goBack());
     await settle();

@@ -6,8 +6,9 @@ import { pressTab, renderRoleNavigator } from './renderRoleNavigator';
 
 const COUNTED = ['/api/courses', '/api/appointments', '/api/clients'];
 
-// The planner under "Séances" reads the same lists on each visit; these tests count the header's own reads.
+// The planner under "Séances" and the client list under "Clients" read the same lists; these tests count the header's own reads.
 jest.mock('../../../screens/planner/SeanceScreen', () => ({ __esModule: true, default: () => null }));
+jest.mock('../../../screens/admin/ClientsScreen', () => ({ __esModule: true, default: () => null }));
 
 /** The two headers that carry the counters: the planner tab's and the client list's. */
 async function readCounterSubtitles() {

@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { setRequestTimeoutForTests } from '@/app/api';
 import { expectSentSecret, PASSWORD_MASK, useFakeService } from '@/tests/fakeService';
 import { renderAuthStack } from './authStackHarness';
 
@@ -322,5 +323,36 @@ describe('coming back to the screen', () => {
     expect(identifierField().props.value).toBe('coach@velko.test');
     expect(passwordField().props.value).toBe('autre-secret');
     expect(passwordField().props.secureTextEntry).toBe(true);
+  });
+});
+
+describe('a service that does not answer, or refuses for a while', () => {
+  beforeEach(() => setRequestTimeoutForTests(30));
+  afterEach(() => setRequestTimeoutForTests());
+
+  it('neither address answering within the time-out shows the no-connection sheet and frees the button', async () => {
+    getService().hold('POST /api/auth/login');
+    getService().hold('POST /auth/login');
+    const { onLogin } = await openLogin();
+
+    await signIn();
+
+    expect(await screen.findByText('Impossible de joindre le serveur. Vérifiez votre connexion Internet.')).toBeTruthy();
+    expect(getService().requests.map((request) => request.path)).toEqual(['/api/auth/login', '/auth/login']);
+    expect(screen.getByLabelText('Se connecter')).toBeEnabled();
+    expect(onLogin).not.toHaveBeenCalled();
+  });
+
+  it("after repeated refusals the service's 429 message is shown as it is", async () => {
+    await openLogin();
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      await signIn('membre@velko.test', 'pas-le-bon');
+      fireEvent.press(await screen.findByText('Réessayer'));
+    }
+
+    await signIn('membre@velko.test', 'velko2026');
+
+    expect(await screen.findByText('Trop de tentatives de connexion. Réessayez dans 15 minutes.')).toBeTruthy();
+    expect(getService().requests.at(-1)?.path).toBe('/api/auth/login');
   });
 });

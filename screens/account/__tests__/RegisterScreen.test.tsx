@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { setRequestTimeoutForTests } from '@/app/api';
 import { expectSentSecret, PASSWORD_MASK, useFakeService } from '@/tests/fakeService';
 import { nextPick, pickCalls, resetImagePicker, SAMPLE_IMAGE } from '@/tests/imagePickerStub';
 import { renderAccountScreens } from './accountScreensHarness';
@@ -308,4 +309,25 @@ it('"Se connecter" in the footer and the back button lead to sign-in', async () 
   const second = renderAccountScreens('Register');
   fireEvent.press(screen.getByLabelText('Retour'));
   await waitFor(() => expect(second.currentRoute()?.name).toBe('Login'));
+});
+
+describe('a service that does not answer', () => {
+  beforeEach(() => setRequestTimeoutForTests(30));
+  afterEach(() => setRequestTimeoutForTests());
+
+  it('neither address answering within the time-out shows the connection alert and frees the button', async () => {
+    getService().hold('POST /api/auth/register');
+    getService().hold('POST /auth/register');
+    renderAccountScreens('Register');
+    fillForm();
+
+    submit();
+
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith('Erreur de connexion', 'Connexion au serveur impossible. Vérifiez votre connexion Internet.', undefined),
+    );
+    expect(registrations().map((request) => request.path)).toEqual(['/api/auth/register', '/auth/register']);
+    expect(screen.getByLabelText('Créer un compte')).toBeEnabled();
+    expect(screen.queryByText('Inscription réussie !')).toBeNull();
+  });
 });

@@ -1,6 +1,7 @@
 import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { setRequestTimeoutForTests } from '@/app/api';
 import { expectSentSecret, PASSWORD_MASK, useFakeService } from '@/tests/fakeService';
 import { renderAccountScreens } from './accountScreensHarness';
 
@@ -129,4 +130,21 @@ it('the eye buttons show each password on its own, and the back button returns t
 
   fireEvent.press(screen.getByLabelText('Retour'));
   await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
+});
+
+describe('a service that does not answer', () => {
+  beforeEach(() => setRequestTimeoutForTests(30));
+  afterEach(() => setRequestTimeoutForTests());
+
+  it("neither address answering within the time-out shows the platform's no-reply text and frees the button", async () => {
+    getService().hold('POST /api/auth/reset-password-confirm');
+    getService().hold('POST /auth/reset-password-confirm');
+    renderAccountScreens('ResetPassword', { phone: PHONE });
+
+    fill('123456', 'abc', 'abc');
+
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Erreur', expect.stringMatching(/^Network request failed/), undefined));
+    expect(getService().requests.map((request) => request.path)).toEqual(['/api/auth/reset-password-confirm', '/auth/reset-password-confirm']);
+    expect(screen.getByLabelText('Confirmer')).toBeEnabled();
+  });
 });

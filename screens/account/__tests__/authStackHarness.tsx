@@ -9,7 +9,8 @@ export function renderAuthStack(initialRouteName: keyof AuthStackParamList) {
   const onLogin = jest.fn(async (_user: StoredUser, _token: string) => undefined);
   const view = renderInStack(
     [
-      { name: 'Welcome', component: WelcomeScreen },
+      // The app draws the welcome page above this route; here the route draws it itself.
+      { name: 'Welcome', render: ({ navigation }) => <WelcomeScreen onNext={() => navigation.navigate('Login')} /> },
       { name: 'Login', render: (props) => <LoginScreen {...props} onLogin={onLogin} /> },
       'Register',
       'ResetPassword',

@@ -17,7 +17,7 @@ type Props = {
   maxLength?: number;
   /** For passwords: characters hidden until the eye button shows them. */
   secret?: { shown: boolean; onToggleShown: () => void };
-  /** A narrow phone: tighter box, and a smaller password text so its long hint is not cut. */
+  /** A narrow phone: a tighter box, and a smaller password text still, so its long hint is not cut. */
   compact?: boolean;
 };
 
@@ -41,7 +41,8 @@ export function ProfileField({ label, Icon, value, onChangeText, placeholder, re
       style={styles.group}
       // The box is dimmed, not its label, which stays readable.
       boxStyle={[styles.box, compact && styles.compactBox, readOnly && styles.dimmed]}
-      inputStyle={compact && secret ? styles.compactSecret : undefined}
+      // The password hints are long: a smaller text keeps them whole.
+      inputStyle={secret ? (compact ? styles.compactSecret : styles.secretText) : undefined}
     />
   );
 }
@@ -51,5 +52,6 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.55 },
   box: { minHeight: 54, gap: 12 },
   compactBox: { paddingHorizontal: 12, gap: 8 },
+  secretText: { fontSize: 14 },
   compactSecret: { fontSize: 12 },
 });

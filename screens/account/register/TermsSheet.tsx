@@ -25,7 +25,8 @@ export function TermsSheet({ visible, onClose }: Props) {
       style={[styles.sheet, { maxHeight: height * 0.8 }]}
     >
       <Text style={styles.title}>Conditions d&apos;utilisation</Text>
-      <ScrollView style={styles.body}>
+      {/* The keyboard can reach the text and scroll it. */}
+      <ScrollView style={styles.body} role="document" accessibilityLabel="Texte des conditions" focusable tabIndex={0}>
         <Text style={styles.paragraph}>
           En utilisant l&apos;application Tavrin, vous consentez au traitement de vos données pour les opérations suivantes :
         </Text>

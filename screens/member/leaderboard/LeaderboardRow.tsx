@@ -19,7 +19,8 @@ export const LeaderboardRow = memo(function LeaderboardRow({ entry, first, last 
       <Text style={styles.rank}>{entry.originalRank}</Text>
       <EntryAvatar entry={entry} style={styles.avatar} />
       <View style={styles.who}>
-        <Text style={styles.name} numberOfLines={1}>
+        {/* Two lines on a narrow phone rather than a cut name; the row keeps its height. */}
+        <Text style={styles.name} numberOfLines={2}>
           {`${entry.firstName} ${entry.lastName}`}
         </Text>
         <Text style={[styles.tier, TIER_TEXT[tier.name]]}>{tier.name.toUpperCase()}</Text>
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
   rank: { color: DARK.muted, fontSize: 14, fontWeight: '700', minWidth: 28, textAlign: 'center' },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   who: { flex: 1 },
-  name: { color: DARK.text, fontSize: 15, fontWeight: '600' },
-  tier: { fontSize: 11, fontWeight: '700', letterSpacing: 1, marginTop: 3 },
+  name: { color: DARK.text, fontSize: 15, lineHeight: 18, fontWeight: '600' },
+  tier: { fontSize: 11, fontWeight: '700', letterSpacing: 1, marginTop: 2 },
   score: { color: DARK.accent, fontSize: 15, fontWeight: '700' },
 });

@@ -35,7 +35,7 @@ export const TierTabs = memo(function TierTabs({ selected, onSelect }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8, paddingHorizontal: 20, paddingBottom: 12 },
-  tab: { flex: 1, justifyContent: 'center', paddingHorizontal: 6, paddingVertical: 9, borderRadius: 20, borderWidth: 0 },
+  tab: { flex: 1, justifyContent: 'center', paddingHorizontal: 0, paddingVertical: 9, borderRadius: 20, borderWidth: 0 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   label: { fontSize: 13 },
 });

@@ -33,6 +33,7 @@ export function PointsCardTop({ expanded, onToggle, points, subtitleUnlimited, u
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={onToggle}
         style={styles.header}
       >
@@ -41,7 +42,8 @@ export function PointsCardTop({ expanded, onToggle, points, subtitleUnlimited, u
         </View>
         <View style={styles.headerText}>
           <Text style={styles.title}>Solde & Forfait Points</Text>
-          <Text style={styles.subtitle} numberOfLines={2}>
+          {/* Three lines on a narrow phone, so the plan is never cut. */}
+          <Text style={styles.subtitle} numberOfLines={3}>
             {`${points} ${subtitleUnlimited ? 'pts restants • Pack Illimité (Groupe)' : 'pts restants • Prépayé'}`}
           </Text>
         </View>

@@ -16,7 +16,7 @@ const COVER_RATIO = 1080 / 480;
 export function ProfileCover({ avatarUrl, displayName, roleLabel }: Props) {
   return (
     <View>
-      <View style={styles.cover}>
+      <View style={styles.cover} testID="profile-cover">
         <Image source={COVER} style={styles.coverPicture} resizeMode="cover" />
       </View>
       <View style={styles.identity}>

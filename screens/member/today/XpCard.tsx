@@ -20,7 +20,7 @@ export function XpCard() {
         <Text style={styles.muted}>pour atteindre le rang</Text>
         <Text style={styles.rank}>Acier Carbone</Text>
       </View>
-      <View style={styles.ring} accessible accessibilityLabel="87 %">
+      <View style={styles.ring} accessible accessibilityRole="image" accessibilityLabel="87%">
         <Svg width={RING} height={RING}>
           <Circle cx={RING / 2} cy={RING / 2} r={RADIUS} stroke={OLIVE.line} strokeWidth={STROKE} fill="none" />
           <Circle

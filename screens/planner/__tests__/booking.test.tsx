@@ -1,8 +1,10 @@
 import { Alert } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { signedInAs, useFakeService } from '../../../tests/fakeService';
-import { renderPlanner, requestLines } from './plannerHarness';
+import { NoReplyError, setRequestTimeoutForTests } from '@/app/api';
+import { signedInAs, useFakeService } from '@/tests/fakeService';
+
+import { leftCalcForToday, renderPlanner, requestLines, untilGone } from './plannerHarness';
 
 const getService = useFakeService();
 
@@ -25,10 +27,13 @@ beforeEach(async () => {
   await signedInAs('membre@velko.test');
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  setRequestTimeoutForTests();
+  jest.restoreAllMocks();
+});
 
 describe('booking a place', () => {
-  it('books, records the presence, reads the balance again and marks the course "Présent"', async () => {
+  it('books, records the presence, reads the balance and the courses again and marks the course "Présent"', async () => {
     await openPicker();
     expect(screen.getByText('COACH - MANON (VELKO CASABLANCA)')).toBeTruthy();
     expect(screen.getAllByLabelText(/^Place \d+$/)).toHaveLength(12);
@@ -37,9 +42,15 @@ describe('booking a place', () => {
 
     fireEvent.press(screen.getByLabelText('Place 1'));
 
-    await waitFor(() => expect(screen.queryByText('Choisissez votre place')).toBeNull());
-    await waitFor(() => expect(requestLines(getService(), before)).toHaveLength(3));
-    expect(requestLines(getService(), before)).toEqual(['POST /api/courses/1/book-spot', 'POST /api/courses/1/presence', 'GET /api/users/u1']);
+    await untilGone('Choisissez votre place');
+    await waitFor(() => expect(requestLines(getService(), before)).toHaveLength(5));
+    expect(requestLines(getService(), before)).toEqual([
+      'POST /api/courses/1/book-spot',
+      'POST /api/courses/1/presence',
+      'GET /api/users/u1',
+      'GET /api/courses',
+      'GET /api/appointments',
+    ]);
     const [booking, presence] = getService().requests.slice(before);
     expect(booking.body).toBe('{"userId":"u1","spotNumber":1}');
     expect(booking.headers['content-type']).toBe('application/json');
@@ -50,8 +61,10 @@ describe('booking a place', () => {
     expect(card.getByText('Reporter')).toBeDisabled();
     expect(card.getByText('Annuler')).toBeDisabled();
     expect(Alert.alert).not.toHaveBeenCalled();
+    // The course list read after the booking counts the new place.
+    await waitFor(() => expect(card.getByText('10/15 inscrits')).toBeTruthy());
     // The booking used a séance: the balance read after it shows one less.
-    fireEvent.press(card.getByLabelText('Détails : Yoga Flow'));
+    fireEvent.press(card.getByRole('button', { name: /^Yoga Flow/ }));
     await waitFor(() => expect(screen.getByTestId('programme-box')).toHaveTextContent(/Séances restantes :6Total des séances :12/));
   });
 
@@ -73,14 +86,16 @@ describe('booking a place', () => {
   });
 
   it('while a booking runs every place is disabled, so a second tap books nothing', async () => {
-    getService().script('POST /api/courses/:id/book-spot', { delayMs: 150 });
+    const held = getService().hold('POST /api/courses/:id/book-spot');
     await openPicker();
 
     fireEvent.press(screen.getByLabelText('Place 1'));
+    await held.reached();
     await waitFor(() => expect(screen.getByLabelText('Place 3')).toBeDisabled());
     fireEvent.press(screen.getByLabelText('Place 3'));
+    held.release();
 
-    await waitFor(() => expect(screen.queryByText('Choisissez votre place')).toBeNull());
+    await untilGone('Choisissez votre place');
     expect(getService().requests.filter((request) => request.path.endsWith('/book-spot'))).toHaveLength(1);
   });
 
@@ -106,7 +121,7 @@ describe('booking a place', () => {
     await openPicker();
     expect(screen.getByLabelText('Place 2 occupée')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('spot-picker')).getByText('Annuler'));
-    await waitFor(() => expect(screen.queryByText('Choisissez votre place')).toBeNull());
+    await untilGone('Choisissez votre place');
     getService().script('GET /api/courses/:id/spots', { status: 500, body: { message: 'panne' } });
 
     fireEvent.press(within(screen.getByTestId('course-card-2')).getByText('Présent'));
@@ -116,5 +131,55 @@ describe('booking a place', () => {
     expect(picker.getByText('HIIT Express')).toBeTruthy();
     expect(picker.queryByLabelText(/^Place \d+/)).toBeNull();
     expect(console.error).toHaveBeenCalledWith('Failed to fetch spots', expect.anything());
+  });
+
+  it('"Présent" on an appointment entry asks its places and its booking under its id; the refusal is the booking error', async () => {
+    getService().data.appointments[0].leftCalc = leftCalcForToday();
+    await renderPlanner({ initialTab: 'COURS' });
+    const entry = within(await screen.findByTestId('course-card-appt_1'));
+    const before = getService().requests.length;
+
+    fireEvent.press(entry.getByText('Présent'));
+
+    // The entry names no course, so nothing of it is taken: the default 20 places, all free.
+    await screen.findByText('Choisissez votre place');
+    expect(screen.getAllByLabelText(/^Place \d+$/)).toHaveLength(20);
+    expect(screen.queryByText('Impossible de charger les places occupées. Réessayez plus tard.')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Place 1'));
+
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('', BOOKING_REFUSED, undefined));
+    expect(requestLines(getService(), before)).toEqual(['GET /api/courses/appt_1/spots', 'POST /api/courses/appt_1/book-spot']);
+    expect(screen.getByText('Choisissez votre place')).toBeTruthy();
+    expect(entry.queryByLabelText('Statut : Présent')).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['0', 0],
+    ['-3', -3],
+    ['2.5', 2.5],
+    ['5e9', 5e9],
+    ['"abc"', 'abc'],
+  ])('a course whose capacity is %s offers the default 20 places', async (_case, capacity) => {
+    (getService().data.courses[0] as { maxCapacity: unknown }).maxCapacity = capacity;
+    await openPicker();
+    expect(screen.getAllByLabelText(/^Place \d+(| occupée)$/)).toHaveLength(20);
+    expect(screen.getByLabelText('Place 20')).toBeEnabled();
+  });
+
+  it('a booking that never answers ends with the request time-out: "Erreur réseau", and the places work again', async () => {
+    const held = getService().hold('POST /api/courses/:id/book-spot');
+    setRequestTimeoutForTests(50);
+    await openPicker();
+
+    fireEvent.press(screen.getByLabelText('Place 1'));
+    await held.reached();
+    await waitFor(() => expect(screen.getByLabelText('Place 3')).toBeDisabled());
+
+    // The reply is never released: the request layer gives up on its own.
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('', 'Erreur réseau', undefined));
+    expect(console.error).toHaveBeenCalledWith('Booking error:', expect.any(NoReplyError));
+    expect(screen.getByText('Choisissez votre place')).toBeTruthy();
+    expect(screen.getByLabelText('Place 3')).toBeEnabled();
+    expect(within(yogaCard()).queryByLabelText('Statut : Présent')).toBeNull();
   });
 });

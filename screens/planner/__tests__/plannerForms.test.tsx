@@ -1,9 +1,10 @@
 import { Alert } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { todayUtc } from '../../../records/plannerDates';
-import { signedInAs, useFakeService } from '../../../tests/fakeService';
-import { leaveAndComeBack, leftCalcForToday, navigation, renderPlanner, requestLines } from './plannerHarness';
+import { todayUtc } from '@/records/plannerDates';
+import { signedInAs, useFakeService } from '@/tests/fakeService';
+
+import { leaveAndComeBack, leftCalcForToday, navigation, renderPlanner, requestLines, untilGone } from './plannerHarness';
 
 const getService = useFakeService();
 
@@ -38,14 +39,14 @@ describe('adding a course', () => {
 
     save();
 
-    await waitFor(() => expect(screen.queryByText('Ajouter un cours')).toBeNull());
+    await untilGone('Ajouter un cours');
     await waitFor(() => expect(requestLines(getService(), before)).toEqual(['POST /api/courses', 'GET /api/courses']));
     const today = todayUtc();
     expect(getService().requests[before].body).toBe(
       `{"title":"Cours du soir","trainerName":"Dariel (Villa Orme)","startTime":"${today}T15:30:00","endTime":"${today}T16:15:00",` +
         '"status":"Planifié","location":"VELKO CLUB","room":"Core studio","category":"Strength","registeredCount":0,"maxCapacity":15,"hasCheckbox":true}',
     );
-    expect(await screen.findByLabelText('Détails : Cours du soir')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /^Cours du soir/ })).toBeTruthy();
     // Until the next focus the list is the courses as served: the appointment entries are gone.
     expect(screen.queryByTestId('grid-card-appt_1')).toBeNull();
   });
@@ -63,14 +64,16 @@ describe('adding a course', () => {
   });
 
   it('"Enregistrer" is disabled while the save runs: one tap, one course', async () => {
-    getService().script('POST /api/courses', { delayMs: 150 });
+    const held = getService().hold('POST /api/courses');
     await openCourseForm();
 
     save();
+    await held.reached();
     await waitFor(() => expect(screen.getByLabelText('Enregistrer')).toBeDisabled());
     save();
+    held.release();
 
-    await waitFor(() => expect(screen.queryByText('Ajouter un cours')).toBeNull());
+    await untilGone('Ajouter un cours');
     expect(getService().requests.filter((request) => request.method === 'POST')).toHaveLength(1);
   });
 
@@ -96,7 +99,7 @@ describe('adding a course', () => {
     expect(await screen.findByText('Ajouter un cours')).toBeTruthy();
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ openAddCourse: false });
     fireEvent.press(screen.getByText('Annuler'));
-    await waitFor(() => expect(screen.queryByText('Ajouter un cours')).toBeNull());
+    await untilGone('Ajouter un cours');
     await leaveAndComeBack();
     await waitFor(() => expect(requestLines(getService()).filter((line) => line === 'GET /api/courses')).toHaveLength(2));
     expect(screen.queryByText('Ajouter un cours')).toBeNull();

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { credentialStore } from '../../../app/platform/credentialStore';
-import { todayUtc } from '../../../records/plannerDates';
-import { signedInAs, useFakeService } from '../../../tests/fakeService';
+import { setRequestTimeoutForTests } from '@/app/api';
+import { credentialStore } from '@/app/platform/credentialStore';
+import { todayUtc } from '@/records/plannerDates';
+import { signedInAs, useFakeService } from '@/tests/fakeService';
+
 import { leaveAndComeBack, leftCalcForToday, navigation, renderPlanner, requestLines } from './plannerHarness';
 
 const getService = useFakeService();
@@ -13,11 +15,14 @@ const LOAD = ['GET /api/users/u1', 'GET /api/courses', 'GET /api/appointments', 
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  setRequestTimeoutForTests();
+  jest.restoreAllMocks();
+});
 
 /** Opens the first course's details; its programme box as one text. */
 async function openProgramme() {
-  fireEvent.press(screen.getByLabelText('Détails : Yoga Flow'));
+  fireEvent.press(within(screen.getByTestId('course-card-1')).getByRole('button', { name: /^Yoga Flow/ }));
   return screen.findByTestId('programme-box');
 }
 
@@ -40,6 +45,36 @@ describe('the planner load', () => {
     expect(card.getByText('Manon (Velko Casablanca)')).toBeTruthy();
     // The route fixed the tab: no switcher.
     expect(screen.queryByText('Rendez-vous')).toBeNull();
+  });
+
+  it('draws the courses without waiting for the staff list; the coach pictures and pills follow when it lands', async () => {
+    await signedInAs('membre@velko.test');
+    const staff = getService().hold('GET /api/users/staff');
+    await renderPlanner();
+    await staff.reached();
+
+    // The courses are drawn while the staff list is still on its way: no coach pill yet.
+    expect(await screen.findByTestId('course-card-1')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('header')).getByLabelText('Changer de filtre'));
+    expect(within(screen.getByTestId('filter-bar')).queryByLabelText('Manon')).toBeNull();
+
+    staff.release();
+
+    expect(await within(screen.getByTestId('filter-bar')).findByLabelText('Manon')).toBeTruthy();
+    expect(within(screen.getByTestId('filter-bar')).getByLabelText('Julien')).toBeTruthy();
+  });
+
+  it('a staff list that never answers holds nothing: the courses show, the request layer gives up on it', async () => {
+    await signedInAs('membre@velko.test');
+    getService().hold('GET /api/users/staff');
+    setRequestTimeoutForTests(50);
+    await renderPlanner();
+
+    expect(await screen.findByTestId('course-card-1')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('header')).getByLabelText('Changer de filtre'));
+    // Only "Tous", and the default pictures: the staff read counts as empty.
+    await waitFor(() => expect(within(screen.getByTestId('filter-bar')).getAllByRole('radio')).toHaveLength(1));
+    expect(within(screen.getByTestId('course-card-1')).getByText('Présent')).toBeEnabled();
   });
 
   it('a focus loads again and keeps the statuses set while the screen lives', async () => {

@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { pressTab, renderRoleNavigator, settle } from '../../../app/tabs/__tests__/renderRoleNavigator';
-import { AdminTabs } from '../../../app/tabs';
-import { addDays, formatLongDay, formatShortDay, mondayOf, todayUtc } from '../../../records/plannerDates';
-import { signedInAs, useFakeService } from '../../../tests/fakeService';
-import { leftCalcForToday, renderPlanner, requestLines } from './plannerHarness';
+import { pressTab, renderRoleNavigator, settle } from '@/app/tabs/__tests__/renderRoleNavigator';
+import { AdminTabs } from '@/app/tabs';
+import { addDays, formatLongDay, formatShortDay, mondayOf, todayUtc } from '@/records/plannerDates';
+import { signedInAs, useFakeService } from '@/tests/fakeService';
+
+import { leftCalcForToday, renderPlanner, requestLines, untilGone } from './plannerHarness';
 
 const getService = useFakeService();
 
@@ -31,14 +32,16 @@ describe('header buttons and dates', () => {
     fireEvent.press(header().getByLabelText('Changer de vue'));
 
     const week = Array.from({ length: 7 }, (_, index) => addDays(mondayOf(todayUtc()), index));
-    week.forEach((day) => expect(screen.getByLabelText(formatLongDay(day))).toBeTruthy());
-    expect(screen.getByLabelText(formatLongDay(todayUtc()))).toBeSelected();
+    // A chip is named by its letter and day, then the whole date.
+    const chip = (day: string) => screen.getByRole('tab', { name: new RegExp(`^[LMJVSD] \\d+, ${formatLongDay(day)}$`) });
+    week.forEach((day) => expect(chip(day)).toBeTruthy());
+    expect(chip(todayUtc())).toBeSelected();
     // Wednesday's chip lists Wednesday's courses: the sample club has "Yoga Flow" at 07:30 on the week's third day.
-    fireEvent.press(screen.getByLabelText(formatLongDay(week[2])));
-    await waitFor(() => expect(screen.getByLabelText(formatLongDay(week[2]))).toBeSelected());
+    fireEvent.press(chip(week[2]));
+    await waitFor(() => expect(chip(week[2])).toBeSelected());
     expect(within(screen.getByTestId('course-card-7')).getByText('07:30 • 60')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Semaine suivante'));
-    expect(screen.getByLabelText(formatLongDay(addDays(week[2], 7)))).toBeSelected();
+    expect(chip(addDays(week[2], 7))).toBeSelected();
   });
 
   it('the filter button swaps course types for coaches, each keeping its own choice', async () => {
@@ -94,7 +97,7 @@ describe("the coach's hour grid", () => {
     expect(screen.getByTestId('course-card-102')).toBeTruthy();
     // "Reporter" closes the sheet, then marks the course.
     fireEvent.press(within(screen.getByTestId('course-card-102')).getByText('Reporter'));
-    await waitFor(() => expect(screen.queryByText('Cours à cette heure')).toBeNull());
+    await untilGone('Cours à cette heure');
     fireEvent.press(within(screen.getByTestId('grid-card-101')).getByLabelText('1 autres cours à cette heure'));
     expect(within(await screen.findByTestId('course-card-102')).getByLabelText('Statut : Reporté')).toBeTruthy();
   });
@@ -142,7 +145,7 @@ describe('the appointment tab', () => {
     expect(details.getByText('Coach : Manon')).toBeTruthy();
     expect(details.queryByText('Détails de mon programme')).toBeNull();
     fireEvent.press(details.getByText('Présent'));
-    await waitFor(() => expect(screen.queryByText('Coach : Manon')).toBeNull());
+    await untilGone('Coach : Manon');
 
     fireEvent.press(within(screen.getByTestId('appointment-card-4')).getByText('Voir le détail'));
     expect(await screen.findByLabelText('Statut : Présent')).toBeTruthy();
@@ -162,5 +165,41 @@ describe('the appointment tab', () => {
     // An appointment without a coach is filed under "Coach", so it is no exception here.
     expect(screen.queryByTestId('appointment-card-7')).toBeNull();
     expect(screen.queryByTestId('appointment-card-4')).toBeNull();
+  });
+});
+
+describe('what a screen reader hears', () => {
+  it('the two tabs sit in a tablist with their selected state; pills and chips say which is chosen', async () => {
+    await signedInAs('membre@velko.test');
+    await renderPlanner();
+    await screen.findByTestId('course-card-1');
+
+    // The list itself is no stop of its own (its tabs are), so it is found by its id.
+    const tabList = screen.getByTestId('planner-tabs');
+    expect(tabList.props.accessibilityRole).toBe('tablist');
+    const tabs = within(tabList).getAllByRole('tab');
+    expect(tabs.map((tab) => within(tab).getByText(/./).props.children)).toEqual(['Cours Collectifs', 'Rendez-vous']);
+    expect(tabs[0]).toBeSelected();
+    expect(tabs[1]).not.toBeSelected();
+    const bar = within(screen.getByTestId('filter-bar'));
+    expect(screen.getByTestId('filter-bar').props.accessibilityRole).toBe('radiogroup');
+    expect(bar.getByRole('radio', { name: 'Tous' })).toBeChecked();
+    expect(bar.getByRole('radio', { name: 'Spinning' })).not.toBeChecked();
+    fireEvent.press(bar.getByRole('radio', { name: 'Spinning' }));
+    await waitFor(() => expect(bar.getByRole('radio', { name: 'Spinning' })).toBeChecked());
+    expect(bar.getByRole('radio', { name: 'Tous' })).not.toBeChecked();
+
+    fireEvent.press(tabs[1]);
+    await waitFor(() => expect(within(screen.getByTestId('planner-tabs')).getAllByRole('tab')[1]).toBeSelected());
+  });
+
+  it('a course header is named by what it shows, in its order', async () => {
+    await signedInAs('membre@velko.test');
+    await renderPlanner({ initialTab: 'COURS' });
+    const card = within(await screen.findByTestId('course-card-1'));
+    const headerButton = card.getByRole('button', { name: /^Yoga Flow/ });
+    // No label of its own that would hide part of what it shows.
+    expect(headerButton.props.accessibilityLabel).toBeUndefined();
+    expect(headerButton).toHaveAccessibleName(/^Yoga Flow.*07:00 • 60.*Salle: Studio A.*Manon \(Velko Casablanca\)$/);
   });
 });

@@ -1,17 +1,24 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { APPOINTMENT_COLORS, type AppointmentSlot } from '../../../records/appointment';
-import { appointmentPlacements, type CardPlacement } from '../../../records/plannerGrid';
-import { appointmentTop, GRID } from '../../../records/plannerSlots';
-import { HourGrid } from '../grid/HourGrid';
-import { PLANNER_COLORS } from '../palette';
+import { APPOINTMENT_COLORS, type AppointmentSlot } from '@/records/appointment';
+import { appointmentPlacements, type CardPlacement } from '@/records/plannerGrid';
+import { appointmentTop, GRID } from '@/records/plannerSlots';
+import { OLIVE, STATUS } from '@/app/theme';
 
-/** Border and fill of a card by its entry's colour. */
-function cardColors(color: string): { borderLeftColor: string; backgroundColor: string } {
-  if (color === APPOINTMENT_COLORS.green) return { borderLeftColor: PLANNER_COLORS.accent, backgroundColor: '#242e20' };
-  if (color === APPOINTMENT_COLORS.other) return { borderLeftColor: PLANNER_COLORS.red, backgroundColor: '#362227' };
-  return { borderLeftColor: '#555555', backgroundColor: '#2a2a2a' };
+import { HourGrid } from '../grid/HourGrid';
+
+/** Border and fill of a card by its entry's colour; made once, so a card gets the same style object on every render. */
+const CARD_COLORS = {
+  green: { borderLeftColor: OLIVE.accent, backgroundColor: '#242e20' },
+  other: { borderLeftColor: STATUS.danger, backgroundColor: '#362227' },
+  blue: { borderLeftColor: '#555555', backgroundColor: '#2a2a2a' },
+} as const;
+
+function cardColors(color: string) {
+  if (color === APPOINTMENT_COLORS.green) return CARD_COLORS.green;
+  if (color === APPOINTMENT_COLORS.other) return CARD_COLORS.other;
+  return CARD_COLORS.blue;
 }
 
 function horizontal(placement: CardPlacement) {
@@ -48,7 +55,13 @@ export const AppointmentGrid = memo(function AppointmentGrid({ slots, onOpen }: 
               Salle: {slot.resource}
             </Text>
           ) : null}
-          <Pressable accessibilityRole="button" onPress={() => onOpen(slot)} style={styles.detail}>
+          <Pressable
+            accessibilityRole="button"
+            // Each card has its own "Voir le détail": the name says whose, after the visible words.
+            accessibilityLabel={slot.name ? `Voir le détail : ${slot.name}` : 'Voir le détail'}
+            onPress={() => onOpen(slot)}
+            style={styles.detail}
+          >
             <Text style={styles.detailText}>Voir le détail</Text>
           </Pressable>
         </View>
@@ -59,10 +72,10 @@ export const AppointmentGrid = memo(function AppointmentGrid({ slots, onOpen }: 
 
 const styles = StyleSheet.create({
   card: { position: 'absolute', minHeight: 75, borderLeftWidth: 4, borderRadius: 10, padding: 8 },
-  time: { color: PLANNER_COLORS.text, fontWeight: 'bold', fontSize: 13 },
-  name: { color: PLANNER_COLORS.text, fontSize: 12, marginTop: 2 },
-  service: { color: PLANNER_COLORS.muted, fontSize: 11, marginTop: 1 },
-  resource: { color: PLANNER_COLORS.accent, fontSize: 10, marginTop: 1 },
+  time: { color: OLIVE.text, fontWeight: 'bold', fontSize: 13 },
+  name: { color: OLIVE.text, fontSize: 12, marginTop: 2 },
+  service: { color: OLIVE.muted, fontSize: 11, marginTop: 1 },
+  resource: { color: OLIVE.accent, fontSize: 10, marginTop: 1 },
   detail: { alignSelf: 'flex-start', marginTop: 6, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 8, backgroundColor: 'rgba(255,255,255,0.08)' },
-  detailText: { color: PLANNER_COLORS.accent, fontSize: 11, fontWeight: 'bold' },
+  detailText: { color: OLIVE.accent, fontSize: 11, fontWeight: 'bold' },
 });

@@ -1,8 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Check from 'lucide-react-native/icons/check';
 
-import type { PlannerStatus } from '../../../records/plannerList';
-import { PLANNER_COLORS } from '../palette';
+import type { PlannerStatus } from '@/records/plannerList';
+import { OLIVE, STATUS } from '@/app/theme';
+
+import { PLANNER_TONES } from '../plannerTones';
 
 const ACTIONS: { action: PlannerStatus; label: string; badge: string; tone: 'accent' | 'amber' | 'red' }[] = [
   { action: 'PRESENT', label: 'Présent', badge: 'Présent', tone: 'accent' },
@@ -26,7 +28,7 @@ export function ActionRow({ status, onAction }: Props) {
         if (status === action) {
           return (
             <View key={action} style={[styles.button, styles[`${tone}Badge`]]} accessibilityLabel={`Statut : ${badge}`}>
-              {action === 'PRESENT' ? <Check size={14} color={PLANNER_COLORS.accent} /> : null}
+              {action === 'PRESENT' ? <Check size={14} color={OLIVE.accent} /> : null}
               <Text style={[styles.label, styles[`${tone}BadgeText`]]}>{badge}</Text>
             </View>
           );
@@ -63,18 +65,18 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   label: { fontSize: 13, fontWeight: 'bold' },
-  accent: { backgroundColor: PLANNER_COLORS.accent },
-  accentText: { color: PLANNER_COLORS.onAccent },
-  amber: { backgroundColor: PLANNER_COLORS.amberFill },
-  amberText: { color: PLANNER_COLORS.amber },
-  red: { backgroundColor: PLANNER_COLORS.redFill },
-  redText: { color: PLANNER_COLORS.red },
-  accentBadge: { backgroundColor: PLANNER_COLORS.darkOlive, borderColor: PLANNER_COLORS.accent },
-  accentBadgeText: { color: PLANNER_COLORS.accent },
-  amberBadge: { backgroundColor: PLANNER_COLORS.amberFill, borderColor: PLANNER_COLORS.amber },
-  amberBadgeText: { color: PLANNER_COLORS.amber },
-  redBadge: { backgroundColor: PLANNER_COLORS.redFill, borderColor: PLANNER_COLORS.red },
-  redBadgeText: { color: PLANNER_COLORS.red },
+  accent: { backgroundColor: OLIVE.accent },
+  accentText: { color: OLIVE.onAccent },
+  amber: { backgroundColor: PLANNER_TONES.amberFill },
+  amberText: { color: PLANNER_TONES.amber },
+  red: { backgroundColor: PLANNER_TONES.redFill },
+  redText: { color: STATUS.danger },
+  accentBadge: { backgroundColor: PLANNER_TONES.darkOlive, borderColor: OLIVE.accent },
+  accentBadgeText: { color: OLIVE.accent },
+  amberBadge: { backgroundColor: PLANNER_TONES.amberFill, borderColor: PLANNER_TONES.amber },
+  amberBadgeText: { color: PLANNER_TONES.amber },
+  redBadge: { backgroundColor: PLANNER_TONES.redFill, borderColor: STATUS.danger },
+  redBadgeText: { color: STATUS.danger },
   disabled: { backgroundColor: 'transparent', borderColor: 'transparent', opacity: 0.5 },
-  disabledText: { color: PLANNER_COLORS.dim },
+  disabledText: { color: OLIVE.dim },
 });

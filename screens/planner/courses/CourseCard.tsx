@@ -1,26 +1,32 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type PlannerItem, type PlannerStatus } from '../../../records/plannerList';
-import { formatSlotDuration, formatSlotTime } from '../../../records/plannerSlots';
-import { coachPicture } from '../coachPicture';
-import { PLANNER_COLORS } from '../palette';
-import { ActionRow } from './ActionRow';
+import { type PlannerItem, type PlannerStatus } from '@/records/plannerList';
+import { formatSlotDuration, formatSlotTime } from '@/records/plannerSlots';
+import { OLIVE } from '@/app/theme';
 
-function show(value: string | number | undefined): string {
-  return value === undefined ? '' : String(value);
-}
+import { avatarPicture } from '../coachPicture';
+import { ActionRow } from './ActionRow';
+import { PLANNER_TONES } from '../plannerTones';
+import { show } from '../shown';
 
 type HeaderProps = {
   item: PlannerItem;
-  avatarByFirstName: Map<string, string>;
+  /** The coach's staff picture, when the staff list has one. */
+  picture: string | undefined;
   onOpen: () => void;
 };
 
 /** Title, time and length, room, and the coach's picture and name; a tap opens the details. */
-export function CourseCardHeader({ item, avatarByFirstName, onOpen }: HeaderProps) {
+export function CourseCardHeader({ item, picture, onOpen }: HeaderProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`Détails : ${show(item.title)}`} onPress={onOpen} style={styles.header}>
+    <Pressable
+      accessibilityRole="button"
+      // No label of its own: the button is named by what it shows (title, time, room, coach).
+      accessibilityHint="Ouvre les détails du cours"
+      onPress={onOpen}
+      style={styles.header}
+    >
       <View style={styles.headerText}>
         <Text style={styles.title} numberOfLines={2}>
           {show(item.title)}
@@ -33,7 +39,7 @@ export function CourseCardHeader({ item, avatarByFirstName, onOpen }: HeaderProp
         </Text>
       </View>
       <View style={styles.coach}>
-        <Image source={coachPicture(avatarByFirstName, item.trainerName)} style={styles.picture} />
+        <Image source={avatarPicture(picture)} style={styles.picture} />
         <Text style={styles.coachName} numberOfLines={1}>
           {show(item.trainerName)}
         </Text>
@@ -44,7 +50,7 @@ export function CourseCardHeader({ item, avatarByFirstName, onOpen }: HeaderProp
 
 type CardProps = {
   item: PlannerItem;
-  avatarByFirstName: Map<string, string>;
+  picture: string | undefined;
   status: PlannerStatus | undefined;
   /** Stable handlers taking the item, so unchanged cards of a long list are not redrawn. */
   onOpen: (item: PlannerItem) => void;
@@ -52,10 +58,10 @@ type CardProps = {
 };
 
 /** A course of the list: its header, the status and counts, and the three actions. */
-export const CourseCard = memo(function CourseCard({ item, avatarByFirstName, onOpen, status, onAction }: CardProps) {
+export const CourseCard = memo(function CourseCard({ item, picture, onOpen, status, onAction }: CardProps) {
   return (
-    <View style={styles.card} accessibilityLabel={`Cours ${show(item.title)}`} testID={`course-card-${show(item.id)}`}>
-      <CourseCardHeader item={item} avatarByFirstName={avatarByFirstName} onOpen={() => onOpen(item)} />
+    <View style={styles.card} role="group" accessibilityLabel={`Cours ${show(item.title)}`} testID={`course-card-${show(item.id)}`}>
+      <CourseCardHeader item={item} picture={picture} onOpen={() => onOpen(item)} />
       <View style={styles.divider} />
       <View style={styles.meta}>
         <View style={styles.statusPill}>
@@ -72,10 +78,10 @@ export const CourseCard = memo(function CourseCard({ item, avatarByFirstName, on
 
 export const cardStyles = StyleSheet.create({
   card: {
-    backgroundColor: PLANNER_COLORS.card,
+    backgroundColor: OLIVE.card,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: PLANNER_COLORS.cardBorder,
+    borderColor: OLIVE.border,
     padding: 14,
   },
 });
@@ -84,15 +90,15 @@ const styles = StyleSheet.create({
   card: { ...cardStyles.card, marginHorizontal: 16, marginTop: 12 },
   header: { flexDirection: 'row', alignItems: 'flex-start' },
   headerText: { flex: 1, paddingRight: 10 },
-  title: { color: PLANNER_COLORS.text, fontSize: 16, fontWeight: 'bold' },
-  time: { color: PLANNER_COLORS.accent, fontSize: 13, marginTop: 4 },
-  room: { color: PLANNER_COLORS.muted, fontSize: 12, marginTop: 3 },
+  title: { color: OLIVE.text, fontSize: 16, fontWeight: 'bold' },
+  time: { color: OLIVE.accent, fontSize: 13, marginTop: 4 },
+  room: { color: OLIVE.muted, fontSize: 12, marginTop: 3 },
   coach: { alignItems: 'center', width: 72 },
-  picture: { width: 40, height: 40, borderRadius: 20, borderWidth: 2, borderColor: PLANNER_COLORS.accent },
-  coachName: { color: PLANNER_COLORS.accent, fontSize: 10, marginTop: 4 },
-  divider: { height: 1, backgroundColor: PLANNER_COLORS.line, marginVertical: 12 },
+  picture: { width: 40, height: 40, borderRadius: 20, borderWidth: 2, borderColor: OLIVE.accent },
+  coachName: { color: OLIVE.accent, fontSize: 10, marginTop: 4 },
+  divider: { height: 1, backgroundColor: OLIVE.line, marginVertical: 12 },
   meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  statusPill: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 10, backgroundColor: PLANNER_COLORS.darkOlive },
-  statusText: { color: PLANNER_COLORS.muted, fontSize: 12 },
-  count: { color: PLANNER_COLORS.muted, fontSize: 12 },
+  statusPill: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 10, backgroundColor: PLANNER_TONES.darkOlive },
+  statusText: { color: OLIVE.muted, fontSize: 12 },
+  count: { color: OLIVE.muted, fontSize: 12 },
 });

@@ -2,16 +2,18 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import CalendarClock from 'lucide-react-native/icons/calendar-clock';
 
-import { groupByHour } from '../../../records/plannerGrid';
-import type { PlannerItem } from '../../../records/plannerList';
-import { courseTop, GRID } from '../../../records/plannerSlots';
+import { groupByHour } from '@/records/plannerGrid';
+import type { PlannerItem } from '@/records/plannerList';
+import { courseTop, GRID } from '@/records/plannerSlots';
+import { OLIVE } from '@/app/theme';
+
 import { HourGrid } from '../grid/HourGrid';
-import { PLANNER_COLORS } from '../palette';
+import { coachAvatar } from '../coachPicture';
 import { cardStyles, CourseCardHeader } from './CourseCard';
 
 type Props = {
   items: PlannerItem[];
-  avatarByFirstName: Map<string, string>;
+  avatarByFirstName: ReadonlyMap<string, string>;
   onOpen: (item: PlannerItem) => void;
   onOpenGroup: (items: PlannerItem[]) => void;
 };
@@ -29,7 +31,7 @@ export function CourseHourGrid({ items, avatarByFirstName, onOpen, onOpenGroup }
         const others = group.entries.length - 1;
         return (
           <View key={`${index}:${String(first.id)}`} testID={`grid-card-${String(first.id)}`} style={[styles.card, { top: GRID.topInset + group.top }]}>
-            <CourseCardHeader item={first} avatarByFirstName={avatarByFirstName} onOpen={() => onOpen(first)} />
+            <CourseCardHeader item={first} picture={coachAvatar(avatarByFirstName, first.trainerName)} onOpen={() => onOpen(first)} />
             {others > 0 ? (
               <Pressable
                 accessibilityRole="button"
@@ -37,7 +39,7 @@ export function CourseHourGrid({ items, avatarByFirstName, onOpen, onOpenGroup }
                 onPress={() => onOpenGroup(group.entries)}
                 style={styles.pill}
               >
-                <CalendarClock size={12} color={PLANNER_COLORS.onAccent} />
+                <CalendarClock size={12} color={OLIVE.onAccent} />
                 <Text style={styles.pillText}>+{others}</Text>
               </Pressable>
             ) : null}
@@ -60,7 +62,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: PLANNER_COLORS.accent,
+    backgroundColor: OLIVE.accent,
   },
-  pillText: { color: PLANNER_COLORS.onAccent, fontSize: 11, fontWeight: 'bold' },
+  pillText: { color: OLIVE.onAccent, fontSize: 11, fontWeight: 'bold' },
 });

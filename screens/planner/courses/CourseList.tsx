@@ -1,14 +1,16 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { statusKey, type PlannerItem, type PlannerStatus } from '../../../records/plannerList';
+import { statusKey, type PlannerItem, type PlannerStatus } from '@/records/plannerList';
+
 import type { StatusById } from '../plannerTypes';
+import { coachAvatar } from '../coachPicture';
 import { CourseCard } from './CourseCard';
 
 type Props = {
   items: PlannerItem[];
   statusById: StatusById;
-  avatarByFirstName: Map<string, string>;
+  avatarByFirstName: ReadonlyMap<string, string>;
   onOpen: (item: PlannerItem) => void;
   onAction: (item: PlannerItem, action: PlannerStatus) => void;
 };
@@ -17,7 +19,13 @@ type Props = {
 export function CourseList({ items, statusById, avatarByFirstName, onOpen, onAction }: Props) {
   const renderItem = useCallback(
     ({ item }: { item: PlannerItem }) => (
-      <CourseCard item={item} avatarByFirstName={avatarByFirstName} status={statusById[statusKey(item.id)]} onOpen={onOpen} onAction={onAction} />
+      <CourseCard
+        item={item}
+        picture={coachAvatar(avatarByFirstName, item.trainerName)}
+        status={statusById[statusKey(item.id)]}
+        onOpen={onOpen}
+        onAction={onAction}
+      />
     ),
     [avatarByFirstName, statusById, onOpen, onAction],
   );

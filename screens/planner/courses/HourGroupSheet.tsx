@@ -1,16 +1,19 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import X from 'lucide-react-native/icons/x';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { statusKey, type PlannerItem, type PlannerStatus } from '../../../records/plannerList';
-import { PLANNER_COLORS } from '../palette';
+import { statusKey, type PlannerItem, type PlannerStatus } from '@/records/plannerList';
+import { OLIVE } from '@/app/theme';
+import { Sheet } from '@/app/ui';
+
 import type { StatusById } from '../plannerTypes';
+import { coachAvatar } from '../coachPicture';
+import { PlannerSheetHeader } from '../PlannerSheetHeader';
 import { CourseCard } from './CourseCard';
 
 type Props = {
   visible: boolean;
   items: PlannerItem[];
   statusById: StatusById;
-  avatarByFirstName: Map<string, string>;
+  avatarByFirstName: ReadonlyMap<string, string>;
   onClose: () => void;
   onOpen: (item: PlannerItem) => void;
   onAction: (item: PlannerItem, action: PlannerStatus) => void;
@@ -27,45 +30,30 @@ export function HourGroupSheet({ visible, items, statusById, avatarByFirstName, 
     if (action !== 'PRESENT') onClose();
     onAction(item, action);
   };
+  // At most 80% of the screen's height; the cards scroll inside.
+  const maxHeight = useWindowDimensions().height * 0.8;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Fermer la liste" onPress={onClose} />
-        <View style={styles.sheet}>
-          <View style={styles.titleRow}>
-            <Text style={styles.title}>Cours à cette heure</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Fermer" onPress={onClose} style={styles.close}>
-              <X size={18} color={PLANNER_COLORS.text} />
-            </Pressable>
-          </View>
-          <ScrollView contentContainerStyle={styles.list}>
-            {items.map((item, index) => (
-              <CourseCard
-                key={`${index}:${String(item.id)}`}
-                item={item}
-                avatarByFirstName={avatarByFirstName}
-                status={statusById[statusKey(item.id)]}
-                onOpen={open}
-                onAction={act}
-              />
-            ))}
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+    <Sheet visible={visible} onClose={onClose} accessibilityLabel="Cours à cette heure" palette={OLIVE} style={[styles.sheet, { maxHeight }]}>
+      <PlannerSheetHeader title="Cours à cette heure" closeLabel="Fermer" onClose={onClose} />
+      <ScrollView contentContainerStyle={styles.list} style={styles.scroll}>
+        {items.map((item, index) => (
+          <CourseCard
+            key={`${index}:${String(item.id)}`}
+            item={item}
+            picture={coachAvatar(avatarByFirstName, item.trainerName)}
+            status={statusById[statusKey(item.id)]}
+            onOpen={open}
+            onAction={act}
+          />
+        ))}
+      </ScrollView>
+    </Sheet>
   );
 }
 
-export const sheetStyles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: PLANNER_COLORS.backdrop, justifyContent: 'flex-end' },
-  sheet: { backgroundColor: PLANNER_COLORS.sheet, borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingTop: 16 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
-  title: { color: PLANNER_COLORS.text, fontSize: 18, fontWeight: 'bold' },
-  close: { width: 34, height: 34, borderRadius: 17, backgroundColor: PLANNER_COLORS.card, alignItems: 'center', justifyContent: 'center' },
-});
-
 const styles = StyleSheet.create({
-  ...sheetStyles,
-  sheet: { ...sheetStyles.sheet, maxHeight: '80%' },
+  // The cards bring their own side margins.
+  sheet: { backgroundColor: OLIVE.sheet, paddingHorizontal: 0, paddingTop: 16 },
+  scroll: { flexShrink: 1 },
   list: { paddingBottom: 24 },
 });

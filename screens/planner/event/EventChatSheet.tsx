@@ -1,10 +1,12 @@
 import Send from 'lucide-react-native/icons/send';
 import { useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { OLIVE } from '@/app/theme';
+import { TextField } from '@/app/ui';
 
 import type { ChatMessage } from './chatMessages';
 import { EventSheet } from './EventSheet';
-import { EVENT_COLORS } from './palette';
 
 type Props = {
   visible: boolean;
@@ -19,7 +21,7 @@ type Props = {
 export function EventChatSheet({ visible, onClose, messages, draft, onChangeDraft, onSend }: Props) {
   const list = useRef<FlatList<ChatMessage>>(null);
   return (
-    <EventSheet visible={visible} title="Chat en direct" onClose={onClose} sheetStyle={styles.sheet}>
+    <EventSheet visible={visible} title="Chat en direct" onClose={onClose} heightShare={0.8}>
       <FlatList
         ref={list}
         data={messages}
@@ -30,15 +32,18 @@ export function EventChatSheet({ visible, onClose, messages, draft, onChangeDraf
         style={styles.listBox}
       />
       <View style={styles.composer}>
-        <TextInput
+        <TextField
+          label="Votre message"
+          palette={OLIVE}
           value={draft}
           onChangeText={onChangeDraft}
           placeholder="Écrivez votre message..."
-          placeholderTextColor={EVENT_COLORS.grey}
-          style={styles.input}
+          autoCapitalize="sentences"
+          style={styles.field}
+          boxStyle={styles.input}
         />
         <Pressable accessibilityRole="button" accessibilityLabel="Envoyer" onPress={onSend} style={styles.send}>
-          <Send color={EVENT_COLORS.onAccent} size={20} />
+          <Send color={OLIVE.onAccent} size={20} />
         </Pressable>
       </View>
     </EventSheet>
@@ -56,34 +61,24 @@ function MessageBubble({ message }: { message: ChatMessage }) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { height: '80%' },
   listBox: { flex: 1 },
   list: { gap: 10, paddingBottom: 12 },
   bubble: { maxWidth: '80%', paddingHorizontal: 14, paddingVertical: 10, borderRadius: 18 },
-  mine: { alignSelf: 'flex-end', backgroundColor: EVENT_COLORS.accent, borderBottomRightRadius: 4 },
-  theirs: { alignSelf: 'flex-start', backgroundColor: EVENT_COLORS.card, borderBottomLeftRadius: 4 },
-  text: { color: EVENT_COLORS.text, fontSize: 15, lineHeight: 20 },
-  mineText: { color: EVENT_COLORS.onAccent },
-  time: { color: EVENT_COLORS.grey, fontSize: 11, marginTop: 4 },
-  mineTime: { color: 'rgba(0,0,0,0.55)' },
+  mine: { alignSelf: 'flex-end', backgroundColor: OLIVE.accent, borderBottomRightRadius: 4 },
+  theirs: { alignSelf: 'flex-start', backgroundColor: OLIVE.card, borderBottomLeftRadius: 4 },
+  text: { color: OLIVE.text, fontSize: 15, lineHeight: 20 },
+  mineText: { color: OLIVE.onAccent },
+  time: { color: OLIVE.muted, fontSize: 11, marginTop: 4 },
+  mineTime: { color: 'rgba(0,0,0,0.62)' },
   composer: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingTop: 8 },
-  input: {
-    flex: 1,
-    height: 48,
-    borderRadius: 24,
-    paddingHorizontal: 18,
-    color: EVENT_COLORS.text,
-    fontSize: 15,
-    backgroundColor: EVENT_COLORS.card,
-    borderWidth: 1,
-    borderColor: EVENT_COLORS.cardBorder,
-  },
+  field: { flex: 1, marginBottom: 0 },
+  input: { borderRadius: 28, paddingHorizontal: 18 },
   send: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    width: 52,
+    height: 52,
+    borderRadius: 26,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: EVENT_COLORS.accent,
+    backgroundColor: OLIVE.accent,
   },
 });

@@ -7,12 +7,12 @@ import MessageCircle from 'lucide-react-native/icons/message-circle';
 import MessageSquare from 'lucide-react-native/icons/message-square';
 import Share2 from 'lucide-react-native/icons/share-2';
 import { useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../../app/navigation/routes';
-import { showAlert } from '../../../app/platform/alerts';
-import { opener } from '../../../app/platform/opener';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { showAlert } from '@/app/platform/alerts';
+import { opener } from '@/app/platform/opener';
 import {
   DEFAULT_EVENT_COVER,
   eventTotal,
@@ -22,15 +22,21 @@ import {
   toggleTick,
   whatsAppLink,
   type OptionTicks,
-} from '../../../records/clubEvent';
+} from '@/records/clubEvent';
+import { OLIVE } from '@/app/theme';
+
 import { EventBottomBar } from './EventBottomBar';
 import { EventChatSheet } from './EventChatSheet';
+import { EventCover } from './EventCover';
 import { EventOptions } from './EventOptions';
 import { EventPriceBox } from './EventPriceBox';
-import { EVENT_COLORS } from './palette';
 import { PaymentSheet } from './PaymentSheet';
 import { useEventChat } from './useEventChat';
 import { useEventRegistration } from './useEventRegistration';
+
+const WHATSAPP_GREEN = '#25D366';
+/** The round buttons over the cover: a see-through page colour. */
+const GLASS = 'rgba(15,16,10,0.55)';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EventDetails'>;
 
@@ -51,6 +57,8 @@ export default function EventDetailsScreen({ navigation, route }: Props) {
   const payment = useEventRegistration(event, ticks);
   const chat = useEventChat();
   const insets = useSafeAreaInsets();
+  // On a narrow phone the title keeps its two lines beside the two round buttons.
+  const compact = useWindowDimensions().width < 360;
 
   const openWhatsApp = () => {
     if (!event.whatsappNumber) return;
@@ -71,15 +79,15 @@ export default function EventDetailsScreen({ navigation, route }: Props) {
     <View style={styles.page}>
       <StatusBar style="light" />
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
-        <View style={styles.cover}>
-          <Image source={{ uri: event.image || DEFAULT_EVENT_COVER }} style={styles.coverImage} resizeMode="cover" />
+        <View>
+          <EventCover uri={event.image || DEFAULT_EVENT_COVER} />
           <View style={[styles.coverButtons, { top: insets.top + 12 }]}>
             <Pressable accessibilityRole="button" accessibilityLabel="Retour" onPress={() => navigation.goBack()} style={styles.roundButton}>
-              <ArrowLeft color={EVENT_COLORS.text} size={22} />
+              <ArrowLeft color={OLIVE.text} size={22} />
             </Pressable>
             {/* Sharing is not offered yet: the button is drawn without an action. */}
             <Pressable accessibilityRole="button" accessibilityLabel="Partager" style={styles.roundButton}>
-              <Share2 color={EVENT_COLORS.text} size={20} />
+              <Share2 color={OLIVE.text} size={20} />
             </Pressable>
           </View>
         </View>
@@ -92,7 +100,7 @@ export default function EventDetailsScreen({ navigation, route }: Props) {
           ) : null}
 
           <View style={styles.titleRow}>
-            <Text style={styles.title} numberOfLines={2}>
+            <Text style={[styles.title, compact && styles.titleCompact]} numberOfLines={2}>
               {event.title}
             </Text>
             {event.whatsappNumber ? (
@@ -100,27 +108,27 @@ export default function EventDetailsScreen({ navigation, route }: Props) {
                 accessibilityRole="button"
                 accessibilityLabel="Contacter sur WhatsApp"
                 onPress={openWhatsApp}
-                style={[styles.contactButton, styles.whatsApp]}
+                style={[styles.contactButton, compact && styles.contactButtonCompact, styles.whatsApp]}
               >
-                <MessageCircle color={EVENT_COLORS.text} size={22} />
+                <MessageCircle color={OLIVE.text} size={22} />
               </Pressable>
             ) : null}
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Chat en direct"
               onPress={() => setChatVisible(true)}
-              style={[styles.contactButton, styles.chat]}
+              style={[styles.contactButton, compact && styles.contactButtonCompact, styles.chat]}
             >
-              <MessageSquare color={EVENT_COLORS.onAccent} size={22} />
+              <MessageSquare color={OLIVE.onAccent} size={22} />
             </Pressable>
           </View>
 
           <View style={styles.infoRow}>
-            <Calendar color={EVENT_COLORS.accent} size={18} />
+            <Calendar color={OLIVE.accent} size={18} />
             <Text style={styles.infoText}>{event.date}</Text>
           </View>
           <Pressable accessibilityRole="link" onPress={openMap} style={styles.infoRow}>
-            <MapPin color={EVENT_COLORS.accent} size={18} />
+            <MapPin color={OLIVE.accent} size={18} />
             <Text style={[styles.infoText, styles.place]} numberOfLines={1} ellipsizeMode="tail">
               {event.location}
             </Text>
@@ -158,10 +166,8 @@ export default function EventDetailsScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: EVENT_COLORS.page },
+  page: { flex: 1, backgroundColor: OLIVE.page },
   scroll: { paddingBottom: 140 },
-  cover: { height: 320, backgroundColor: EVENT_COLORS.card },
-  coverImage: { width: '100%', height: '100%' },
   coverButtons: { position: 'absolute', left: 16, right: 16, flexDirection: 'row', justifyContent: 'space-between' },
   roundButton: {
     width: 44,
@@ -169,7 +175,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: EVENT_COLORS.glass,
+    backgroundColor: GLASS,
   },
   body: {
     marginTop: -28,
@@ -177,7 +183,7 @@ const styles = StyleSheet.create({
     paddingTop: 24,
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
-    backgroundColor: EVENT_COLORS.page,
+    backgroundColor: OLIVE.page,
   },
   tag: {
     alignSelf: 'flex-start',
@@ -185,18 +191,20 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     borderRadius: 999,
     marginBottom: 12,
-    backgroundColor: 'rgba(203,241,39,0.14)',
+    backgroundColor: OLIVE.accentTint,
   },
-  tagText: { color: EVENT_COLORS.accent, fontSize: 12, fontWeight: '800', letterSpacing: 1 },
+  tagText: { color: OLIVE.accent, fontSize: 12, fontWeight: '800', letterSpacing: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  title: { flex: 1, color: EVENT_COLORS.text, fontSize: 26, fontWeight: '800', lineHeight: 32 },
+  title: { flex: 1, color: OLIVE.text, fontSize: 26, fontWeight: '800', lineHeight: 32 },
+  titleCompact: { fontSize: 21, lineHeight: 27 },
   contactButton: { width: 46, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
-  whatsApp: { backgroundColor: EVENT_COLORS.whatsapp },
-  chat: { backgroundColor: EVENT_COLORS.accent },
+  contactButtonCompact: { width: 40, height: 40, borderRadius: 20 },
+  whatsApp: { backgroundColor: WHATSAPP_GREEN },
+  chat: { backgroundColor: OLIVE.accent },
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 14 },
-  infoText: { flexShrink: 1, color: EVENT_COLORS.grey, fontSize: 15 },
+  infoText: { flexShrink: 1, color: OLIVE.muted, fontSize: 15 },
   place: { textDecorationLine: 'underline' },
-  divider: { height: 1, marginVertical: 24, backgroundColor: EVENT_COLORS.cardBorder },
-  heading: { color: EVENT_COLORS.text, fontSize: 18, fontWeight: '700', marginBottom: 10 },
-  description: { color: EVENT_COLORS.grey, fontSize: 15, lineHeight: 23 },
+  divider: { height: 1, marginVertical: 24, backgroundColor: OLIVE.border },
+  heading: { color: OLIVE.text, fontSize: 18, fontWeight: '700', marginBottom: 10 },
+  description: { color: OLIVE.muted, fontSize: 15, lineHeight: 23 },
 });

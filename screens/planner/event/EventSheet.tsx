@@ -1,58 +1,53 @@
 import X from 'lucide-react-native/icons/x';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { EVENT_COLORS } from './palette';
+import { OLIVE } from '@/app/theme';
+import { Sheet } from '@/app/ui';
 
 type Props = {
   visible: boolean;
   title: string;
   onClose: () => void;
   children: ReactNode;
-  /** Extra style of the sheet itself (the chat takes most of the screen). */
-  sheetStyle?: ViewStyle;
+  /** A share of the screen's height the sheet takes whatever its content (the chat takes 80%). */
+  heightShare?: number;
 };
 
 /** A sheet that slides up over the darkened page, its title at the left and a close button at the right. */
-export function EventSheet({ visible, title, onClose, children, sheetStyle }: Props) {
-  const insets = useSafeAreaInsets();
+export function EventSheet({ visible, title, onClose, children, heightShare }: Props) {
+  const { height } = useWindowDimensions();
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
-      <KeyboardAvoidingView style={styles.overlay} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <View style={[styles.sheet, { paddingBottom: 24 + insets.bottom }, sheetStyle]}>
-          <View style={styles.header}>
-            <Text style={styles.title}>{title}</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Fermer" onPress={onClose} hitSlop={8} style={styles.close}>
-              <X color={EVENT_COLORS.text} size={20} />
-            </Pressable>
-          </View>
-          {children}
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+    <Sheet
+      visible={visible}
+      onClose={onClose}
+      accessibilityLabel={title}
+      palette={OLIVE}
+      // Only the close button and the back button close it: a tap beside it keeps what the sheet shows.
+      closeOnVeil={false}
+      style={[styles.sheet, heightShare ? { height: height * heightShare } : null]}
+    >
+      <View style={styles.header}>
+        <Text style={styles.title}>{title}</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Fermer" onPress={onClose} hitSlop={8} style={styles.close}>
+          <X color={OLIVE.text} size={20} />
+        </Pressable>
+      </View>
+      {children}
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: EVENT_COLORS.overlay },
-  sheet: {
-    backgroundColor: EVENT_COLORS.page,
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
-    borderTopWidth: 1,
-    borderColor: EVENT_COLORS.cardBorder,
-    paddingHorizontal: 20,
-    paddingTop: 20,
-  },
+  sheet: { backgroundColor: OLIVE.page },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 20 },
-  title: { color: EVENT_COLORS.text, fontSize: 20, fontWeight: '700' },
+  title: { color: OLIVE.text, fontSize: 20, fontWeight: '700' },
   close: {
     width: 36,
     height: 36,
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: EVENT_COLORS.card,
+    backgroundColor: OLIVE.card,
   },
 });

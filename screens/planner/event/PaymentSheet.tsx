@@ -1,16 +1,19 @@
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import CreditCard from 'lucide-react-native/icons/credit-card';
 import QrCode from 'lucide-react-native/icons/qr-code';
-import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { totalText, type PaymentMethod } from '../../../records/clubEvent';
+import { totalText, type PaymentMethod } from '@/records/clubEvent';
+import { OLIVE } from '@/app/theme';
+import { PrimaryButton, TextField } from '@/app/ui';
+
 import { EventSheet } from './EventSheet';
-import { EVENT_COLORS } from './palette';
 import type { PaymentSheetState } from './paymentSheetState';
 
 type Props = {
-  state: PaymentSheetState;
+  /** The sheet's state and whether a registration is on its way. */
+  state: PaymentSheetState & { busy: boolean };
   onClose: () => void;
   onChoose: (method: PaymentMethod) => void;
   onPay: (method: PaymentMethod) => void;
@@ -39,8 +42,8 @@ function SheetContent({ state, onChoose, onPay, onFinish, onNoted }: Omit<Props,
   if (state.method === null) {
     return (
       <View style={styles.choices}>
-        <ChoiceButton label="Payer par carte bancaire" icon={<CreditCard color={EVENT_COLORS.accent} size={26} />} onPress={() => onChoose('card')} />
-        <ChoiceButton label="Payer sur place (Code)" icon={<QrCode color={EVENT_COLORS.accent} size={26} />} onPress={() => onChoose('onsite')} />
+        <ChoiceButton label="Payer par carte bancaire" icon={<CreditCard color={OLIVE.accent} size={26} />} onPress={() => onChoose('card')} />
+        <ChoiceButton label="Payer sur place (Code)" icon={<QrCode color={OLIVE.accent} size={26} />} onPress={() => onChoose('onsite')} />
       </View>
     );
   }
@@ -49,7 +52,7 @@ function SheetContent({ state, onChoose, onPay, onFinish, onNoted }: Omit<Props,
   if (state.method === 'card') {
     return (
       <View style={styles.centred}>
-        <CircleCheck color={EVENT_COLORS.accent} size={88} />
+        <CircleCheck color={OLIVE.accent} size={88} />
         <Text style={styles.confirmed}>Votre réservation est confirmée !</Text>
         <ActionButton label="Terminer" onPress={onFinish} />
       </View>
@@ -68,50 +71,33 @@ function ChoiceButton({ label, icon, onPress }: { label: string; icon: ReactNode
 }
 
 function ActionButton({ label, onPress, busy = false }: { label: string; onPress: () => void; busy?: boolean }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: busy, busy }}
-      disabled={busy}
-      onPress={onPress}
-      style={[styles.action, busy && styles.actionBusy]}
-    >
-      {busy ? <ActivityIndicator color={EVENT_COLORS.onAccent} /> : <Text style={styles.actionText}>{label}</Text>}
-    </Pressable>
-  );
+  return <PrimaryButton label={label} onPress={onPress} busy={busy} palette={OLIVE} style={styles.action} textStyle={styles.actionText} />;
 }
 
 // The card fields are for show: nothing reads, checks, sends or keeps them, and
 // nothing offers to remember them.
 function CardForm({ busy, onPay }: { busy: boolean; onPay: () => void }) {
+  const [cvcShown, setCvcShown] = useState(false);
   return (
     <View>
-      <TextInput
-        placeholder="Numéro de carte"
-        placeholderTextColor={EVENT_COLORS.grey}
-        keyboardType="number-pad"
-        autoComplete="off"
-        importantForAutofill="no"
-        style={styles.field}
-      />
+      <TextField label="Numéro de carte" placeholder="Numéro de carte" palette={OLIVE} keyboardType="number-pad" autoComplete="off" style={styles.field} />
       <View style={styles.fieldRow}>
-        <TextInput
+        <TextField
+          label="Date d'expiration (MM/AA)"
           placeholder="MM/AA"
-          placeholderTextColor={EVENT_COLORS.grey}
+          palette={OLIVE}
           keyboardType="number-pad"
           autoComplete="off"
-          importantForAutofill="no"
           style={[styles.field, styles.halfField]}
         />
-        <TextInput
+        <TextField
+          label="Code de sécurité (CVC)"
           placeholder="CVC"
-          placeholderTextColor={EVENT_COLORS.grey}
+          palette={OLIVE}
           keyboardType="number-pad"
-          secureTextEntry
           autoComplete="off"
-          importantForAutofill="no"
           maxLength={4}
+          secret={{ shown: cvcShown, onToggle: () => setCvcShown((shown) => !shown), label: 'le code de sécurité' }}
           style={[styles.field, styles.halfField]}
         />
       </View>
@@ -128,7 +114,7 @@ function OnsiteOffer({ busy, onPay }: { busy: boolean; onPay: () => void }) {
         l&apos;événement.
       </Text>
       <View style={[styles.centred, styles.dimmed]}>
-        <QrCode color={EVENT_COLORS.grey} size={72} />
+        <QrCode color={OLIVE.muted} size={72} />
         <Text style={styles.caption}>Code QR disponible après confirmation</Text>
       </View>
       <ActionButton label="Générer mon code & QR" onPress={onPay} busy={busy} />
@@ -140,7 +126,7 @@ function OnsiteSuccess({ code, amount, onNoted }: { code: string; amount: number
   return (
     <View>
       <View style={styles.badge}>
-        <CircleCheck color={EVENT_COLORS.accent} size={16} />
+        <CircleCheck color={OLIVE.accent} size={16} />
         <Text style={styles.badgeText}>INSCRIPTION ENREGISTRÉE</Text>
       </View>
       <Text style={styles.paragraph}>
@@ -148,7 +134,7 @@ function OnsiteSuccess({ code, amount, onNoted }: { code: string; amount: number
       </Text>
       <View style={styles.codeBox}>
         <Text style={styles.code}>{code || 'VLK-XXXX'}</Text>
-        <QrCode color={EVENT_COLORS.accent} size={120} />
+        <QrCode color={OLIVE.accent} size={120} />
         <Text style={styles.caption}>À présenter à la réception pour confirmation</Text>
       </View>
       <ActionButton label="J'ai bien noté mon code" onPress={onNoted} />
@@ -164,9 +150,9 @@ const styles = StyleSheet.create({
     gap: 16,
     padding: 18,
     borderRadius: 18,
-    backgroundColor: EVENT_COLORS.card,
+    backgroundColor: OLIVE.card,
     borderWidth: 1,
-    borderColor: EVENT_COLORS.cardBorder,
+    borderColor: OLIVE.border,
   },
   choiceIcon: {
     width: 48,
@@ -174,37 +160,19 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(203,241,39,0.12)',
+    backgroundColor: OLIVE.accentTint,
   },
-  choiceText: { color: EVENT_COLORS.text, fontSize: 16, fontWeight: '600', flexShrink: 1 },
-  field: {
-    height: 52,
-    borderRadius: 14,
-    paddingHorizontal: 16,
-    marginBottom: 12,
-    color: EVENT_COLORS.text,
-    fontSize: 16,
-    backgroundColor: EVENT_COLORS.card,
-    borderWidth: 1,
-    borderColor: EVENT_COLORS.cardBorder,
-  },
+  choiceText: { color: OLIVE.text, fontSize: 16, fontWeight: '600', flexShrink: 1 },
+  field: { marginBottom: 12 },
   fieldRow: { flexDirection: 'row', gap: 12 },
   halfField: { flex: 1, minWidth: 0 },
-  action: {
-    height: 54,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 12,
-    backgroundColor: EVENT_COLORS.accent,
-  },
-  actionBusy: { opacity: 0.7 },
-  actionText: { color: EVENT_COLORS.onAccent, fontSize: 16, fontWeight: '700' },
+  action: { marginTop: 12 },
+  actionText: { color: OLIVE.onAccent, fontSize: 16, fontWeight: '700' },
   centred: { alignItems: 'center', paddingVertical: 12 },
   dimmed: { opacity: 0.45, marginVertical: 12 },
-  confirmed: { color: EVENT_COLORS.text, fontSize: 18, fontWeight: '700', marginTop: 16, marginBottom: 8, textAlign: 'center' },
-  paragraph: { color: EVENT_COLORS.grey, fontSize: 14, lineHeight: 21, marginBottom: 12 },
-  caption: { color: EVENT_COLORS.grey, fontSize: 13, marginTop: 10, textAlign: 'center' },
+  confirmed: { color: OLIVE.text, fontSize: 18, fontWeight: '700', marginTop: 16, marginBottom: 8, textAlign: 'center' },
+  paragraph: { color: OLIVE.muted, fontSize: 14, lineHeight: 21, marginBottom: 12 },
+  caption: { color: OLIVE.muted, fontSize: 13, marginTop: 10, textAlign: 'center' },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -214,16 +182,16 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 999,
     marginBottom: 14,
-    backgroundColor: 'rgba(203,241,39,0.12)',
+    backgroundColor: OLIVE.accentTint,
   },
-  badgeText: { color: EVENT_COLORS.accent, fontSize: 12, fontWeight: '800', letterSpacing: 1 },
+  badgeText: { color: OLIVE.accent, fontSize: 12, fontWeight: '800', letterSpacing: 1 },
   codeBox: {
     alignItems: 'center',
     padding: 20,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: EVENT_COLORS.accent,
-    backgroundColor: EVENT_COLORS.card,
+    borderColor: OLIVE.accent,
+    backgroundColor: OLIVE.card,
   },
-  code: { color: EVENT_COLORS.accent, fontSize: 34, fontWeight: '800', letterSpacing: 3, marginBottom: 16 },
+  code: { color: OLIVE.accent, fontSize: 34, fontWeight: '800', letterSpacing: 3, marginBottom: 16 },
 });

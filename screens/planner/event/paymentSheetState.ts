@@ -1,4 +1,4 @@
-import type { PaymentMethod } from '../../../records/clubEvent';
+import type { PaymentMethod } from '@/records/clubEvent';
 
 /**
  * The payment sheet. Its method and success flag always make one of five
@@ -10,8 +10,6 @@ export type PaymentSheetState = {
   visible: boolean;
   method: PaymentMethod | null;
   success: boolean;
-  /** One registration at a time, even across closing and reopening the sheet. */
-  busy: boolean;
   /** The last registered on-site code; kept out of sight until a new one replaces it. */
   code: string;
   /** The amount the last registration was made for, shown beside its code. */
@@ -22,16 +20,13 @@ export type PaymentSheetAction =
   | { type: 'open' }
   | { type: 'close' }
   | { type: 'choose'; method: PaymentMethod }
-  | { type: 'start' }
   | { type: 'registered'; method: PaymentMethod; code: string; amount: number }
-  | { type: 'failed' }
   | { type: 'hide' };
 
 export const INITIAL_PAYMENT_SHEET: PaymentSheetState = {
   visible: false,
   method: null,
   success: false,
-  busy: false,
   code: '',
   registeredAmount: 0,
 };
@@ -44,19 +39,14 @@ export function paymentSheetReducer(state: PaymentSheetState, action: PaymentShe
       return { ...state, visible: false, method: null, success: false };
     case 'choose':
       return state.method === null ? { ...state, method: action.method } : state;
-    case 'start':
-      return { ...state, busy: true };
     case 'registered':
       return {
         ...state,
-        busy: false,
         method: action.method,
         success: true,
         code: action.code,
         registeredAmount: action.amount,
       };
-    case 'failed':
-      return { ...state, busy: false };
     case 'hide':
       return { ...state, visible: false };
   }

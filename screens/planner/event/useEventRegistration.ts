@@ -1,19 +1,13 @@
-import { useCallback, useReducer, useRef } from 'react';
+import { useCallback, useMemo, useReducer } from 'react';
 
-import { apiRequest, isSuccess } from '../../../app/api';
-import { showAlert } from '../../../app/platform/alerts';
-import { keyValueStore, STORAGE_KEYS } from '../../../app/platform/keyValueStore';
-import {
-  buildEventRegistration,
-  onsiteCode,
-  registrationClientId,
-  type ClubEvent,
-  type OptionTicks,
-  type PaymentMethod,
-} from '../../../records/clubEvent';
+import { apiRequest, isSuccess } from '@/app/api';
+import { useAction } from '@/app/hooks';
+import { showAlert } from '@/app/platform/alerts';
+import { keyValueStore, STORAGE_KEYS } from '@/app/platform/keyValueStore';
 import { parseStoredUser, type StoredUser } from '@/app/session';
+import { buildEventRegistration, onsiteCode, registrationClientId, type ClubEvent, type OptionTicks, type PaymentMethod } from '@/records/clubEvent';
+
 import { INITIAL_PAYMENT_SHEET, paymentSheetReducer } from './paymentSheetState';
-import { useMountedRef } from '../../../app/hooks/useMountedRef';
 
 const FAILURE_MESSAGE = 'Un problème est survenu lors de la réservation.';
 
@@ -29,53 +23,47 @@ function parseOrNull(text: string | null): StoredUser | null {
 /**
  * The payment sheet and the registration behind it. The success and the code
  * show only once the service has accepted the registration; a refusal or no
- * reply says so and leaves the sheet where it was, so the member can try again.
+ * reply (the request layer's time-out included) says so and leaves the sheet
+ * where it was, so the member can try again. One registration at a time, even
+ * across closing and reopening the sheet.
  */
 export function useEventRegistration(event: ClubEvent, ticks: OptionTicks) {
-  const [sheet, dispatch] = useReducer(paymentSheetReducer, INITIAL_PAYMENT_SHEET);
-  // The button is disabled while busy, but a double tap can land before the re-render.
-  const registering = useRef(false);
-  const mounted = useMountedRef();
+  const [state, dispatch] = useReducer(paymentSheetReducer, INITIAL_PAYMENT_SHEET);
+  const registration = useAction();
+  const { run } = registration;
 
   const handlePayment = useCallback(
-    async (method: PaymentMethod) => {
-      if (registering.current) return;
-      registering.current = true;
-      dispatch({ type: 'start' });
-      try {
+    (method: PaymentMethod) =>
+      run(async (isOpen) => {
+        // The stored user is read here, not through the session's reader: a store
+        // that cannot be read stops the registration, while no record or one that
+        // does not parse still registers, as nobody.
         let stored: string | null;
         try {
           stored = await keyValueStore.getItem(STORAGE_KEYS.user);
         } catch (error) {
           console.error('Stored user read error:', error);
-          if (!mounted.current) return;
-          showAlert('Erreur', FAILURE_MESSAGE);
-          dispatch({ type: 'failed' });
+          if (isOpen()) showAlert('Erreur', FAILURE_MESSAGE);
           return;
         }
         const code = method === 'onsite' ? onsiteCode() : '';
-        const registration = buildEventRegistration(registrationClientId(parseOrNull(stored)), event, method, ticks, code);
+        const body = buildEventRegistration(registrationClientId(parseOrNull(stored)), event, method, ticks, code);
         let accepted = false;
         try {
-          const response = await apiRequest('/events/register', { method: 'POST', json: registration });
+          const response = await apiRequest('/events/register', { method: 'POST', json: body });
           accepted = isSuccess(response);
           if (!accepted) console.warn('Event registration refused:', response.status);
         } catch (error) {
           console.warn('Event registration error:', error);
         }
-        if (!mounted.current) return;
-        if (accepted) {
-          dispatch({ type: 'registered', method, code, amount: registration.amount });
-        } else {
-          showAlert('Erreur', FAILURE_MESSAGE);
-          dispatch({ type: 'failed' });
-        }
-      } finally {
-        registering.current = false;
-      }
-    },
-    [event, mounted, ticks],
+        if (!isOpen()) return;
+        if (accepted) dispatch({ type: 'registered', method, code, amount: body.amount });
+        else showAlert('Erreur', FAILURE_MESSAGE);
+      }),
+    [event, run, ticks],
   );
+
+  const sheet = useMemo(() => ({ ...state, busy: registration.busy }), [state, registration.busy]);
 
   return {
     sheet,

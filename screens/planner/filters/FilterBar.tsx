@@ -1,9 +1,11 @@
 import { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ALL, pillLabel } from '../../../records/plannerList';
+import { ALL, pillLabel } from '@/records/plannerList';
+import { OLIVE } from '@/app/theme';
+import { Chip } from '@/app/ui';
+
 import { coachPicture } from '../coachPicture';
-import { PLANNER_COLORS } from '../palette';
 
 type Props = {
   filterMode: string;
@@ -13,7 +15,7 @@ type Props = {
   courseTypeOptions: string[];
   selectedCourseType: string;
   onSelectCourseType: (type: string) => void;
-  avatarByFirstName: Map<string, string>;
+  avatarByFirstName: ReadonlyMap<string, string>;
 };
 
 /** The course tab's pills: coaches with their pictures, or course types without their pictograms. */
@@ -32,28 +34,29 @@ export const FilterBar = memo(function FilterBar(props: Props) {
       showsHorizontalScrollIndicator={false}
       style={styles.bar}
       testID="filter-bar"
+      // One choice among the pills, coaches or course types alike.
+      accessibilityRole="radiogroup"
       contentContainerStyle={styles.content}
       renderItem={({ item: option }) =>
         coachMode ? (
           <CoachPill option={option} selected={option === selected} onPress={() => select(option)} avatarByFirstName={props.avatarByFirstName} />
         ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ selected: option === selected }}
+          <Chip
+            label={pillLabel(option)}
+            selected={option === selected}
             onPress={() => select(option)}
-            style={[styles.typePill, option === selected && styles.typePillSelected]}
-          >
-            <Text style={[styles.typeLabel, option === selected && styles.typeLabelSelected]}>{pillLabel(option)}</Text>
-          </Pressable>
+            palette={OLIVE}
+            style={option === selected ? styles.typePillSelected : styles.typePill}
+          />
         )
       }
     />
   );
 });
 
-function CoachPill({ option, selected, onPress, avatarByFirstName }: { option: string; selected: boolean; onPress: () => void; avatarByFirstName: Map<string, string> }) {
+function CoachPill({ option, selected, onPress, avatarByFirstName }: { option: string; selected: boolean; onPress: () => void; avatarByFirstName: ReadonlyMap<string, string> }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={option} accessibilityState={{ selected }} onPress={onPress} style={[styles.coach, !selected && styles.dimmed]}>
+    <Pressable accessibilityRole="radio" accessibilityLabel={option} accessibilityState={{ checked: selected }} aria-checked={selected} onPress={onPress} style={[styles.coach, !selected && styles.dimmed]}>
       <View style={[styles.circle, selected && styles.circleSelected]}>
         {option === ALL ? <Text style={styles.allText}>Tous</Text> : <Image source={coachPicture(avatarByFirstName, option)} style={styles.picture} />}
       </View>
@@ -67,10 +70,9 @@ function CoachPill({ option, selected, onPress, avatarByFirstName }: { option: s
 const styles = StyleSheet.create({
   bar: { flexGrow: 0, marginTop: 12 },
   content: { paddingHorizontal: 16, gap: 8, alignItems: 'center' },
-  typePill: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18, backgroundColor: PLANNER_COLORS.card, opacity: 0.7 },
-  typePillSelected: { backgroundColor: PLANNER_COLORS.accent, opacity: 1 },
-  typeLabel: { color: PLANNER_COLORS.muted, fontSize: 13 },
-  typeLabelSelected: { color: PLANNER_COLORS.onAccent, fontWeight: 'bold' },
+  // The pills not chosen are dimmed.
+  typePill: { borderColor: OLIVE.card, opacity: 0.7 },
+  typePillSelected: { borderColor: OLIVE.accent },
   coach: { alignItems: 'center', width: 64 },
   dimmed: { opacity: 0.55 },
   circle: {
@@ -79,14 +81,14 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     borderWidth: 2,
     borderColor: 'transparent',
-    backgroundColor: PLANNER_COLORS.card,
+    backgroundColor: OLIVE.card,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  circleSelected: { borderColor: PLANNER_COLORS.accent },
+  circleSelected: { borderColor: OLIVE.accent },
   picture: { width: 44, height: 44, borderRadius: 22 },
-  allText: { color: PLANNER_COLORS.text, fontSize: 12, fontWeight: 'bold' },
-  coachName: { color: PLANNER_COLORS.muted, fontSize: 11, marginTop: 4 },
-  coachNameSelected: { color: PLANNER_COLORS.accent, fontWeight: 'bold' },
+  allText: { color: OLIVE.text, fontSize: 12, fontWeight: 'bold' },
+  coachName: { color: OLIVE.muted, fontSize: 11, marginTop: 4 },
+  coachNameSelected: { color: OLIVE.accent, fontWeight: 'bold' },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PLANNER_COLORS } from '../palette';
+import { OLIVE } from '@/app/theme';
 
 const TABS = [
   { tab: 'COURS', label: 'Cours Collectifs' },
@@ -10,7 +10,7 @@ const TABS = [
 /** The two tabs, shown only when the route did not fix one. */
 export function TabSwitcher({ current, onChange }: { current: string; onChange: (tab: string) => void }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist" testID="planner-tabs">
       {TABS.map(({ tab, label }) => {
         const selected = current === tab;
         return (
@@ -18,6 +18,7 @@ export function TabSwitcher({ current, onChange }: { current: string; onChange: 
             key={tab}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChange(tab)}
             style={[styles.button, selected && styles.selected]}
           >
@@ -31,8 +32,8 @@ export function TabSwitcher({ current, onChange }: { current: string; onChange: 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingTop: 12 },
-  button: { flex: 1, paddingVertical: 11, borderRadius: 12, backgroundColor: PLANNER_COLORS.card, alignItems: 'center' },
-  selected: { backgroundColor: PLANNER_COLORS.accent },
-  label: { color: PLANNER_COLORS.muted, fontSize: 14 },
-  selectedLabel: { color: PLANNER_COLORS.onAccent, fontWeight: 'bold' },
+  button: { flex: 1, paddingVertical: 11, borderRadius: 12, backgroundColor: OLIVE.card, alignItems: 'center' },
+  selected: { backgroundColor: OLIVE.accent },
+  label: { color: OLIVE.muted, fontSize: 14 },
+  selectedLabel: { color: OLIVE.onAccent, fontWeight: 'bold' },
 });

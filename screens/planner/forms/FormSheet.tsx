@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import X from 'lucide-react-native/icons/x';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { PLANNER_COLORS } from '../palette';
+import { OLIVE } from '@/app/theme';
+import { PrimaryButton, Sheet, TextField } from '@/app/ui';
+
+import { PlannerSheetHeader } from '../PlannerSheetHeader';
 
 type SheetProps = {
   visible: boolean;
@@ -15,37 +17,43 @@ type SheetProps = {
 
 /** A form that slides up; a tap beside it does nothing, so typed values are not lost by accident. */
 export function FormSheet({ visible, title, saving, onClose, onSave, children }: SheetProps) {
+  // At most 90% of the screen's height; the fields scroll inside.
+  const maxHeight = useWindowDimensions().height * 0.9;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.backdrop}>
-        <View style={styles.sheet}>
-          <View style={styles.titleRow}>
-            <Text style={styles.title}>{title}</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Fermer le formulaire" onPress={onClose} style={styles.close}>
-              <X size={18} color={PLANNER_COLORS.text} />
-            </Pressable>
-          </View>
-          <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
-            {children}
-          </ScrollView>
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onClose} style={[styles.button, styles.cancel]}>
-              <Text style={styles.cancelText}>Annuler</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Enregistrer"
-              disabled={saving}
-              accessibilityState={{ disabled: saving, busy: saving }}
-              onPress={onSave}
-              style={[styles.button, styles.save, saving && styles.saving]}
-            >
-              {saving ? <ActivityIndicator color={PLANNER_COLORS.onAccent} /> : <Text style={styles.saveText}>Enregistrer</Text>}
-            </Pressable>
-          </View>
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+    <Sheet visible={visible} onClose={onClose} accessibilityLabel={title} palette={OLIVE} closeOnVeil={false} style={[styles.sheet, { maxHeight }]}>
+      <PlannerSheetHeader title={title} closeLabel="Fermer le formulaire" onClose={onClose} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+      <View style={styles.buttons}>
+        <Pressable accessibilityRole="button" onPress={onClose} style={[styles.button, styles.cancel]}>
+          <Text style={styles.cancelText}>Annuler</Text>
+        </Pressable>
+        <PrimaryButton label="Enregistrer" onPress={onSave} busy={saving} palette={OLIVE} style={styles.button} textStyle={styles.saveText} />
+      </View>
+    </Sheet>
+  );
+}
+
+export type FieldSpec<K extends string> = { key: K; label: string; placeholder?: string; multiline?: boolean };
+
+export type FormModalProps<K extends string> = {
+  visible: boolean;
+  values: Record<K, string>;
+  onChange: (key: K, text: string) => void;
+  saving: boolean;
+  onSave: () => void;
+  onClose: () => void;
+};
+
+/** One of the coaches' forms: its fields in order, each typed value kept by its key. */
+export function PlannerFormModal<K extends string>({ title, fields, values, onChange, ...sheet }: FormModalProps<K> & { title: string; fields: readonly FieldSpec<K>[] }) {
+  return (
+    <FormSheet title={title} {...sheet}>
+      {fields.map(({ key, label, placeholder, multiline }) => (
+        <FormField key={key} label={label} placeholder={placeholder} multiline={multiline} value={values[key]} onChangeText={(text) => onChange(key, text)} />
+      ))}
+    </FormSheet>
   );
 }
 
@@ -57,39 +65,33 @@ type FieldProps = {
   multiline?: boolean;
 };
 
-export function FormField({ label, value, onChangeText, placeholder, multiline }: FieldProps) {
+/** A labelled field of the planner's forms. */
+function FormField({ label, value, onChangeText, placeholder, multiline }: FieldProps) {
   return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor={PLANNER_COLORS.dim}
-        multiline={multiline}
-        style={[styles.input, multiline && styles.multiline]}
-      />
-    </View>
+    <TextField
+      label={label}
+      showLabel
+      palette={OLIVE}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      multiline={multiline}
+      autoCapitalize="sentences"
+      style={styles.field}
+      boxStyle={styles.input}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: PLANNER_COLORS.backdrop, justifyContent: 'flex-end' },
-  sheet: { maxHeight: '90%', backgroundColor: PLANNER_COLORS.sheet, borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingTop: 16 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
-  title: { color: PLANNER_COLORS.text, fontSize: 18, fontWeight: 'bold' },
-  close: { width: 34, height: 34, borderRadius: 17, backgroundColor: PLANNER_COLORS.card, alignItems: 'center', justifyContent: 'center' },
+  sheet: { backgroundColor: OLIVE.sheet, paddingHorizontal: 0, paddingTop: 16 },
+  scroll: { flexShrink: 1 },
   fields: { padding: 16 },
   field: { marginBottom: 12 },
-  label: { color: PLANNER_COLORS.muted, fontSize: 12, marginBottom: 6 },
-  input: { backgroundColor: PLANNER_COLORS.input, color: PLANNER_COLORS.text, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10, fontSize: 14 },
-  multiline: { minHeight: 80, textAlignVertical: 'top' },
-  buttons: { flexDirection: 'row', gap: 10, padding: 16, borderTopWidth: 1, borderTopColor: PLANNER_COLORS.line },
-  button: { flex: 1, paddingVertical: 13, borderRadius: 12, alignItems: 'center' },
-  cancel: { backgroundColor: PLANNER_COLORS.card },
-  cancelText: { color: PLANNER_COLORS.text, fontWeight: 'bold' },
-  save: { backgroundColor: PLANNER_COLORS.accent },
-  saving: { opacity: 0.6 },
-  saveText: { color: PLANNER_COLORS.onAccent, fontWeight: 'bold' },
+  input: { backgroundColor: OLIVE.input, borderColor: OLIVE.input, borderRadius: 10 },
+  buttons: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingTop: 16, borderTopWidth: 1, borderTopColor: OLIVE.line },
+  button: { flex: 1, minHeight: 46, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  cancel: { backgroundColor: OLIVE.card },
+  cancelText: { color: OLIVE.text, fontWeight: 'bold' },
+  saveText: { fontSize: 14, fontWeight: 'bold' },
 });

@@ -1,4 +1,4 @@
-import { todayUtc } from '../../../records/plannerDates';
+import { todayUtc } from '@/records/plannerDates';
 
 /** The course form's values; they live as long as the screen, and are not cleared after a save. */
 export type CourseFormValues = {

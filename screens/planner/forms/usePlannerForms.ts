@@ -1,10 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { isSuccess } from '../../../app/api';
-import { showAlert } from '../../../app/platform/alerts';
-import { parseAppointment, type AppointmentSlot } from '../../../records/appointment';
-import { parseCourse } from '../../../records/course';
-import { appointmentsByDay, type PlannerItem } from '../../../records/plannerList';
+import { isSuccess } from '@/app/api';
+import { useAction } from '@/app/hooks';
+import { showAlert } from '@/app/platform/alerts';
+import { parseAppointment, type AppointmentSlot } from '@/records/appointment';
+import { capacityProblem, parseCourse } from '@/records/course';
+import { appointmentsByDay, type PlannerItem } from '@/records/plannerList';
+
 import { fetchAppointments, fetchCourses, postAppointment, postCourse } from '../plannerRequests';
 import { APPOINTMENT_FORM_DEFAULTS, appointmentBody, COURSE_FORM_DEFAULTS, courseBody, type AppointmentFormValues, type CourseFormValues } from './formBodies';
 
@@ -12,7 +14,6 @@ export const COURSE_NOT_SAVED = "Le cours n'a pas pu être enregistré. Vérifie
 export const APPOINTMENT_NOT_SAVED = "Le rendez-vous n'a pas pu être enregistré. Vérifiez les informations et réessayez.";
 
 type Options = {
-  alive: () => boolean;
   setPlannerList: (items: PlannerItem[]) => void;
   setAppointmentsByDate: (byDate: Map<string, AppointmentSlot[]>) => void;
 };
@@ -22,14 +23,13 @@ type Options = {
  * it; a refusal or no reply says so and keeps what was typed. "Enregistrer"
  * is disabled while its request runs, so one tap makes one record.
  */
-export function usePlannerForms({ alive, setPlannerList, setAppointmentsByDate }: Options) {
+export function usePlannerForms({ setPlannerList, setAppointmentsByDate }: Options) {
   const [courseVisible, setCourseVisible] = useState(false);
   const [appointmentVisible, setAppointmentVisible] = useState(false);
   const [courseValues, setCourseValues] = useState<CourseFormValues>(COURSE_FORM_DEFAULTS);
   const [appointmentValues, setAppointmentValues] = useState<AppointmentFormValues>(APPOINTMENT_FORM_DEFAULTS);
-  const [savingCourse, setSavingCourse] = useState(false);
-  const [savingAppointment, setSavingAppointment] = useState(false);
-  const saving = useRef({ course: false, appointment: false });
+  const courseSave = useAction();
+  const appointmentSave = useAction();
   const openCourse = useCallback(() => setCourseVisible(true), []);
   const closeCourse = useCallback(() => setCourseVisible(false), []);
   const openAppointment = useCallback(() => setAppointmentVisible(true), []);
@@ -41,68 +41,69 @@ export function usePlannerForms({ alive, setPlannerList, setAppointmentsByDate }
     [],
   );
 
+  const { run: runCourseSave } = courseSave;
   const handleSaveCourse = useCallback(async () => {
-    if (saving.current.course) return;
-    saving.current.course = true;
-    setSavingCourse(true);
-    let saved = false;
-    try {
-      saved = isSuccess(await postCourse(courseBody(courseValues)));
-    } catch (error) {
-      console.error('Course save error:', error);
-    } finally {
-      saving.current.course = false;
-      if (alive()) setSavingCourse(false);
-    }
-    if (!alive()) return;
-    if (!saved) {
-      showAlert('Erreur', COURSE_NOT_SAVED);
+    const body = courseBody(courseValues);
+    // The service refuses a room it could not hold; say why before sending it.
+    const problem = capacityProblem(body.maxCapacity);
+    if (problem) {
+      showAlert('Erreur', problem);
       return;
     }
-    setCourseVisible(false);
-    try {
-      // Until the next focus the list is the courses as served: no appointments, no category.
-      const courses = await fetchCourses();
-      if (Array.isArray(courses) && alive()) setPlannerList(courses.map(parseCourse));
-    } catch (error) {
-      console.error('Courses reload error:', error);
-    }
-  }, [alive, courseValues, setPlannerList]);
+    await runCourseSave(async (isOpen) => {
+      let saved = false;
+      try {
+        saved = isSuccess(await postCourse(body));
+      } catch (error) {
+        console.error('Course save error:', error);
+      }
+      if (!isOpen()) return;
+      if (!saved) {
+        showAlert('Erreur', COURSE_NOT_SAVED);
+        return;
+      }
+      setCourseVisible(false);
+      try {
+        // Until the next focus the list is the courses as served: no appointments, no category.
+        const courses = await fetchCourses();
+        if (Array.isArray(courses) && isOpen()) setPlannerList(courses.map(parseCourse));
+      } catch (error) {
+        console.error('Courses reload error:', error);
+      }
+    });
+  }, [courseValues, runCourseSave, setPlannerList]);
 
+  const { run: runAppointmentSave } = appointmentSave;
   const handleSaveRdv = useCallback(async () => {
-    if (saving.current.appointment) return;
-    saving.current.appointment = true;
-    setSavingAppointment(true);
-    let saved = false;
-    try {
-      saved = isSuccess(await postAppointment(appointmentBody(appointmentValues)));
-    } catch (error) {
-      console.error('Appointment save error:', error);
-    } finally {
-      saving.current.appointment = false;
-      if (alive()) setSavingAppointment(false);
-    }
-    if (!alive()) return;
-    if (!saved) {
-      showAlert('Erreur', APPOINTMENT_NOT_SAVED);
-      return;
-    }
-    setAppointmentVisible(false);
-    try {
-      const appointments = await fetchAppointments();
-      if (!Array.isArray(appointments)) throw new Error('the appointments reply is not a list');
-      if (alive()) setAppointmentsByDate(appointmentsByDay(appointments.map(parseAppointment), new Date(), { withFallbacks: false }));
-    } catch (error) {
-      console.error('Appointments reload error:', error);
-    }
-  }, [alive, appointmentValues, setAppointmentsByDate]);
+    await runAppointmentSave(async (isOpen) => {
+      let saved = false;
+      try {
+        saved = isSuccess(await postAppointment(appointmentBody(appointmentValues)));
+      } catch (error) {
+        console.error('Appointment save error:', error);
+      }
+      if (!isOpen()) return;
+      if (!saved) {
+        showAlert('Erreur', APPOINTMENT_NOT_SAVED);
+        return;
+      }
+      setAppointmentVisible(false);
+      try {
+        const appointments = await fetchAppointments();
+        if (!Array.isArray(appointments)) throw new Error('the appointments reply is not a list');
+        if (isOpen()) setAppointmentsByDate(appointmentsByDay(appointments.map(parseAppointment), new Date(), { withFallbacks: false }));
+      } catch (error) {
+        console.error('Appointments reload error:', error);
+      }
+    });
+  }, [appointmentValues, runAppointmentSave, setAppointmentsByDate]);
 
   return {
-    course: { visible: courseVisible, values: courseValues, saving: savingCourse, onChange: changeCourse, onSave: handleSaveCourse, open: openCourse, close: closeCourse },
+    course: { visible: courseVisible, values: courseValues, saving: courseSave.busy, onChange: changeCourse, onSave: handleSaveCourse, open: openCourse, close: closeCourse },
     appointment: {
       visible: appointmentVisible,
       values: appointmentValues,
-      saving: savingAppointment,
+      saving: appointmentSave.busy,
       onChange: changeAppointment,
       onSave: handleSaveRdv,
       open: openAppointment,

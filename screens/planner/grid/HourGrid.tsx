@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GRID, HOUR_LABELS } from '../../../records/plannerSlots';
-import { PLANNER_COLORS } from '../palette';
+import { GRID, HOUR_LABELS } from '@/records/plannerSlots';
+import { OLIVE } from '@/app/theme';
 
 /**
  * The hour grid both tabs draw: 06:00 to 23:00, 80 units an hour, a line under
@@ -34,10 +34,10 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { padding: 16, paddingBottom: 40 },
   grid: { flexDirection: 'row', minHeight: GRID.minHeight + GRID.topInset * 2 },
-  framed: { backgroundColor: PLANNER_COLORS.card, borderRadius: 16, borderWidth: 1, borderColor: PLANNER_COLORS.cardBorder, overflow: 'hidden' },
+  framed: { backgroundColor: OLIVE.card, borderRadius: 16, borderWidth: 1, borderColor: OLIVE.border, overflow: 'hidden' },
   timeColumn: { width: GRID.timeColumnWidth, paddingTop: GRID.topInset },
   column: { flex: 1, paddingTop: GRID.topInset, position: 'relative' },
   hour: { height: GRID.hourHeight },
-  hourLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: PLANNER_COLORS.line },
-  hourLabel: { color: PLANNER_COLORS.dim, fontSize: 11, paddingLeft: 8 },
+  hourLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: OLIVE.line },
+  hourLabel: { color: OLIVE.muted, fontSize: 11, paddingLeft: 8 },
 });

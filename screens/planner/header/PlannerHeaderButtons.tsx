@@ -3,7 +3,7 @@ import Calendar from 'lucide-react-native/icons/calendar';
 import Filter from 'lucide-react-native/icons/filter';
 import Plus from 'lucide-react-native/icons/plus';
 
-import { PLANNER_COLORS } from '../palette';
+import { OLIVE } from '@/app/theme';
 
 type Props = {
   role: string;
@@ -17,14 +17,14 @@ export function PlannerHeaderButtons({ role, onToggleFilter, onToggleView, onAdd
   return (
     <View style={styles.row}>
       <Pressable accessibilityRole="button" accessibilityLabel="Changer de filtre" onPress={onToggleFilter} style={styles.button}>
-        <Filter size={18} color={PLANNER_COLORS.accent} />
+        <Filter size={18} color={OLIVE.accent} />
       </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel="Changer de vue" onPress={onToggleView} style={styles.button}>
-        <Calendar size={18} color={PLANNER_COLORS.accent} />
+        <Calendar size={18} color={OLIVE.accent} />
       </Pressable>
       {role === 'TRAINER' ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Ajouter" onPress={onAdd} style={styles.button}>
-          <Plus size={18} color={PLANNER_COLORS.accent} />
+          <Plus size={18} color={OLIVE.accent} />
         </Pressable>
       ) : null}
     </View>
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: PLANNER_COLORS.accentFaint,
+    backgroundColor: OLIVE.accentTint,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,6 +6,7 @@ import { BASE_URL } from '@/app/config';
 import { nextPick, pickCalls, resetImagePicker, SAMPLE_IMAGE } from '@/tests/imagePickerStub';
 import { expectSentSecret, PASSWORD_MASK, signedInAs, useFakeService } from '@/tests/fakeService';
 import { renderInStack } from '@/tests/renderInStack';
+import { setRequestTimeoutForTests } from '@/app/api';
 import EditProfileScreen, { SAVE_FAILED_MESSAGE } from '../../EditProfileScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -266,5 +267,25 @@ describe('photo', () => {
 
     expect(screen.getByLabelText('Photo de profil').props.source).toEqual(picture);
     expect(pickCalls).toHaveLength(2);
+  });
+});
+
+describe('a service that does not answer', () => {
+  beforeEach(() => setRequestTimeoutForTests(30));
+  afterEach(() => setRequestTimeoutForTests());
+
+  it('a save without a reply within the time-out shows the fixed error, keeps the stored user and frees the button', async () => {
+    const session = await signedInAs('membre@velko.test');
+    getService().hold('PUT /api/mobile/profile/:userId');
+    await openEditProfile();
+    fireEvent.changeText(field('Prénom'), 'Camila');
+
+    save();
+
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Erreur', SAVE_FAILED_MESSAGE, undefined));
+    expect(putRequests()).toHaveLength(1);
+    expect(screen.getByLabelText('Enregistrer')).toBeEnabled();
+    expect(screen.queryByText('Succès !')).toBeNull();
+    expect(await storedUser()).toEqual(session.user);
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import App from '@/app/App';
+import { setRequestTimeoutForTests } from '@/app/api';
 import { BASE_URL } from '@/app/config';
 import { navigationRef as appNavigation } from '@/app/navigation/navigationRef';
 import { seedLeaderboard } from '../../../../fake-service/data/leaderboard';
@@ -258,5 +259,21 @@ describe('in the app', () => {
     await screen.findByTestId('leaderboard-podium');
     expect(appNavigation.getCurrentRoute()).toMatchObject({ name: 'ClientLeaderboard' });
     expect(appNavigation.getCurrentOptions()).toMatchObject({ headerShown: false });
+  });
+});
+
+describe('a service that does not answer', () => {
+  beforeEach(() => setRequestTimeoutForTests(30));
+  afterEach(() => setRequestTimeoutForTests());
+
+  it('no reply within the time-out ends the spinner on the tabs and an empty list card, logging nothing', async () => {
+    getService().hold('GET /api/clients/leaderboard');
+
+    await openAndWait();
+
+    expect(screen.getByTestId('leaderboard-empty-card')).toBeTruthy();
+    expect(screen.queryAllByTestId('leaderboard-row')).toHaveLength(0);
+    expect(screen.getByRole('tab', { name: 'Tous' })).toBeSelected();
+    logs.forEach((log) => expect(log).not.toHaveBeenCalled());
   });
 });

@@ -3,6 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { setRequestTimeoutForTests } from '@/app/api';
 import { appEvents } from '@/app/platform/appEvents';
 import { signedInAs, useFakeService } from '@/tests/fakeService';
 import { navigationRef, renderProfile, shownPass } from './renderProfile';
@@ -462,5 +463,36 @@ describe('sign-out', () => {
     expect(onLogout).toHaveBeenCalledTimes(1);
     expect(console.warn).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('user')).toBeNull();
+  });
+});
+
+describe('a service that does not answer', () => {
+  beforeEach(() => setRequestTimeoutForTests(30));
+  afterEach(() => setRequestTimeoutForTests());
+
+  it('a profile load without a reply within the time-out ends its spinners on what the stored user gave', async () => {
+    await signedInAs('membre@velko.test');
+    getService().hold('GET /api/mobile/profile');
+
+    await renderProfile();
+
+    expect(screen.getByText('Camille Laurent')).toBeTruthy();
+    expect(screen.getByText('18 Total')).toBeTruthy();
+    expect(screen.getByText('Aucun mouvement de points pour le moment')).toBeTruthy();
+    expect(console.warn).toHaveBeenCalledWith('Profile fetch error:', expect.objectContaining({ message: expect.stringMatching(/^Network request failed/) }));
+  });
+
+  it('a check-in without a reply, twice, shows the alert box and frees the button', async () => {
+    await signedInAs('membre@velko.test');
+    await renderProfile();
+    getService().hold('POST /api/attendance');
+
+    fireEvent.press(screen.getByText('Pointer arrivée'));
+
+    await screen.findByText("Impossible d'enregistrer le pointage. Vérifiez votre connexion.");
+    expect(attendanceRequests()).toHaveLength(2);
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.getByText('HORS LIGNE')).toBeTruthy();
+    expect(screen.getByText('Pointer arrivée')).toBeEnabled();
   });
 });

@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { Alert } from 'react-native';
 
-import { opener } from '../../../../app/platform/opener';
-import { signedInAs, useFakeService } from '../../../../tests/fakeService';
+import { NoReplyError, setRequestTimeoutForTests } from '@/app/api';
+import { opener } from '@/app/platform/opener';
+import { signedInAs, useFakeService } from '@/tests/fakeService';
+
 import { renderEventPage } from './renderEventPage';
 
 const getService = useFakeService();
@@ -43,7 +46,10 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  setRequestTimeoutForTests();
+  jest.restoreAllMocks();
+});
 
 describe('what the page shows', () => {
   it('shows the event, the promotion and the options, and totals what is ticked', async () => {
@@ -89,6 +95,30 @@ describe('what the page shows', () => {
     await renderEventPage({ ...CHALLENGE, ...promo });
     expect(screen.queryByText('PROMO')).toBeNull();
     expect(bottomTotal()).toHaveTextContent('250 MAD');
+  });
+});
+
+describe('for a screen reader and a failing picture', () => {
+  it('a cover that cannot load leaves the dark gradient, and a new address is tried again', async () => {
+    await renderEventPage(CHALLENGE);
+    expect(screen.getByTestId('event-cover-image').props.source).toEqual({ uri: 'https://photos.example/challenge.jpg' });
+
+    fireEvent(screen.getByTestId('event-cover-image'), 'error', { nativeEvent: { error: 'unreachable' } });
+
+    expect(screen.queryByTestId('event-cover-image')).toBeNull();
+    expect(within(screen.getByTestId('event-cover')).UNSAFE_getAllByType(LinearGradient).length).toBeGreaterThan(0);
+  });
+
+  it('the card fields and the chat field are named', async () => {
+    await renderEventPage(CHALLENGE);
+    await openSheet('Payer par carte bancaire');
+    for (const name of ['Numéro de carte', "Date d'expiration (MM/AA)", 'Code de sécurité (CVC)']) {
+      expect(screen.getByLabelText(name)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByLabelText('Fermer'));
+    fireEvent.press(screen.getByLabelText('Chat en direct'));
+    fireEvent.changeText(await screen.findByLabelText('Votre message'), 'Bonjour');
+    expect(screen.getByLabelText('Votre message').props.value).toBe('Bonjour');
   });
 });
 
@@ -275,6 +305,23 @@ describe('registration', () => {
       await held.answered();
     });
     expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('a registration that never answers ends with the request time-out: "Erreur", and the button works again', async () => {
+    await signedInAs('membre@velko.test');
+    const held = getService().hold('POST /api/events/register');
+    setRequestTimeoutForTests(50);
+    await renderEventPage(CHALLENGE);
+    await openSheet('Payer sur place (Code)');
+    fireEvent.press(screen.getByLabelText('Générer mon code & QR'));
+    await held.reached();
+    expect(screen.getByLabelText('Générer mon code & QR')).toBeDisabled();
+
+    // The request layer gives up on its own: the reply is never released.
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Erreur', 'Un problème est survenu lors de la réservation.', undefined));
+    expect(console.warn).toHaveBeenCalledWith('Event registration error:', expect.any(NoReplyError));
+    expect(screen.getByLabelText('Générer mon code & QR')).toBeEnabled();
+    expect(screen.queryByText(/VLK-/)).toBeNull();
   });
 });
 

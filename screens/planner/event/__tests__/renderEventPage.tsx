@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { stockEvent } from '../../../../tests/fakeService';
-import { renderInStack } from '../../../../tests/renderInStack';
+import { stockEvent } from '@/tests/fakeService';
+import { renderInStack } from '@/tests/renderInStack';
+
 import EventDetailsScreen from '../EventDetailsScreen';
 
 /**

@@ -1,0 +1,2 @@
+/** Phones get one bundle: no chunk is ever left for later. */
+export function loadDeferredChunksFirst(): void {}

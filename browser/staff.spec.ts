@@ -1,0 +1,198 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { checkA11y } from './a11y';
+import { holdReplies, releaseHeld, scriptReply, serviceRequests, shown, signInAs, tokenOf, untilHeld, useHarness, type Harness } from './fixture';
+
+const SMALL = { width: 320, height: 568 };
+const LARGE = { width: 390, height: 844 };
+
+/** Each state is looked at on a large and on a small phone, and checked by axe-core. */
+async function look(harness: Harness, page: Page, name: string): Promise<void> {
+  await checkA11y(page, name);
+  await harness.shot(page, name);
+  await page.setViewportSize(SMALL);
+  await harness.shot(page, `${name}-320`);
+  await page.setViewportSize(LARGE);
+}
+
+/** The calendars open on the current month (UTC, as the app names today). */
+function dayOfThisMonth(day: number): string {
+  const today = new Date().toISOString().slice(0, 10);
+  return `${today.slice(0, 8)}${String(day).padStart(2, '0')}`;
+}
+
+const SHORT_MONTHS = ['Janv.', 'Févr.', 'Mars', 'Avr.', 'Mai', 'Juin', 'Juil.', 'Août', 'Sept.', 'Oct.', 'Nov.', 'Déc.'];
+
+describe('the staff screens in the browser', () => {
+  const getHarness = useHarness();
+
+  it('a coach files a leave request and sees it in the history with its status', async () => {
+    const harness = getHarness();
+    const page = await harness.newPage();
+    // Signing in puts off the coach home's leaderboard pop-up ("Plus tard").
+    await signInAs(page, 'coach@velko.test');
+    await page.getByLabel('Profil', { exact: true }).first().click();
+    await holdReplies(harness.url, 'GET /api/hr-requests/user/:id', 'history');
+    await shown(page.getByText('Espace RH')).click();
+    await untilHeld(harness.url, 'history');
+    await shown(page.getByText('Chargement...')).waitFor();
+    await look(harness, page, 'hr-loading');
+    await releaseHeld(harness.url, 'history');
+    await shown(page.getByText('BULLETIN_SALAIRE')).waitFor();
+    await look(harness, page, 'hr-history');
+
+    await shown(page.getByRole('radio', { name: 'Repos' })).click();
+    await shown(page.getByText('Aucune demande trouvée.')).waitFor();
+    await look(harness, page, 'hr-history-filtered');
+    await shown(page.getByRole('radio', { name: 'Tous' })).click();
+
+    await shown(page.getByLabel('Nouvelle demande')).click();
+    const form = shown(page.getByRole('dialog', { name: 'Nouvelle Demande' })).last();
+    await form.getByText('Type de demande').waitFor();
+    await look(harness, page, 'hr-form-leave');
+    const [start, end] = [dayOfThisMonth(1), dayOfThisMonth(2)];
+    for (const [box, day] of [['Date de début', start], ['Date de fin', end]]) {
+      await form.getByLabel(new RegExp(`^${box}`)).click();
+      const picker = shown(page.getByRole('dialog', { name: 'Sélectionner une date' })).last();
+      await picker.getByText('Sélectionner une date').waitFor();
+      if (box === 'Date de début') await look(harness, page, 'hr-date-picker');
+      await picker.getByTestId(`hr-date-calendar.day_${day}`).click();
+      await picker.waitFor({ state: 'detached' });
+    }
+    await form.getByText(start).waitFor();
+    await form.getByLabel('Motif / Détails supplémentaires').fill('Mariage de ma sœur');
+    await form.getByLabel('Email de réception (Confirmation)').fill('julien@example.com');
+    await form.getByRole('radio', { name: 'Avance' }).click();
+    await form.getByLabel('Montant souhaité (MAD)').fill('1500');
+    await look(harness, page, 'hr-form-advance');
+    await form.getByRole('radio', { name: 'Congé' }).click();
+    await form.getByText(end).waitFor();
+    await look(harness, page, 'hr-form-leave-filled');
+    await form.getByRole('button', { name: 'Soumettre la demande' }).click();
+
+    await shown(page.getByText('Demande Envoyée')).waitFor();
+    await look(harness, page, 'hr-success');
+    const filed = (await serviceRequests(harness.url)).filter((request) => request.method === 'POST' && request.path === '/api/hr-requests');
+    assert.deepEqual(
+      filed.map((request) => JSON.parse(request.body)),
+      [{ userId: 'u2', type: 'CONGE', startDate: start, endDate: end, amount: null, reason: 'Mariage de ma sœur', receiverEmail: 'julien@example.com' }],
+    );
+    await shown(page.getByRole('button', { name: 'Terminer' })).click();
+    await shown(page.getByText('Espace RH')).click();
+    const newest = shown(page.getByTestId('hr-request-card')).first();
+    await newest.getByText(`Du ${start} au ${end}`).waitFor();
+    await newest.getByText('En attente').waitFor();
+
+    // The administration decides; the coach reads the decision on the next opening.
+    const decided = await fetch(`${harness.url}/api/hr-requests/hr5/status`, {
+      method: 'PATCH',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${await tokenOf(harness.url, 'admin@velko.test')}` },
+      body: JSON.stringify({ status: 'APPROVED' }),
+    });
+    assert.equal(decided.status, 200);
+    await shown(page.getByLabel('Retour')).click();
+    await shown(page.getByText('Espace RH')).click();
+    await shown(page.getByTestId('hr-request-card')).first().getByText('Approuvée').waitFor();
+    await look(harness, page, 'hr-history-approved');
+    await page.context().close();
+  });
+
+  it('an administrator reads the summary of a chosen period, reminds a client and sees the rooms', async () => {
+    const harness = getHarness();
+    const page = await harness.newPage();
+    await signInAs(page, 'admin@velko.test');
+    await shown(page.getByText('Bonjour, Coach ! 👋')).waitFor();
+    await look(harness, page, 'staff-home-admin');
+
+    await page.getByLabel('Salles', { exact: true }).first().click();
+    await shown(page.getByText('Capacité : 25 pers.')).waitFor();
+    await look(harness, page, 'salles');
+
+    await page.getByLabel('Clients', { exact: true }).first().click();
+    await shown(page.getByText('Situation Financière')).waitFor();
+    await shown(page.getByText('Reste: 350.00 MAD')).waitFor();
+    await look(harness, page, 'clients');
+
+    const today = new Date().toISOString().slice(0, 10);
+    const pressed = today.endsWith('-01') ? dayOfThisMonth(2) : dayOfThisMonth(1);
+    await shown(page.getByTestId('finance-period-button')).click();
+    const sheet = shown(page.getByRole('dialog', { name: 'Sélectionner une période' })).last();
+    await sheet.getByTestId(`finance-period-calendar.day_${pressed}`).waitFor();
+    await look(harness, page, 'clients-period-calendar');
+    await sheet.getByTestId(`finance-period-calendar.day_${pressed}`).click();
+    await sheet.waitFor({ state: 'detached' });
+    const [first, last] = [pressed, today].sort();
+    const days = Math.round((Date.parse(last) - Date.parse(first)) / 86_400_000) + 1;
+    const month = SHORT_MONTHS[Number(today.slice(5, 7)) - 1];
+    const label = `Du ${Number(first.slice(8))} ${month} Au ${Number(last.slice(8))} ${month}`;
+    await shown(page.getByTestId('finance-period-button')).getByText(label).waitFor();
+    await shown(page.getByText(`+ ${4250 * days} MAD`)).waitFor();
+    await shown(page.getByText(`- ${850 * days} MAD`)).waitFor();
+    await shown(page.getByText(`${3400 * days} MAD`, { exact: true })).waitFor();
+    await look(harness, page, 'clients-period');
+
+    const before = (await serviceRequests(harness.url)).length;
+    await shown(page.getByRole('button', { name: 'Relancer le paiement' })).first().click();
+    await shown(page.getByText('Relance de Paiement')).waitFor();
+    await look(harness, page, 'clients-reminder');
+    await shown(page.getByRole('button', { name: 'Envoyer' })).click();
+    await shown(page.getByText('La relance a été envoyée avec succès à Lucas.')).waitFor();
+    await look(harness, page, 'clients-reminder-sent');
+    await shown(page.getByRole('button', { name: 'OK', exact: true })).click();
+    assert.equal((await serviceRequests(harness.url)).length, before, 'the reminder sends nothing');
+    await page.context().close();
+  });
+
+  it('an administrator toggles a setting that the service keeps, then signs out from "Parametres"', async () => {
+    const harness = getHarness();
+    const page = await harness.newPage();
+    await signInAs(page, 'admin@velko.test');
+    // A reply that is not JSON holds no record (a dropped GET would be retried by the browser itself).
+    await scriptReply(harness.url, 'GET /api/settings', { contentType: 'text/html', body: '<html></html>', times: 1 });
+    await shown(page.getByLabel('Paramètres', { exact: true })).click();
+    await shown(page.getByText('Connexion au serveur impossible.')).waitFor();
+    await look(harness, page, 'settings-load-failed');
+    await shown(page.getByRole('button', { name: 'Réessayer' })).click();
+    await shown(page.getByText('Sophie Bernard')).waitFor();
+    await look(harness, page, 'settings');
+
+    const darkMode = shown(page.getByRole('switch', { name: 'Mode Sombre' }));
+    assert.equal(await darkMode.isChecked(), false);
+    const saved = page.waitForResponse((reply) => reply.url().endsWith('/api/settings') && reply.request().method() === 'PATCH');
+    await darkMode.click();
+    assert.equal((await saved).status(), 200);
+    const token = await tokenOf(harness.url, 'admin@velko.test');
+    const held = (await (await fetch(`${harness.url}/api/settings`, { headers: { Authorization: `Bearer ${token}` } })).json()) as { darkMode: boolean };
+    assert.equal(held.darkMode, true, 'the service keeps the switch');
+    assert.equal(await darkMode.isChecked(), true);
+    const patches = (await serviceRequests(harness.url)).filter((request) => request.method === 'PATCH' && request.path === '/api/settings');
+    assert.deepEqual(patches.map((request) => request.body), ['{"darkMode":true}']);
+    await look(harness, page, 'settings-dark-mode-on');
+
+    await shown(page.getByRole('button', { name: 'Se déconnecter' })).click();
+    await shown(page.getByText('Steps Taken')).waitFor();
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('user')), null);
+    await page.context().close();
+  });
+
+  it('reception has the staff home alone and cannot change a setting', async () => {
+    const harness = getHarness();
+    const page = await harness.newPage();
+    await signInAs(page, 'accueil@velko.test');
+    await shown(page.getByText('TCP Interface')).waitFor();
+    await look(harness, page, 'staff-home-tcp');
+    await shown(page.getByLabel('Paramètres', { exact: true })).click();
+    const push = shown(page.getByRole('switch', { name: 'Notifications push' }));
+    await push.waitFor();
+    await look(harness, page, 'settings-tcp');
+    const refused = page.waitForResponse((reply) => reply.url().endsWith('/api/settings') && reply.request().method() === 'PATCH');
+    await push.click();
+    assert.equal((await refused).status(), 403);
+    // The service kept the old value: the switch goes back to it.
+    await page.waitForFunction(() => document.querySelector<HTMLInputElement>('input[role="switch"][aria-label="Notifications push"]')?.checked === true);
+    await page.context().close();
+  });
+});

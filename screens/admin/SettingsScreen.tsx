@@ -1,0 +1,106 @@
+import Bell from 'lucide-react-native/icons/bell';
+import LogOut from 'lucide-react-native/icons/log-out';
+import Moon from 'lucide-react-native/icons/moon';
+import Shield from 'lucide-react-native/icons/shield';
+import User from 'lucide-react-native/icons/user';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useLoad } from '@/app/hooks';
+import { signOut } from '@/app/session';
+import { SLATE, STATUS } from '@/app/theme';
+import { LoadError } from '@/app/ui';
+import type { AppSettings, SwitchKey } from '@/records/staffConsole';
+
+import { loadSettings, saveSwitch } from './settings/settingsRequests';
+import { SettingsRow, SwitchRow } from './settings/SettingsRow';
+
+/** The orange of the staff's "TV" badge. */
+const BADGE = '#f97316';
+const ICON = '#475569';
+
+function Section({ title, children }: { title?: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.section}>
+      {title ? <Text style={styles.sectionTitle}>{title.toUpperCase()}</Text> : null}
+      <View style={styles.card}>{children}</View>
+    </View>
+  );
+}
+
+/** "Paramètres": who administers the club, and the two club-wide switches the service keeps. */
+export default function SettingsScreen() {
+  const insets = useSafeAreaInsets();
+  const settings = useLoad(loadSettings);
+  const record = settings.data;
+
+  const updateSetting = async (key: SwitchKey, value: boolean) => {
+    const previous = !value;
+    settings.setData((current) => (current ? { ...current, [key]: value } : current));
+    if (await saveSwitch(key, value)) return;
+    // The service kept the old value: show it again, unless the switch was moved since.
+    settings.setData((current) => (current && current[key] === value ? { ...current, [key]: previous } : current));
+  };
+
+  if ((settings.loading || settings.busy) && !record) {
+    return (
+      <View style={styles.centre} testID="settings-screen">
+        <ActivityIndicator size="large" color={SLATE.accent} accessibilityLabel="Chargement" />
+      </View>
+    );
+  }
+  if (!record) {
+    return (
+      <View style={styles.page} testID="settings-screen">
+        <LoadError onRetry={() => void settings.reload()} palette={SLATE} />
+      </View>
+    );
+  }
+
+  const held: AppSettings = record;
+  return (
+    <ScrollView style={styles.page} testID="settings-screen" contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
+      <View style={styles.identity}>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>TV</Text>
+        </View>
+        <Text style={styles.name} numberOfLines={2}>
+          {held.adminName}
+        </Text>
+        <Text style={styles.email} numberOfLines={1}>
+          {held.adminEmail}
+        </Text>
+      </View>
+      <Section title="Général">
+        <SettingsRow icon={<User size={18} color={ICON} />} label="Mon Profil" />
+        <SettingsRow icon={<Shield size={18} color={ICON} />} label="Sécurité & Mot de passe" last />
+      </Section>
+      <Section title="Préférences">
+        <SwitchRow
+          icon={<Bell size={18} color={ICON} />}
+          label="Notifications push"
+          value={held.notificationsPush}
+          onChange={(value) => void updateSetting('notificationsPush', value)}
+        />
+        <SwitchRow icon={<Moon size={18} color={ICON} />} label="Mode Sombre" value={held.darkMode} onChange={(value) => void updateSetting('darkMode', value)} last />
+      </Section>
+      <Section>
+        <SettingsRow icon={<LogOut size={18} color={STATUS.danger} />} label="Se déconnecter" danger onPress={() => void signOut()} last />
+      </Section>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: SLATE.page },
+  page: { flex: 1, backgroundColor: SLATE.page },
+  content: { paddingHorizontal: 16 },
+  identity: { alignItems: 'center', backgroundColor: SLATE.card, marginHorizontal: -16, paddingVertical: 24, paddingHorizontal: 16, marginBottom: 8 },
+  badge: { width: 72, height: 72, borderRadius: 36, backgroundColor: BADGE, alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
+  badgeText: { color: '#ffffff', fontSize: 24, fontWeight: '800' },
+  name: { color: SLATE.text, fontSize: 18, fontWeight: '800', textAlign: 'center' },
+  email: { color: SLATE.muted, fontSize: 14, marginTop: 4 },
+  section: { marginTop: 18 },
+  sectionTitle: { color: SLATE.muted, fontSize: 12, fontWeight: '800', letterSpacing: 0.8, marginBottom: 8, marginLeft: 4 },
+  card: { backgroundColor: SLATE.card, borderRadius: 16, borderWidth: 1, borderColor: SLATE.border, overflow: 'hidden' },
+});

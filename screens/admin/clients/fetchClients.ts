@@ -1,0 +1,15 @@
+import { apiRequest, isJsonReply } from '@/app/api';
+import { readPaymentClient, type PaymentClient } from '@/records/clientBalance';
+import { asList } from '@/records/read';
+
+/** The clients in the service's order; [] when the reply is not a JSON list, does not parse or never comes. */
+export async function fetchClients(): Promise<PaymentClient[]> {
+  try {
+    const response = await apiRequest('/clients');
+    if (!isJsonReply(response)) return [];
+    return asList(await response.json()).map(readPaymentClient);
+  } catch (error) {
+    console.error(error);
+    return [];
+  }
+}
