@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { checkA11y } from './a11y';
 import { ARTIFACTS, openLogin, shown, signInAs, useHarness, type Harness } from './fixture';
-import { openRouteInApp } from './openRouteInApp';
+import { openLeaderboardFromHome } from './memberTaps';
 
 /**
  * The sign-in, sign-up, reset, profile edit, profile, member pass and
@@ -155,7 +155,7 @@ describe('account and member screens on a small and a common phone', () => {
       assert.equal(await shown(page.getByRole('radio', { name: 'Femme' })).getAttribute('aria-checked'), 'true');
       await shown(page.getByLabel('Retour', { exact: true })).click();
 
-      await openRouteInApp(page, 'Profil', 'ClientLeaderboard');
+      await openLeaderboardFromHome(page);
       await page.getByTestId('leaderboard-podium').waitFor();
       await look(page, phone, 'leaderboard');
       assert.equal(await shown(page.getByRole('tab', { name: 'Tous' })).getAttribute('aria-selected'), 'true');

@@ -6,16 +6,14 @@ import Scale from 'lucide-react-native/icons/scale';
 import SquareActivity from 'lucide-react-native/icons/square-activity';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Polyline } from 'react-native-svg';
+import Svg, { Polyline } from 'react-native-svg';
 
 import type { Variations } from '@/records/progressSummary';
 
+import { ProgressRing } from '../common/ProgressRing';
 import { STATS } from './statsColors';
 
 const RING = 96;
-const STROKE = 8;
-const RADIUS = (RING - STROKE) / 2;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
 /** "Pas quotidiens" (fixed) and "Rythme cardiaque" with the member's heart rate. */
 export function LatestMeasures({ heartRate }: { heartRate: string }) {
@@ -27,24 +25,10 @@ export function LatestMeasures({ heartRate }: { heartRate: string }) {
           <Text style={styles.cardTitle}>Pas quotidiens</Text>
         </View>
         <View style={styles.ring}>
-          <Svg width={RING} height={RING}>
-            <Circle cx={RING / 2} cy={RING / 2} r={RADIUS} stroke={STATS.cardRaised} strokeWidth={STROKE} fill="none" />
-            <Circle
-              cx={RING / 2}
-              cy={RING / 2}
-              r={RADIUS}
-              stroke={STATS.accent}
-              strokeWidth={STROKE}
-              fill="none"
-              strokeLinecap="round"
-              strokeDasharray={`${CIRCUMFERENCE / 2} ${CIRCUMFERENCE}`}
-              transform={`rotate(-90 ${RING / 2} ${RING / 2})`}
-            />
-          </Svg>
-          <View style={styles.ringTexts}>
+          <ProgressRing size={RING} stroke={8} share={0.5} color={STATS.accent} trackColor={STATS.cardRaised}>
             <Text style={styles.steps}>5,000</Text>
             <Text style={styles.goal}>Objectif 50%</Text>
-          </View>
+          </ProgressRing>
         </View>
       </View>
       <View style={styles.card}>
@@ -100,8 +84,7 @@ const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: 22, backgroundColor: STATS.card, padding: 14, minHeight: 170 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 10 },
   cardTitle: { color: STATS.text, fontSize: 13, fontWeight: '700', flexShrink: 1 },
-  ring: { alignSelf: 'center', width: RING, height: RING, alignItems: 'center', justifyContent: 'center' },
-  ringTexts: { position: 'absolute', alignItems: 'center' },
+  ring: { alignSelf: 'center' },
   steps: { color: STATS.text, fontSize: 16, fontWeight: '800' },
   goal: { color: STATS.muted, fontSize: 9 },
   heartRate: { color: STATS.text, fontSize: 22, fontWeight: '800', marginTop: 8 },
