@@ -17,3 +17,4 @@ npx tsx bench/clients.ts
 npx tsx bench/speed.ts
 npx tsx bench/memberFeeds.ts
 node --expose-gc --import tsx bench/bilan.ts
+npx tsx bench/community.ts
