@@ -15,3 +15,6 @@ npx tsx bench/leaderboard.ts
 npx tsx bench/planner.ts
 npx tsx bench/clients.ts
 npx tsx bench/speed.ts
+npx tsx bench/memberFeeds.ts
+node --expose-gc --import tsx bench/bilan.ts
+npx tsx bench/community.ts

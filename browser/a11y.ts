@@ -24,6 +24,7 @@ export const DESIGN_COLOUR_PAIRS: readonly { text: string; background: string; w
   { text: '#8c735e', background: '#2a221a', where: 'seat picker: a taken place' },
   { text: '#ef4444', background: '#3f1a1a', where: 'planner: "Annuler" in red on its red tint' },
   { text: '#ffffff', background: '#ef4444', where: 'red buttons with white text ("Pointer départ", error alerts, "PROMO")' },
+  { text: '#a855f7', background: '#1e1722', where: 'daily plan: "Pas" in its purple on the card\'s own purple tint' },
   { text: '#10b981', background: '#ffffff', where: 'admin clients: "0 MAD" of a client up to date' },
   { text: '#ef4444', background: '#ffffff', where: 'admin clients: "Reste: … MAD" of an unpaid client' },
   { text: '#ffffff', background: '#3b82f6', where: 'admin period calendar: the ends of the period, white on blue' },

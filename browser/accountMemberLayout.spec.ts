@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { checkA11y } from './a11y';
 import { ARTIFACTS, openLogin, shown, signInAs, useHarness, type Harness } from './fixture';
-import { openRouteInApp } from './openRouteInApp';
+import { openLeaderboardFromHome } from './memberTaps';
 
 /**
  * The sign-in, sign-up, reset, profile edit, profile, member pass and
@@ -100,6 +100,7 @@ describe('account and member screens on a small and a common phone', () => {
       await shown(page.getByPlaceholder('Ex: 06 61 23 45 67')).fill('+212612345601');
       await shown(page.getByLabel('Réinitialiser sur WhatsApp', { exact: true })).and(page.locator(':not([aria-disabled="true"])')).waitFor();
       await look(page, phone, 'whatsapp-sheet');
+      await assertWhole(page, page.getByText('Réinitialiser sur WhatsApp 💬', { exact: true }), phone);
       await shown(page.getByLabel('Réinitialiser sur WhatsApp', { exact: true })).click();
       await shown(page.getByPlaceholder('Code de récupération (6 chiffres)')).waitFor();
       await look(page, phone, 'reset');
@@ -109,6 +110,7 @@ describe('account and member screens on a small and a common phone', () => {
       await shown(page.getByText('Créer un compte', { exact: true })).click();
       await shown(page.getByPlaceholder('Nom et prénom')).waitFor();
       await look(page, phone, 'register');
+      await assertWhole(page, page.getByText('Créer un compte', { exact: true }).last(), phone);
       for (const chip of ['Membre', 'Coach', 'Admin', 'TCP']) await assertWhole(page, page.getByRole('radio', { name: chip }), phone);
       await shown(page.getByRole('radio', { name: 'TCP' })).click();
       assert.equal(await shown(page.getByRole('radio', { name: 'TCP' })).getAttribute('aria-checked'), 'true');
@@ -140,9 +142,11 @@ describe('account and member screens on a small and a common phone', () => {
       await shown(page.getByText("Pass d'Accès Membre")).waitFor();
       await look(page, phone, 'member-pass');
       await assertWhole(page, page.getByText('Accès Validé • Velko Casablanca', { exact: true }), phone);
+      await assertWhole(page, page.getByText('Pointer direct', { exact: true }), phone);
       await shown(page.getByText('Fermer', { exact: true })).click();
 
       await page.getByLabel('Menu', { exact: true }).click();
+      assert.equal(await page.getByLabel('Menu', { exact: true }).getAttribute('aria-expanded'), 'true');
       await shown(page.getByText('Modifier le profil', { exact: true })).click();
       await shown(page.getByPlaceholder("Laisser vide pour conserver l'actuel")).waitFor();
       await look(page, phone, 'edit-profile');
@@ -151,7 +155,7 @@ describe('account and member screens on a small and a common phone', () => {
       assert.equal(await shown(page.getByRole('radio', { name: 'Femme' })).getAttribute('aria-checked'), 'true');
       await shown(page.getByLabel('Retour', { exact: true })).click();
 
-      await openRouteInApp(page, 'Profil', 'ClientLeaderboard');
+      await openLeaderboardFromHome(page);
       await page.getByTestId('leaderboard-podium').waitFor();
       await look(page, phone, 'leaderboard');
       assert.equal(await shown(page.getByRole('tab', { name: 'Tous' })).getAttribute('aria-selected'), 'true');

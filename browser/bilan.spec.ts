@@ -6,6 +6,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { checkA11y } from './a11y';
 import { resetService, signInAs, startHarness, tokenOf, type Harness } from './fixture';
+import { openBilanFromStats } from './memberTaps';
+// The view without an assessment has no tap that leads to it: the statistics list only opens one it holds.
 import { openRouteInApp } from './openRouteInApp';
 
 const PHOTO = join(__dirname, 'fixtures', 'posture.jpg');
@@ -139,7 +141,7 @@ describe('posture assessments in the browser', () => {
     await look(harness, page, 'bilan-progression');
     await look(harness, page, 'bilan-progression-chart', { a11y: false, scrollTo: page.getByText('CALORIES', { exact: true }) });
 
-    // The member opens it as the statistics list will (that screen is not in the app yet).
+    // The member opens it from the statistics' list of their assessments.
     const member = await signIn(harness, 'membre@velko.test');
     const token = await tokenOf(harness.url, 'membre@velko.test');
     const progress = (await (await fetch(`${harness.url}/api/mobile/progress?clientId=u1`, { headers: { Authorization: `Bearer ${token}` } })).json()) as {
@@ -147,14 +149,14 @@ describe('posture assessments in the browser', () => {
     };
     const mine = progress.allBilans.find((bilan) => bilan.id === saved.id);
     assert.ok(mine, 'the new assessment is among the member’s own');
-    await openRouteInApp(member, 'Accueil', 'ClientPostureDetails', { bilan: mine });
+    await openBilanFromStats(member, `Par ${mine.coachName}`);
     await member.getByText('Bilan Postural', { exact: true }).waitFor();
     await member.getByText(`${today} • Coach Mobile`).waitFor();
     await member.getByText('À améliorer').waitFor();
     await member.getByLabel('Photo du bilan').waitFor();
     await look(harness, member, 'bilan-member-view');
     await look(harness, member, 'bilan-member-view-notes', { a11y: false, scrollTo: member.getByText('Notes du Coach') });
-    await member.getByLabel('Retour').click();
+    await member.getByLabel('Retour').filter({ visible: true }).last().click();
     await member.getByText('Bilan Postural', { exact: true }).waitFor({ state: 'detached' });
   });
 

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { sentSecret, serviceRequests, signInAs } from './fixture';
-import { resetService, startHarness, type Harness } from './harness';
+import { sentSecret, serviceRequests, signInAs, useHarness } from './fixture';
 
 const AVATAR_FIXTURE = join(__dirname, 'fixtures', 'edit-profile-avatar.png');
 const SAVE_FAILED =
@@ -27,12 +26,7 @@ async function storedUser(page: Page): Promise<Record<string, unknown>> {
 }
 
 describe('profile edit in the browser', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => harness.close());
-  beforeEach(async () => resetService(harness.url));
+  const harness = useHarness();
 
   it('edits the first name, the photo and the password, and sees them stored', async () => {
     const page = await harness.newPage();

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { checkA11y } from './a11y';
 import { scriptReply, serviceRequests, shotAtPhoneSizes, signInAs, tokenOf, useHarness, withoutLeaderboardPopup, type Harness, type LoggedRequest } from './fixture';
-import { openRouteInApp } from './openRouteInApp';
+import { openEventFromHome } from './memberTaps';
 
 /** The sample event as the service serves it to the notifications (GET /api/events/{eventId}). */
 async function sampleEvent(url: string, eventId: string): Promise<unknown> {
@@ -25,10 +25,8 @@ async function openEventPage(harness: Harness, eventId: string): Promise<Page> {
   await withoutLeaderboardPopup(harness.url);
   const page = await harness.newPage();
   await signInAs(page, 'membre@velko.test');
-  // From the "Offres" tab, so the home's pop-up and pictures stay out of the page's checks;
-  // the test opens the page as a tap on a home event card does.
-  await page.getByLabel('Offres', { exact: true }).first().click();
-  await openRouteInApp(page, 'Offres', 'EventDetails', { event });
+  // The home's card of the event, as a member opens it.
+  await openEventFromHome(page, (event as { title: string }).title);
   await page.getByText('Total à payer').waitFor();
   return page;
 }

@@ -18,9 +18,11 @@ export const SAMPLE_PASSWORD = 'velko2026';
 
 /**
  * One harness for the spec file, started before its tests, closed after them,
- * with the service reset before each test. Call it inside `describe`.
+ * with the service reset before each test. Call it inside `describe`; use the
+ * result as the harness (`harness.url`, `harness.newPage()`) or call it
+ * (`harness().url`), both name the one started for the suite.
  */
-export function useHarness(): () => Harness {
+export function useHarness(): (() => Harness) & Harness {
   let harness: Harness | undefined;
   before(async () => {
     harness = await startHarness();
@@ -29,10 +31,17 @@ export function useHarness(): () => Harness {
   beforeEach(async () => {
     if (harness) await resetService(harness.url);
   });
-  return () => {
+  const current = () => {
     if (!harness) throw new Error('The harness starts in before(); use it inside a test');
     return harness;
   };
+  return Object.defineProperties(current, {
+    url: { get: () => current().url },
+    browser: { get: () => current().browser },
+    newPage: { value: (options?: Parameters<Harness['newPage']>[0]) => current().newPage(options) },
+    shot: { value: (page: Page, name: string) => current().shot(page, name) },
+    close: { value: () => current().close() },
+  }) as (() => Harness) & Harness;
 }
 
 /** Screens under the top one stay in the page, hidden: only the one on show counts. */

@@ -77,6 +77,8 @@ describe('a hostile network in the browser', () => {
     await shown(page.getByText('Trop de tentatives de connexion. Réessayez dans 15 minutes.')).waitFor();
     await harness().shot(page, 'login-throttled');
     await checkA11y(page, 'login-throttled');
+    await page.setViewportSize({ width: 320, height: 568 });
+    await harness().shot(page, 'login-throttled-320');
     await page.context().close();
   });
 

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { nextFrame, resetService, startHarness, untilStill, type Harness } from './harness';
-import { signInAs } from './fixture';
+import { nextFrame, untilStill, type Harness } from './harness';
+import { signInAs, useHarness } from './fixture';
 import { drawnRows, openLeaderboard, seedLeaderboard } from './leaderboardPage';
 
 type LoggedRequest = { method: string; path: string; headers: Record<string, string> };
@@ -15,25 +15,20 @@ async function column(page: Page, place: 'second' | 'first' | 'third'): Promise<
   return text.split('\n').map((line) => line.trim()).filter(Boolean);
 }
 
-async function openFromProfile(harness: Harness): Promise<Page> {
+/** Signed in, from the home's "Top du Mois" card. */
+async function openFromHome(harness: Harness): Promise<Page> {
   const page = await harness.newPage();
   await signInAs(page, 'membre@velko.test');
-  await page.getByLabel('Profil', { exact: true }).first().click();
   await openLeaderboard(page);
   await page.getByTestId('leaderboard-podium').waitFor();
   return page;
 }
 
 describe('leaderboard in the browser', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => harness.close());
-  beforeEach(async () => resetService(harness.url));
+  const harness = useHarness();
 
   it('a member sees the podium, filters by tier, reads the tiers and goes back', async () => {
-    const page = await openFromProfile(harness);
+    const page = await openFromHome(harness);
     assert.deepEqual(await column(page, 'second'), ['2', 'Léa', 'GOLD', '1580 pts']);
     assert.deepEqual(await column(page, 'first'), ['1', 'Inès', 'GOLD', '2140 pts']);
     assert.deepEqual(await column(page, 'third'), ['3', 'Camille', 'GOLD', '1250 pts']);
@@ -64,7 +59,7 @@ describe('leaderboard in the browser', () => {
 
     await page.getByTestId('leaderboard-screen').getByLabel('Retour').click();
     await page.getByTestId('leaderboard-podium').waitFor({ state: 'detached' });
-    await page.getByText('Profil', { exact: true }).first().waitFor();
+    await page.getByTestId('home-page').filter({ visible: true }).waitFor();
     await page.context().close();
   });
 
@@ -87,7 +82,10 @@ describe('leaderboard in the browser', () => {
     await page.getByText('Bilal Test').waitFor();
     assert.equal(await drawnRows(page), 2);
 
+    // Back on the home, its focus reads the ranking again: the next script is for the leaderboard screen.
+    const homeRead = page.waitForResponse((response) => response.url().endsWith('/api/clients/leaderboard'));
     await page.getByTestId('leaderboard-screen').getByLabel('Retour').click();
+    await homeRead;
     await script({ status: 500, body: { message: 'Erreur interne' } });
     await openLeaderboard(page);
     await page.getByTestId('leaderboard-empty-card').waitFor();
@@ -99,7 +97,7 @@ describe('leaderboard in the browser', () => {
 
   it('a ranking of 5,000 draws a window of rows that follows the scroll', async () => {
     await seedLeaderboard(harness.url, 5000);
-    const page = await openFromProfile(harness);
+    const page = await openFromHome(harness);
     await page.getByText('4', { exact: true }).first().waitFor();
     await untilStill(page); // the list has drawn its first batches
     const atTop = await drawnRows(page);

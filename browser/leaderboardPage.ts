@@ -1,14 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { openRouteInApp } from './openRouteInApp';
+import { openLeaderboardFromHome } from './memberTaps';
 
 /**
- * Opens "ClientLeaderboard" from the signed-in tabs, as a tap on a card that links
- * to it would (those screens are not in the app yet). Resolves to the page's clock
- * at the moment of the navigation.
+ * Opens "ClientLeaderboard" as a member does, with the home's "Top du Mois"
+ * card. Resolves to the page's clock at the tap.
  */
-export function openLeaderboard(page: Page, fromTab = 'Profil'): Promise<number> {
-  return openRouteInApp(page, fromTab, 'ClientLeaderboard');
+export function openLeaderboard(page: Page): Promise<number> {
+  return openLeaderboardFromHome(page);
 }
 
 /** Rows of the list card the page has drawn right now (the list draws only what is near the screen). */

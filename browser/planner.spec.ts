@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { checkA11y } from './a11y';
 import { serviceRequests, shotAtPhoneSizes, signInAs, tokenOf, useHarness, withoutLeaderboardPopup, type Harness } from './fixture';
-import { openRouteInApp } from './openRouteInApp';
+import { openCoursesFromToday } from './memberTaps';
 
 /**
  * Signed in, members and coaches on their "Offres" tab: the planner is opened
@@ -23,16 +23,15 @@ async function signedInPage(harness: Harness, email: string): Promise<Page> {
 /** Screenshots at both phone sizes and the accessibility check of the screen shown now. */
 const look = (harness: Harness, page: Page, name: string) => shotAtPhoneSizes(harness, page, name, checkA11y);
 
-// No screen links members and coaches to the planner yet (their home and today
-// screens will): the member and coach paths open "ClientSeances" through the
-// test-only openRouteInApp; the console path taps its real "Séances" tab.
+// Members and coaches reach the planner with the today dashboard's "Cours";
+// the console taps its own "Séances" tab.
 describe('the planner in the browser', () => {
   const getHarness = useHarness();
 
   it('a member books a free place and is present; a second member sees the place taken', async () => {
     const harness = getHarness();
     const page = await signedInPage(harness, 'membre@velko.test');
-    await openRouteInApp(page, 'Offres', 'ClientSeances', { initialTab: 'COURS' });
+    await openCoursesFromToday(page);
     await page.getByText('Mes cours', { exact: true }).waitFor();
     const yoga = page.getByTestId('course-card-1');
     await yoga.getByText('Yoga Flow').waitFor();
@@ -69,7 +68,7 @@ describe('the planner in the browser', () => {
     await page.context().close();
 
     const second = await signedInPage(harness, 'lucas.martin@velko.test');
-    await openRouteInApp(second, 'Offres', 'ClientSeances', { initialTab: 'COURS' });
+    await openCoursesFromToday(second);
     await second.getByTestId('course-card-1').getByText('Présent', { exact: true }).click();
     await second.getByLabel('Place 1 occupée').waitFor();
     assert.equal(await second.getByLabel('Place 1', { exact: true }).count(), 0);
@@ -80,7 +79,7 @@ describe('the planner in the browser', () => {
   it('a coach adds a course and sees it on the hour grid', async () => {
     const harness = getHarness();
     const page = await signedInPage(harness, 'coach@velko.test');
-    await openRouteInApp(page, 'Offres', 'ClientSeances', { initialTab: 'COURS' });
+    await openCoursesFromToday(page);
     await page.getByTestId('grid-card-1').waitFor();
     await look(harness, page, 'planner-hour-grid');
 
@@ -125,7 +124,7 @@ describe('the planner in the browser', () => {
     });
     assert.equal(seeded.status, 200);
     const page = await signedInPage(harness, 'membre@velko.test');
-    await openRouteInApp(page, 'Offres', 'ClientSeances', { initialTab: 'COURS' });
+    await openCoursesFromToday(page);
     const yoga = page.getByTestId('course-card-1');
     await yoga.getByText('Présent', { exact: true }).click();
 

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import type { Locator, Page } from 'playwright-core';
 
-import { openLogin, serviceRequests, shown, signInBy, signInFromLogin } from './fixture';
-import { resetService, startHarness, type Harness } from './harness';
+import { openLogin, serviceRequests, shown, signInBy, signInFromLogin, useHarness } from './fixture';
 
 /**
  * What the QR picture on the screen says, read from a screenshot of the picture
@@ -30,12 +29,7 @@ async function passPictureLoaded(page: Page): Promise<void> {
 }
 
 describe('profile, check-in and member pass in the browser', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => harness.close());
-  beforeEach(async () => resetService(harness.url));
+  const harness = useHarness();
 
   it('a member checks in, shows a pass that decodes to their own id, and signs out', async () => {
     const page = await harness.newPage();

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { checkA11y } from './a11y';
 import { openLogin, shown, signInAs, submitSignIn, useHarness } from './fixture';
-import { openRouteInApp } from './openRouteInApp';
+import { openCoursesFromToday } from './memberTaps';
 
 /** The welcome page's photo, wherever the build points it. */
 const PHOTO = /images\.unsplash\.com\/photo-/;
@@ -80,14 +80,14 @@ describe('the app shell in the browser', () => {
     await shown(page.getByPlaceholder('Email ou N° de téléphone')).waitFor();
 
     await submitSignIn(page, 'membre@velko.test');
-    await shown(page.getByLabel('Profil', { exact: true })).click();
-    await openRouteInApp(page, 'Profil', 'ClientLeaderboard');
-    await page.getByTestId('leaderboard-podium').waitFor();
+    // The home's pop-up leads to the leaderboard with "VOIR PLUS".
+    await shown(page.getByRole('button', { name: 'VOIR PLUS' })).click();
+    await page.getByTestId('leaderboard-screen').getByTestId('leaderboard-podium').waitFor();
     assert.equal(await page.title(), 'Tavrin');
     await page.goBack();
     await page.getByTestId('leaderboard-screen').waitFor({ state: 'detached' });
-    await shown(page.getByLabel('Profil', { exact: true })).waitFor();
-    assert.match(page.url(), /\/membre\/profil$/);
+    await shown(page.getByTestId('home-page')).waitFor();
+    assert.match(page.url(), /\/membre\/accueil$/);
     assert.equal(await page.title(), 'Tavrin');
     await page.context().close();
   });
@@ -95,7 +95,7 @@ describe('the app shell in the browser', () => {
   it('a stack header\'s back button is named "Retour" and has no line under the dark header', async () => {
     const page = await harness().newPage();
     await signInAs(page, 'membre@velko.test');
-    await openRouteInApp(page, 'Accueil', 'ClientSeances', { initialTab: 'COURS' });
+    await openCoursesFromToday(page);
     // A link on the web (it has the previous page's address).
     const back = shown(page.getByLabel('Retour', { exact: true }));
     await back.waitFor();

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openLogin, submitSignIn } from './fixture';
-import { resetService, startHarness, type Harness } from './harness';
+import { openLogin, submitSignIn, useHarness } from './fixture';
 
 const ACCOUNTS = [
   { email: 'membre@velko.test', tabs: ['Accueil', 'Progrès', 'Offres', 'Statistiques', 'Profil'], shot: 'client-home' },
@@ -12,12 +11,7 @@ const ACCOUNTS = [
 ];
 
 describe('sign-in in the browser', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => harness.close());
-  beforeEach(async () => resetService(harness.url));
+  const harness = useHarness();
 
   it('shows the welcome page and the sign-in screen', async () => {
     const page = await harness.newPage();

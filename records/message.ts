@@ -94,36 +94,6 @@ export function appendEmoji(input: string, emoji: string): string {
   return next.length > MESSAGE_MAX_LENGTH ? input : next;
 }
 
-function sameMessage(a: Message, b: Message): boolean {
-  return (
-    a.id === b.id &&
-    a.isMine === b.isMine &&
-    a.type === b.type &&
-    a.text === b.text &&
-    a.fileUrl === b.fileUrl &&
-    a.time === b.time &&
-    a.read === b.read &&
-    a.delivery === b.delivery
-  );
-}
-
-/**
- * The new list, reusing the previous objects of messages that did not change,
- * and the previous list itself when nothing changed: memoised bubbles then draw
- * nothing again on a reload that brought nothing new.
- */
-export function reuseUnchanged(previous: readonly Message[], next: readonly Message[]): readonly Message[] {
-  const byId = new Map(previous.map((message) => [message.id, message]));
-  let changed = previous.length !== next.length;
-  const merged = next.map((message, index) => {
-    const old = byId.get(message.id);
-    const kept = old && sameMessage(old, message) ? old : message;
-    if (kept !== previous[index]) changed = true;
-    return kept;
-  });
-  return changed ? merged : previous;
-}
-
 /**
  * Replies of the conversation's loads arrive in any order. Each load takes a
  * ticket when it starts; a reply is applied only when its ticket is newer than
@@ -148,4 +118,12 @@ export function createReplyGate() {
 /** The conversation shown: the service's list, then the phone's own items still sending or not sent. */
 export function shownMessages(served: readonly Message[], local: readonly Message[]): readonly Message[] {
   return local.length === 0 ? served : [...served, ...local];
+}
+
+/** The voice recording's part "file": its own name, or "voice.m4a"; the content type from the extension. */
+export function voiceFilePart(uri: string): { uri: string; name: string; type: string } {
+  const segment = uri.slice(uri.lastIndexOf('/') + 1);
+  const name = segment === '' || uri.startsWith('data:') ? 'voice.m4a' : segment;
+  const extension = /\.(\w+)$/.exec(name)?.[1]?.toLowerCase();
+  return { uri, name, type: extension === 'webm' || extension === 'ogg' || extension === 'wav' || extension === 'aac' ? `audio/${extension}` : 'audio/mp4' };
 }

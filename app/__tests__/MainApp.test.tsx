@@ -86,7 +86,8 @@ describe('start-up', () => {
   });
 
   /** What a shared route shows: its screen's own mark where the screen is built, else the placeholder naming it. */
-  const routeScreenId = (route: string) => (route === 'Parametres' ? 'settings-screen' : `placeholder-${route}`);
+  const BUILT_SCREENS: Record<string, string> = { Parametres: 'settings-screen', Notifications: 'notifications-screen', ChatConversation: 'conversation-screen' };
+  const routeScreenId = (route: string) => BUILT_SCREENS[route] ?? `placeholder-${route}`;
 
   it.each(['CLIENT', 'TRAINER', 'ADMIN', 'TCP'])('a %s opens the shared routes by name, over the tabs', async (role) => {
     await AsyncStorage.setItem('user', JSON.stringify({ id: 'u1', role }));
@@ -170,7 +171,7 @@ describe('sign-in hand-over and sign-out', () => {
     await expectTabs('CoachTabs');
     act(() => navigationRef.navigate('Notifications'));
     act(() => navigationRef.navigate('ChatList'));
-    expect(await screen.findByTestId('placeholder-ChatList')).toBeTruthy();
+    expect(await screen.findByTestId('chat-list-screen')).toBeTruthy();
 
     act(() => appEvents.emit('logout'));
     expect(await screen.findByText(WELCOME_TEXT)).toBeTruthy();

@@ -6,7 +6,6 @@ import { Platform } from 'react-native';
 import { AdminTabs, ClientTabs, CoachTabs, TcpTabs } from '../tabs';
 import { holdUntilLoaded } from './holdUntilLoaded';
 import { lazyScreen, usePreloadOnDraw } from './lazyScreen';
-import { makePlaceholderScreen } from './PlaceholderScreen';
 import { stackHeaderOptions } from './stackHeader';
 import { roleNavigatorFor, seancesTitle, SHARED_ROOT_ROUTES, type RootScreenProps, type RootStackParamList } from './routes';
 
@@ -21,26 +20,23 @@ export function roleNavigatorScreen(role: unknown) {
 
 type SharedRoute = (typeof SHARED_ROOT_ROUTES)[number];
 
-const placeholder = (route: SharedRoute) => makePlaceholderScreen(route, route === 'Parametres' ? 'light' : 'dark');
-
-// Each shared route's screen, loaded the first time it opens; the ones still to
-// come stand in as placeholders that name their route. Each screen declares the
+// Each shared route's screen, loaded the first time it opens. Each screen declares the
 // navigation props it uses, which must fit what the navigator hands its route.
 const SHARED_SCREENS: { [Route in SharedRoute]: (props: RootScreenProps<Route>) => React.ReactNode } = {
   Parametres: lazyScreen(() => import('../../screens/admin/SettingsScreen'), '#f8fafc'),
   EditProfile: lazyScreen(() => import('../../screens/account/EditProfileScreen'), '#121212'),
-  Reclamation: placeholder('Reclamation'),
+  Reclamation: lazyScreen(() => import('../../screens/community/ReclamationScreen'), '#09090b'),
   CoachHR: lazyScreen(() => import('../../screens/coach/CoachHRScreen'), '#121212'),
   EventDetails: lazyScreen(() => import('../../screens/planner/event/EventDetailsScreen'), '#0f100a'),
   ClientLeaderboard: lazyScreen(() => import('../../screens/member/ClientLeaderboardScreen'), '#121212'),
   ClientSeances: lazyScreen(() => import('../../screens/planner/SeanceScreen'), '#0f100a'),
-  ClientGoals: placeholder('ClientGoals'),
-  ClientDailyPlan: placeholder('ClientDailyPlan'),
+  ClientGoals: lazyScreen(() => import('../../screens/member/ClientGoalsScreen'), '#000000'),
+  ClientDailyPlan: lazyScreen(() => import('../../screens/member/ClientDailyPlanScreen'), '#0f100a'),
   ClientPostureDetails: lazyScreen(() => import('../../screens/member/ClientPostureDetailsScreen'), '#0a0a0a'),
-  Notifications: placeholder('Notifications'),
-  Friends: placeholder('Friends'),
-  ChatList: placeholder('ChatList'),
-  ChatConversation: placeholder('ChatConversation'),
+  Notifications: lazyScreen(() => import('../../screens/community/NotificationsScreen'), '#121212'),
+  Friends: lazyScreen(() => import('../../screens/community/FriendsScreen'), '#121212'),
+  ChatList: lazyScreen(() => import('../../screens/community/ChatListScreen'), '#121212'),
+  ChatConversation: lazyScreen(() => import('../../screens/community/ChatConversationScreen'), '#121212'),
 };
 
 const NO_SCREENS = {};

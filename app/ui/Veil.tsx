@@ -37,7 +37,7 @@ export function Veil({ visible, onClose, accessibilityLabel, overlay, animation,
           onPress={closeOnVeil ? onClose : undefined}
           disabled={!closeOnVeil}
         />
-        <View role="dialog" aria-modal accessibilityViewIsModal accessibilityLabel={accessibilityLabel} style={styles.content}>
+        <View {...nativeDialogRole(accessibilityLabel)} style={styles.content}>
           {children}
         </View>
       </KeyboardAvoidingView>
@@ -50,6 +50,11 @@ function ignore() {}
 /** React Native's Modal has no accessibility label; the web one hands extra props to its dialog element. */
 export function webDialogName(label: string): object {
   return Platform.OS === 'web' ? { 'aria-label': label } : {};
+}
+
+/** On a phone the box itself is the dialog; on the web the modal's element already is, and one dialog is enough. */
+function nativeDialogRole(label: string): object {
+  return Platform.OS === 'web' ? {} : { role: 'dialog', 'aria-modal': true, accessibilityViewIsModal: true, accessibilityLabel: label };
 }
 
 const styles = StyleSheet.create({

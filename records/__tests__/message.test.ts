@@ -7,7 +7,8 @@ import {
   playbackAddress,
   QUICK_EMOJIS,
   readMessage,
-  reuseUnchanged,
+  shownMessages,
+  voiceFilePart,
   textMessageBody,
 } from '../message';
 
@@ -93,17 +94,21 @@ describe('reply acceptance', () => {
     expect(order.map((n) => gate.accept(tickets[n - 1]))).toEqual(applied);
   });
 
-  it('keeps the previous list and objects when a reload brings nothing new', () => {
-    const first = [readMessage({ id: 1, text: 'a' }, 0), readMessage({ id: 2, text: 'b' }, 1)];
-    const same = [readMessage({ id: 1, text: 'a' }, 0), readMessage({ id: 2, text: 'b' }, 1)];
-    expect(reuseUnchanged(first, same)).toBe(first);
+  it('shows the phone\'s own items after the service list, and the service list itself when there are none', () => {
+    const served = [readMessage({ id: 1 }, 0)];
+    expect(shownMessages(served, [])).toBe(served);
+    const local = optimisticTextItem('x', new Date(0));
+    expect(shownMessages(served, [local])).toEqual([served[0], local]);
+  });
+});
 
-    const edited = [readMessage({ id: 1, text: 'a' }, 0), readMessage({ id: 2, text: 'b', read: true }, 1), readMessage({ id: 3 }, 2)];
-    const next = reuseUnchanged(first, edited);
-    expect(next).not.toBe(first);
-    expect(next[0]).toBe(first[0]);
-    expect(next[1]).not.toBe(first[1]);
-    expect(next[1].read).toBe(true);
-    expect(reuseUnchanged(first, [first[0]])).toEqual([first[0]]);
+describe('the voice part', () => {
+  it.each([
+    ['file:///cache/rec-1.m4a', 'rec-1.m4a', 'audio/mp4'],
+    ['file:///cache/rec.WEBM', 'rec.WEBM', 'audio/webm'],
+    ['file:///cache/', 'voice.m4a', 'audio/mp4'],
+    ['file:///cache/noext', 'noext', 'audio/mp4'],
+  ])('%j goes as %j, %j', (uri, name, type) => {
+    expect(voiceFilePart(uri)).toEqual({ uri, name, type });
   });
 });

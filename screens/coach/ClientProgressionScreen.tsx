@@ -1,10 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLoad } from '@/app/hooks';
 import { DARK } from '@/app/theme';
+import { PageSpinner } from '@/app/ui';
 import { readClient } from '@/records/client';
 import { chartSeries, generalIndex } from '@/records/progression';
 
@@ -27,13 +28,7 @@ export default function ClientProgressionScreen() {
   const series = useMemo(() => chartSeries(data?.progression), [data]);
 
   // The view opens, and opens again for another client, on its spinner until both replies are in.
-  if (busy || !data) {
-    return (
-      <View style={[styles.page, styles.centre]}>
-        <ActivityIndicator size="large" color={DARK.accent} accessibilityLabel="Chargement" />
-      </View>
-    );
-  }
+  if (busy || !data) return <PageSpinner palette={DARK} />;
 
   return (
     // Focusable: nothing inside takes the keyboard focus, and the page must still scroll from it.
@@ -48,6 +43,5 @@ export default function ClientProgressionScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: DARK.page },
-  centre: { alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16 },
 });

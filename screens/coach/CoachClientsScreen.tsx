@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLoad } from '@/app/hooks';
 import { DARK } from '@/app/theme';
+import { FixedRowList, PageSpinner } from '@/app/ui';
 import type { CoachClientsStackParamList } from '@/app/tabs/CoachClientsStack';
 import { clientKey, type Client } from '@/records/client';
 
@@ -46,43 +47,13 @@ export default function CoachClientsScreen() {
     ({ item }) => <ClientCard client={item} onOpen={openProgression} onAddBilan={addBilanFor} />,
     [openProgression, addBilanFor],
   );
-  // Row offsets count from the top of the list, header included: the header is measured once drawn.
-  const [headerHeight, setHeaderHeight] = useState(0);
-  const header = useMemo(
-    () => (
-      <View onLayout={(event) => setHeaderHeight(Math.round(event.nativeEvent.layout.height))}>
-        <ClientsHeader onAddBilan={addBilan} />
-      </View>
-    ),
-    [addBilan],
-  );
-  const getItemLayout = useCallback(
-    (_rows: ArrayLike<Client> | null | undefined, index: number) => ({ length: CLIENT_ROW_HEIGHT, offset: insets.top + headerHeight + CLIENT_ROW_HEIGHT * index, index }),
-    [insets.top, headerHeight],
-  );
-  const contentStyle = useMemo(() => ({ paddingTop: insets.top, paddingBottom: insets.bottom + 24 }), [insets.top, insets.bottom]);
+  const header = useMemo(() => <ClientsHeader onAddBilan={addBilan} />, [addBilan]);
 
-  if (loading) {
-    return (
-      <View style={[styles.page, styles.centre]}>
-        <ActivityIndicator size="large" color={DARK.accent} accessibilityLabel="Chargement" />
-      </View>
-    );
-  }
+  if (loading) return <PageSpinner palette={DARK} />;
 
   return (
     <View style={styles.page} testID="coach-clients-screen">
-      <FlatList
-        data={clients}
-        keyExtractor={clientKey}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        ListHeaderComponent={header}
-        contentContainerStyle={contentStyle}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={7}
-      />
+      <FixedRowList rows={clients} rowHeight={CLIENT_ROW_HEIGHT} renderRow={renderItem} rowKey={clientKey} header={header} topPadding={insets.top} bottomPadding={insets.bottom + 24} />
       {form ? (
         <CoachAddBilanModal
           key={form.opening}
@@ -98,5 +69,4 @@ export default function CoachClientsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: DARK.page },
-  centre: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo } from 'react';
@@ -35,6 +35,7 @@ type HomeNavigation = NativeStackNavigationProp<RootStackParamList & { Profile: 
 export default function ClientHomeScreen() {
   const navigation = useNavigation<HomeNavigation>();
   const insets = useSafeAreaInsets();
+  const isFocused = useIsFocused();
   const feed = useLoad(loadData);
   const { greeting, hasUnread, unreadCount, leaderboard, popupVisible, closePopup } = useHomeFocus();
   const picture = useMemo(() => storedPicture(greeting.pictureValue) ?? DEFAULT_USER_PICTURE, [greeting.pictureValue]);
@@ -69,7 +70,7 @@ export default function ClientHomeScreen() {
         <PromoCard />
         <SectionTitle title="Activités" seeAll={{}} />
         <CategoryRow categories={categories} onOpen={openCategory} />
-        <SectionTitle title="Prochaines activités" seeAll={{ onPress: openCourses, label: 'Voir toutes les prochaines activités' }} />
+        <SectionTitle title="Prochaines activités" seeAll={{ onPress: openCourses }} />
         <SampleActivityCards isCoach={greeting.role === 'TRAINER'} onOpenCourses={openCourses} onOpenAppointments={openAppointments} />
         <SectionTitle title="Événements Velko" seeAll={{}} />
         <EventRow events={events} onOpen={openEvent} />
@@ -83,7 +84,8 @@ export default function ClientHomeScreen() {
     );
   }
 
-  const pageShown = !feed.busy && !feed.error && Boolean(feed.data);
+  // The pop-up belongs to the page: it waits while the spinner, the failure view or another tab is on show.
+  const pageShown = isFocused && !feed.busy && !feed.error && Boolean(feed.data);
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="home-screen">
       <StatusBar style="light" />

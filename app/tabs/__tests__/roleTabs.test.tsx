@@ -9,6 +9,8 @@ import { navigationRef, pressTab, renderRoleNavigator, settle } from './renderRo
 const TAB_SCREEN_IDS: Record<string, string> = {
   Home: 'home-screen',
   Progress: 'today-screen',
+  Offers: 'offers-screen',
+  Stats: 'stats-screen',
   Accueil: 'staff-home',
   Salles: 'salles-screen',
 };

@@ -1,8 +1,9 @@
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { STATUS, ZINC } from '@/app/theme';
-import { Dialog, PrimaryButton } from '@/app/ui';
+
+import { NoticeDialog } from '../NoticeDialog';
 
 type Props = { visible: boolean; message: string; onClose: () => void };
 
@@ -12,32 +13,31 @@ type Props = { visible: boolean; message: string; onClose: () => void };
  */
 export function LoginErrorSheet({ visible, message, onClose }: Props) {
   return (
-    <Dialog visible={visible} onClose={onClose} closeOnBack={false} accessibilityLabel="Erreur de Connexion" palette={ZINC} style={styles.card}>
-      <View style={styles.body} accessibilityRole="alert">
+    <NoticeDialog
+      visible={visible}
+      onClose={onClose}
+      closeOnBack={false}
+      icon={
         <View style={styles.iconDisc}>
           <CircleAlert color={STATUS.danger} size={32} />
         </View>
-        <Text style={styles.title}>Erreur de Connexion</Text>
-        <Text style={styles.message}>{message}</Text>
-        <PrimaryButton label="Réessayer" onPress={onClose} color={STATUS.danger} textColor={ZINC.text} style={styles.button} />
-      </View>
-    </Dialog>
+      }
+      title="Erreur de Connexion"
+      message={message}
+      buttonLabel="Réessayer"
+      buttonColor={STATUS.danger}
+      buttonTextColor={ZINC.text}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  card: { maxWidth: 360, padding: 24 },
-  body: { alignItems: 'center' },
   iconDisc: {
     width: 64,
     height: 64,
     borderRadius: 32,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 16,
     backgroundColor: STATUS.dangerTint,
   },
-  title: { color: ZINC.text, fontSize: 20, fontWeight: '700', marginBottom: 8, textAlign: 'center' },
-  message: { color: ZINC.muted, fontSize: 15, lineHeight: 21, textAlign: 'center', marginBottom: 24 },
-  button: { alignSelf: 'stretch', minHeight: 50, borderRadius: 14 },
 });

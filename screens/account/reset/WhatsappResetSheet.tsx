@@ -125,13 +125,15 @@ export function WhatsappResetSheet({ visible, onClose, navigation }: Props) {
         color={knownNumber ? ZINC.accent : ZINC.disabled}
         textColor={knownNumber ? ZINC.onAccent : ZINC.muted}
         style={[styles.button, !knownNumber && styles.buttonOff]}
+        textStyle={styles.buttonText}
       />
     </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 24 },
+  // A little less padding than other dialogs: the long button label stays whole on a narrow phone.
+  card: { padding: 20 },
   close: { position: 'absolute', top: 16, right: 16, zIndex: 1, padding: 4 },
   header: { alignItems: 'center', marginBottom: 16 },
   balloonDisc: {
@@ -156,7 +158,8 @@ const styles = StyleSheet.create({
   noticeRefusedText: { color: STATUS.danger, fontSize: 14, fontWeight: '600' },
   field: { marginBottom: 20 },
   fieldBox: { minHeight: 52, backgroundColor: ZINC.page },
-  button: { minHeight: 54 },
+  button: { minHeight: 54, paddingHorizontal: 8 },
+  buttonText: { fontSize: 15 },
   // The grey look says "not yet", without the faded look of a disabled button.
   buttonOff: { opacity: 1 },
 });

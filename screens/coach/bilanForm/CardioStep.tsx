@@ -2,13 +2,14 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { DARK } from '@/app/theme';
 import { TextField } from '@/app/ui';
-import type { BilanForm, TextField as MeasureField } from '@/records/bilanForm';
+import type { BilanForm, TextField as TextKey } from '@/records/bilanForm';
 import type { BilanEdit } from '@/records/bilanEditor';
 
 import { FormCard, StepTitle } from './FormCard';
+import { MeasureField } from './MeasureField';
 import { PhotoStrip } from './PhotoStrip';
 
-type Measure = readonly [label: string, field: MeasureField, placeholder: string, numeric: boolean];
+type Measure = readonly [label: string, field: TextKey, placeholder: string, numeric: boolean];
 
 // The numeric keyboard is only the one offered: every field sends its text as typed.
 const SECTIONS: readonly { title?: string; measures: readonly Measure[] }[] = [
@@ -57,17 +58,7 @@ export function CardioStep({ record, dispatch, onPickPhoto }: Props) {
       {SECTIONS.map((section, index) => (
         <FormCard key={section.title ?? `section-${index}`} title={section.title}>
           {section.measures.map(([label, field, placeholder, numeric]) => (
-            <TextField
-              key={field}
-              label={label}
-              showLabel
-              palette={DARK}
-              placeholder={placeholder}
-              keyboardType={numeric ? 'numeric' : 'default'}
-              value={record[field]}
-              onChangeText={(value) => dispatch({ type: 'text', field, value })}
-              maxLength={field === 'ymca_rating' ? 200 : 40}
-            />
+            <MeasureField key={field} label={label} field={field} placeholder={placeholder} numeric={numeric} record={record} dispatch={dispatch} maxLength={field === 'ymca_rating' ? 200 : 40} />
           ))}
         </FormCard>
       ))}

@@ -6,6 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { DARK } from '@/app/theme';
 import { MAX_PHOTOS } from '@/records/bilanEditor';
 
+import { FormButton } from './FormButton';
 import { FormCard } from './FormCard';
 
 type Props = {
@@ -16,19 +17,12 @@ type Props = {
 
 function PickButton({ label, icon, onPress, disabled }: { label: string; icon: React.ReactNode; onPress: () => void; disabled: boolean }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={({ pressed }) => [styles.pick, (pressed || disabled) && styles.dimmed]}
-    >
+    <FormButton label={label} onPress={onPress} disabled={disabled} style={styles.pick}>
       {icon}
       <Text style={styles.pickText} numberOfLines={2}>
         {label}
       </Text>
-    </Pressable>
+    </FormButton>
   );
 }
 
@@ -79,7 +73,6 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: DARK.accent,
   },
-  dimmed: { opacity: 0.5 },
   pickText: { flexShrink: 1, color: DARK.onAccent, fontSize: 14, fontWeight: '800', textAlign: 'center' },
   limit: { color: DARK.muted, fontSize: 12, marginTop: 8 },
   strip: { gap: 10, paddingTop: 14 },

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DARK } from '@/app/theme';
 
+import { OptionTexts } from './OptionTexts';
+
 type Props = {
   label: string;
   /** The current value; empty shows "Sélectionner". */
@@ -26,16 +28,7 @@ export function SelectBox({ label, value, detail, onOpen, testID }: Props) {
         testID={testID}
         style={({ pressed }) => [styles.box, pressed && styles.pressed]}
       >
-        <View style={styles.texts}>
-          <Text style={[styles.value, value === '' && styles.empty]} numberOfLines={1}>
-            {shown}
-          </Text>
-          {detail ? (
-            <Text style={styles.detail} numberOfLines={1}>
-              {detail}
-            </Text>
-          ) : null}
-        </View>
+        <OptionTexts label={shown} detail={detail} tone={value === '' ? 'empty' : 'plain'} singleLine />
         <ChevronRight size={18} color={DARK.muted} />
       </Pressable>
     </View>
@@ -43,8 +36,6 @@ export function SelectBox({ label, value, detail, onOpen, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 12 },
-  label: { color: DARK.muted, fontSize: 13, fontWeight: '600', marginBottom: 6 },
   box: {
     minHeight: 48,
     flexDirection: 'row',
@@ -58,8 +49,6 @@ const styles = StyleSheet.create({
     backgroundColor: DARK.cardRaised,
   },
   pressed: { opacity: 0.8 },
-  texts: { flex: 1 },
-  value: { color: DARK.text, fontSize: 15 },
-  empty: { color: DARK.muted, fontStyle: 'italic' },
-  detail: { color: DARK.muted, fontSize: 12, marginTop: 2 },
+  field: { marginBottom: 12 },
+  label: { color: DARK.muted, fontSize: 13, fontWeight: '600', marginBottom: 6 },
 });

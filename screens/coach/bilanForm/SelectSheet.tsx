@@ -4,6 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { DARK } from '@/app/theme';
 import { Sheet } from '@/app/ui';
 
+import { OptionTexts } from './OptionTexts';
+
 export type SelectOption = {
   /** Tells entries apart, also when two show the same label. */
   key: string;
@@ -48,10 +50,7 @@ export function SelectSheet({ visible, title, options, selectedKey, onPick, onCl
               onPress={() => onPick(option.key)}
               style={({ pressed }) => [styles.option, pressed && styles.pressed]}
             >
-              <View style={styles.optionTexts}>
-                <Text style={[styles.optionLabel, selected && styles.optionSelected]}>{option.label}</Text>
-                {option.detail ? <Text style={styles.optionDetail}>{option.detail}</Text> : null}
-              </View>
+              <OptionTexts label={option.label} detail={option.detail} tone={selected ? 'selected' : 'plain'} />
               {selected ? <Check size={20} color={DARK.accent} /> : null}
             </Pressable>
           );
@@ -76,8 +75,4 @@ const styles = StyleSheet.create({
     borderBottomColor: DARK.border,
   },
   pressed: { opacity: 0.7 },
-  optionTexts: { flex: 1 },
-  optionLabel: { color: DARK.text, fontSize: 16 },
-  optionSelected: { color: DARK.accent, fontWeight: '700' },
-  optionDetail: { color: DARK.muted, fontSize: 13, marginTop: 2 },
 });

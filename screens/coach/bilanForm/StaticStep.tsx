@@ -1,11 +1,12 @@
 import { DARK } from '@/app/theme';
-import { CheckBox, TextField } from '@/app/ui';
+import { CheckBox } from '@/app/ui';
 import type { BilanForm, ObservationGroup, SyndromeFlag } from '@/records/bilanForm';
 import type { BilanEdit } from '@/records/bilanEditor';
 import type { Client } from '@/records/client';
 
 import { ClientSelect } from './ClientSelect';
 import { FormCard, StepTitle } from './FormCard';
+import { MeasureField } from './MeasureField';
 import { SelectCard, type SelectField } from './SelectCard';
 
 const STATIC_FIELDS: readonly SelectField[] = [
@@ -26,6 +27,11 @@ const SYNDROMES: readonly [label: string, flag: SyndromeFlag][] = [
   ['Syndrome de distorsion de pronation', 'syndrome_pron'],
   ['Syndrome croisé inférieur', 'syndrome_inf'],
   ['Syndrome croisé supérieur', 'syndrome_sup'],
+];
+
+const MUSCLES: readonly [label: string, field: 'muscles_raccourcis' | 'muscles_allonges', placeholder: string][] = [
+  ['Muscles raccourcis', 'muscles_raccourcis', 'Muscles courts'],
+  ['Muscles allongés', 'muscles_allonges', 'Muscles allongés'],
 ];
 
 type Props = {
@@ -63,26 +69,9 @@ export function StaticStep({ record, dispatch, pickFrom, onPickClient }: Props) 
       </FormCard>
       {/* Several lines: the texts the syndromes write hold one muscle group per line. */}
       <FormCard title="Muscles">
-        <TextField
-          label="Muscles raccourcis"
-          showLabel
-          palette={DARK}
-          placeholder="Muscles courts"
-          value={record.muscles_raccourcis}
-          onChangeText={(value) => dispatch({ type: 'text', field: 'muscles_raccourcis', value })}
-          maxLength={1000}
-          multiline
-        />
-        <TextField
-          label="Muscles allongés"
-          showLabel
-          palette={DARK}
-          placeholder="Muscles allongés"
-          value={record.muscles_allonges}
-          onChangeText={(value) => dispatch({ type: 'text', field: 'muscles_allonges', value })}
-          maxLength={1000}
-          multiline
-        />
+        {MUSCLES.map(([label, field, placeholder]) => (
+          <MeasureField key={field} label={label} field={field} placeholder={placeholder} record={record} dispatch={dispatch} maxLength={1000} multiline />
+        ))}
       </FormCard>
     </>
   );

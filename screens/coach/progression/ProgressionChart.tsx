@@ -23,6 +23,16 @@ const FIGURES = [
   { Icon: Flame, value: '764 kcal', caption: 'CALORIES' },
 ] as const;
 
+/** A smooth curve alone: no dots, grid lines or axis labels. */
+const CURVE_ONLY = {
+  bezier: true,
+  withDots: false,
+  withInnerLines: false,
+  withOuterLines: false,
+  withVerticalLabels: false,
+  withHorizontalLabels: false,
+} as const;
+
 const chartConfig = {
   backgroundGradientFrom: DARK.card,
   backgroundGradientTo: DARK.card,
@@ -46,12 +56,7 @@ export const ProgressionChart = memo(function ProgressionChart({ series }: { ser
               data={{ labels: NO_LABELS, datasets: [{ data: [...series], color: CURVE, strokeWidth: 3 }] }}
               width={chartWidth}
               height={CHART_HEIGHT}
-              bezier
-              withDots={false}
-              withInnerLines={false}
-              withOuterLines={false}
-              withVerticalLabels={false}
-              withHorizontalLabels={false}
+              {...CURVE_ONLY}
               chartConfig={chartConfig}
               style={styles.chart}
             />

@@ -21,7 +21,7 @@ export function GreetingHeader({ firstName, picture, onOpenProfile, palette = DA
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Bonjour ${firstName} ! Ouvrir le profil`}
+        accessibilityHint="Ouvre le profil"
         onPress={onOpenProfile}
         style={styles.greeting}
         testID="greeting"

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DARK, type Palette } from '@/app/theme';
@@ -7,9 +8,11 @@ type Props = {
   /** "Voir tout" beside the title; a link only when it leads somewhere. */
   seeAll?: { onPress?: () => void; label?: string };
   palette?: Palette;
+  /** Something else beside the title (a toggle). */
+  right?: ReactNode;
 };
 
-export function SectionTitle({ title, seeAll, palette = DARK }: Props) {
+export function SectionTitle({ title, seeAll, palette = DARK, right }: Props) {
   return (
     <View style={styles.row}>
       <Text style={[styles.title, { color: palette.text }]} accessibilityRole="header">
@@ -21,7 +24,9 @@ export function SectionTitle({ title, seeAll, palette = DARK }: Props) {
         </Pressable>
       ) : seeAll ? (
         <Text style={[styles.idle, { color: palette.muted }]}>Voir tout</Text>
-      ) : null}
+      ) : (
+        right ?? null
+      )}
     </View>
   );
 }

@@ -7,10 +7,12 @@ import User from 'lucide-react-native/icons/user';
 import Waves from 'lucide-react-native/icons/waves';
 import Zap from 'lucide-react-native/icons/zap';
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { DARK } from '@/app/theme';
 import { categoryIcon, type CategoryIconName, type HomeCategory } from '@/records/homeFeed';
+
+import { HorizontalRow } from './HorizontalRow';
 
 const ICONS: Record<CategoryIconName, typeof Activity> = {
   user: User,
@@ -24,7 +26,6 @@ const ICONS: Record<CategoryIconName, typeof Activity> = {
 };
 
 const ITEM_WIDTH = 72;
-const GAP = 12;
 
 type ItemProps = { category: HomeCategory; onOpen: (name: string) => void };
 
@@ -54,31 +55,10 @@ type Props = { categories: HomeCategory[]; onOpen: (name: string) => void };
 /** The feed's categories side by side; a tap opens the planner's courses filtered to it. */
 export function CategoryRow({ categories, onOpen }: Props) {
   const renderItem = useCallback<ListRenderItem<HomeCategory>>(({ item }) => <CategoryButton category={item} onOpen={onOpen} />, [onOpen]);
-  return (
-    <FlatList
-      horizontal
-      data={categories}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      getItemLayout={layoutOf}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-      initialNumToRender={8}
-      windowSize={3}
-      testID="category-row"
-    />
-  );
+  return <HorizontalRow items={categories} renderItem={renderItem} itemWidth={ITEM_WIDTH} gap={12} firstDrawn={8} testID="category-row" />;
 }
 
-const keyOf = (category: HomeCategory) => category.key;
-const layoutOf = (_data: ArrayLike<HomeCategory> | null | undefined, index: number) => ({
-  length: ITEM_WIDTH + GAP,
-  offset: 20 + (ITEM_WIDTH + GAP) * index,
-  index,
-});
-
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 20, gap: GAP },
   item: { width: ITEM_WIDTH, alignItems: 'center' },
   disc: { width: 64, height: 64, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   discActive: { backgroundColor: DARK.accent },

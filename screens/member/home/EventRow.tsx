@@ -1,13 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { DARK } from '@/app/theme';
 import { DEFAULT_EVENT_COVER } from '@/records/clubEvent';
 import type { HomeEvent } from '@/records/homeFeed';
 
+import { HorizontalRow } from './HorizontalRow';
+
 const CARD_WIDTH = 240;
-const GAP = 14;
 const SHADE = ['transparent', 'rgba(0,0,0,0.85)'] as const;
 
 type ItemProps = { event: HomeEvent; onOpen: (event: HomeEvent) => void };
@@ -41,31 +42,10 @@ type Props = { events: HomeEvent[]; onOpen: (event: HomeEvent) => void };
 /** The club's events side by side; a tap opens the event page with the feed's own record. */
 export function EventRow({ events, onOpen }: Props) {
   const renderItem = useCallback<ListRenderItem<HomeEvent>>(({ item }) => <EventCard event={item} onOpen={onOpen} />, [onOpen]);
-  return (
-    <FlatList
-      horizontal
-      data={events}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      getItemLayout={layoutOf}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-      initialNumToRender={3}
-      windowSize={3}
-      testID="event-row"
-    />
-  );
+  return <HorizontalRow items={events} renderItem={renderItem} itemWidth={CARD_WIDTH} gap={14} firstDrawn={3} testID="event-row" />;
 }
 
-const keyOf = (event: HomeEvent) => event.key;
-const layoutOf = (_data: ArrayLike<HomeEvent> | null | undefined, index: number) => ({
-  length: CARD_WIDTH + GAP,
-  offset: 20 + (CARD_WIDTH + GAP) * index,
-  index,
-});
-
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 20, gap: GAP },
   card: { width: CARD_WIDTH, height: 160, borderRadius: 20, overflow: 'hidden', backgroundColor: DARK.card, justifyContent: 'flex-end' },
   texts: { padding: 14 },
   tag: { alignSelf: 'flex-start', backgroundColor: DARK.accent, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3 },

@@ -24,7 +24,7 @@ export function PromoCard() {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 20, marginTop: 8, borderRadius: 24, backgroundColor: DARK.accent, flexDirection: 'row', overflow: 'hidden', minHeight: 150 },
+  card: { marginHorizontal: 20, marginTop: 8, borderRadius: 24, backgroundColor: DARK.accent, flexDirection: 'row', overflow: 'hidden', minHeight: 140 },
   texts: { flex: 1, padding: 18, paddingRight: 4 },
   title: { color: DARK.onAccent, fontSize: 20, fontWeight: '800' },
   badgeRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6, marginTop: 8 },
@@ -32,5 +32,5 @@ const styles = StyleSheet.create({
   badgeText: { color: DARK.accent, fontSize: 12, fontWeight: '800' },
   free: { color: DARK.onAccent, fontSize: 14, fontWeight: '700' },
   line: { color: DARK.onAccent, fontSize: 12, marginTop: 8, lineHeight: 17 },
-  picture: { width: 110, alignSelf: 'stretch' },
+  picture: { width: 100, height: 130, alignSelf: 'flex-end' },
 });

@@ -17,7 +17,7 @@ export function SampleActivityCards({ isCoach, onOpenCourses, onOpenAppointments
   const bilanLine = isCoach ? 'Espace Coach • Client : Elyas K.' : 'Espace Coach • Avec Elyas';
   return (
     <View style={styles.column}>
-      <Pressable accessibilityRole="button" accessibilityLabel={`AUJ. • 10:00, COURS DE YOGA, ${yogaLine}`} onPress={onOpenCourses} style={styles.card}>
+      <Pressable accessibilityRole="button" onPress={onOpenCourses} style={styles.card}>
         <Image source={{ uri: DECORATIVE_PHOTOS.yogaClass }} style={StyleSheet.absoluteFill} resizeMode="cover" accessible={false} />
         <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} />
         <View style={styles.badges}>
@@ -31,12 +31,7 @@ export function SampleActivityCards({ isCoach, onOpenCourses, onOpenAppointments
           <Text style={styles.place}>{yogaLine}</Text>
         </View>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`DEMAIN • 14:30, IMPORTANT, BILAN POSTURAL, ${bilanLine}`}
-        onPress={onOpenAppointments}
-        style={[styles.card, styles.importantCard]}
-      >
+      <Pressable accessibilityRole="button" onPress={onOpenAppointments} style={[styles.card, styles.importantCard]}>
         <Image source={{ uri: DECORATIVE_PHOTOS.postureCheck }} style={StyleSheet.absoluteFill} resizeMode="cover" accessible={false} />
         <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} />
         <View style={styles.badges}>
@@ -44,8 +39,8 @@ export function SampleActivityCards({ isCoach, onOpenCourses, onOpenAppointments
             <Text style={styles.darkBadgeText}>DEMAIN • 14:30</Text>
           </View>
           <View style={[styles.badge, styles.redBadge]}>
-            <CircleAlert size={12} color="#ffffff" />
-            <Text style={styles.lightBadgeText}>IMPORTANT</Text>
+            <CircleAlert size={12} color="#000000" />
+            <Text style={styles.darkBadgeText}>IMPORTANT</Text>
           </View>
         </View>
         <Text style={styles.title}>BILAN POSTURAL</Text>
@@ -68,7 +63,6 @@ const styles = StyleSheet.create({
   whiteBadge: { backgroundColor: '#ffffff' },
   redBadge: { backgroundColor: IMPORTANT_RED },
   darkBadgeText: { color: '#000000', fontSize: 11, fontWeight: '800' },
-  lightBadgeText: { color: '#ffffff', fontSize: 11, fontWeight: '800' },
   title: { color: DARK.text, fontSize: 20, fontWeight: '800' },
   placeRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
   place: { color: '#e5e7eb', fontSize: 13, flexShrink: 1 },

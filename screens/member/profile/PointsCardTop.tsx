@@ -33,6 +33,7 @@ export function PointsCardTop({ expanded, onToggle, points, subtitleUnlimited, u
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={onToggle}
         style={styles.header}
       >

@@ -90,8 +90,7 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%', borderRadius: 20 },
   loadingCard: { alignItems: 'center', justifyContent: 'center' },
   shade: { flex: 1, justifyContent: 'flex-end', padding: 12 },
-  // Keeps the text readable over a bright photo.
-  shadeOverPicture: { backgroundColor: 'rgba(0,0,0,0.35)' },
+  shadeOverPicture: { backgroundColor: PROFILE_COLORS.photoShade },
   tag: {
     alignSelf: 'flex-start',
     paddingHorizontal: 8,

@@ -20,6 +20,7 @@ export function ProfileHeader({ menuOpen, onBack, onToggleMenu }: Props) {
         accessibilityRole="button"
         accessibilityLabel="Menu"
         accessibilityState={{ expanded: menuOpen }}
+        aria-expanded={menuOpen}
         onPress={onToggleMenu}
         hitSlop={8}
         style={styles.round}

@@ -1,3 +1,5 @@
+import { DARK } from '@/app/theme';
+
 /**
  * The colours only the profile draws; everything else comes from the dark
  * palette and the status colours of `@/app/theme`.
@@ -17,8 +19,10 @@ export const PROFILE_COLORS = {
   consumption: '#f87171',
   consumptionTint: 'rgba(248, 113, 113, 0.14)',
   divider: '#2f2f2f',
+  /** Keeps a class card's text readable over a bright photo. */
+  photoShade: 'rgba(0, 0, 0, 0.35)',
   black: '#000000',
 } as const;
 
 /** The profile's boxes (alert, check-in result, member pass) sit on the sheet colour. */
-export const BOX_STYLE = { backgroundColor: '#18181b', borderColor: '#27272a' } as const;
+export const BOX_STYLE = { backgroundColor: DARK.sheet, borderColor: DARK.cardRaised } as const;

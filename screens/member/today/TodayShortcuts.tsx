@@ -25,7 +25,7 @@ type CardProps = { title: string; lines: [string, string]; icon: ReactNode; onPr
 
 function ShortcutCard({ title, lines, icon, onPress }: CardProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${title}. ${lines.join(' ')}`} onPress={onPress} style={styles.card}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View style={styles.icon}>{icon}</View>
       <Text style={styles.cardTitle}>{title}</Text>
       <Text style={styles.cardLine}>{lines[0]}</Text>

@@ -1,14 +1,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { DECORATIVE_PHOTOS } from '@/app/config';
 import { OLIVE } from '@/app/theme';
 
+import { ProgressRing } from '../common/ProgressRing';
+
 const RING = 64;
-const STROKE = 6;
-const RADIUS = (RING - STROKE) / 2;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
-const SHARE = 0.87;
 
 /** Fixed sample of the member's rank progress: not a button. */
 export function XpCard() {
@@ -20,25 +17,12 @@ export function XpCard() {
         <Text style={styles.muted}>pour atteindre le rang</Text>
         <Text style={styles.rank}>Acier Carbone</Text>
       </View>
-      <View style={styles.ring} accessible accessibilityLabel="87 %">
-        <Svg width={RING} height={RING}>
-          <Circle cx={RING / 2} cy={RING / 2} r={RADIUS} stroke={OLIVE.line} strokeWidth={STROKE} fill="none" />
-          <Circle
-            cx={RING / 2}
-            cy={RING / 2}
-            r={RADIUS}
-            stroke={OLIVE.accent}
-            strokeWidth={STROKE}
-            fill="none"
-            strokeLinecap="round"
-            strokeDasharray={`${CIRCUMFERENCE * SHARE} ${CIRCUMFERENCE}`}
-            // From the top, clockwise.
-            transform={`rotate(-90 ${RING / 2} ${RING / 2})`}
-          />
-        </Svg>
-        <Text style={styles.ringText}>
-          87<Text style={styles.percent}>%</Text>
-        </Text>
+      <View style={styles.ring} accessible accessibilityRole="image" accessibilityLabel="87%">
+        <ProgressRing size={RING} stroke={6} share={0.87} color={OLIVE.accent} trackColor={OLIVE.line}>
+          <Text style={styles.ringText}>
+            87<Text style={styles.percent}>%</Text>
+          </Text>
+        </ProgressRing>
       </View>
       <Image source={{ uri: DECORATIVE_PHOTOS.todayCard }} style={styles.photo} resizeMode="cover" accessible={false} />
     </View>
@@ -52,7 +36,7 @@ const styles = StyleSheet.create({
   xp: { color: OLIVE.accent, fontSize: 24, fontWeight: '800', marginVertical: 2 },
   rank: { color: OLIVE.text, fontSize: 16, fontWeight: '700', marginTop: 2 },
   ring: { width: RING, height: RING, alignItems: 'center', justifyContent: 'center', marginRight: 10, zIndex: 1 },
-  ringText: { position: 'absolute', color: OLIVE.text, fontSize: 16, fontWeight: '800' },
+  ringText: { color: OLIVE.text, fontSize: 16, fontWeight: '800' },
   percent: { fontSize: 10 },
   photo: { width: 90, alignSelf: 'stretch', backgroundColor: OLIVE.sheet },
 });

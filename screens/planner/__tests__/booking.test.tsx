@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { NoReplyError, setRequestTimeoutForTests } from '@/app/api';
 import { signedInAs, useFakeService } from '@/tests/fakeService';
 
-import { leftCalcForToday, renderPlanner, requestLines } from './plannerHarness';
+import { leftCalcForToday, renderPlanner, requestLines, untilGone } from './plannerHarness';
 
 const getService = useFakeService();
 
@@ -42,7 +42,7 @@ describe('booking a place', () => {
 
     fireEvent.press(screen.getByLabelText('Place 1'));
 
-    await waitFor(() => expect(screen.queryByText('Choisissez votre place')).toBeNull());
+    await untilGone('Choisissez votre place');
     await waitFor(() => expect(requestLines(getService(), before)).toHaveLength(5));
     expect(requestLines(getService(), before)).toEqual([
       'POST /api/courses/1/book-spot',
@@ -95,7 +95,7 @@ describe('booking a place', () => {
     fireEvent.press(screen.getByLabelText('Place 3'));
     held.release();
 
-    await waitFor(() => expect(screen.queryByText('Choisissez votre place')).toBeNull());
+    await untilGone('Choisissez votre place');
     expect(getService().requests.filter((request) => request.path.endsWith('/book-spot'))).toHaveLength(1);
   });
 
@@ -121,7 +121,7 @@ describe('booking a place', () => {
     await openPicker();
     expect(screen.getByLabelText('Place 2 occupée')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('spot-picker')).getByText('Annuler'));
-    await waitFor(() => expect(screen.queryByText('Choisissez votre place')).toBeNull());
+    await untilGone('Choisissez votre place');
     getService().script('GET /api/courses/:id/spots', { status: 500, body: { message: 'panne' } });
 
     fireEvent.press(within(screen.getByTestId('course-card-2')).getByText('Présent'));

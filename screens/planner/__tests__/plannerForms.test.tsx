@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { todayUtc } from '@/records/plannerDates';
 import { signedInAs, useFakeService } from '@/tests/fakeService';
 
-import { leaveAndComeBack, leftCalcForToday, navigation, renderPlanner, requestLines } from './plannerHarness';
+import { leaveAndComeBack, leftCalcForToday, navigation, renderPlanner, requestLines, untilGone } from './plannerHarness';
 
 const getService = useFakeService();
 
@@ -39,7 +39,7 @@ describe('adding a course', () => {
 
     save();
 
-    await waitFor(() => expect(screen.queryByText('Ajouter un cours')).toBeNull());
+    await untilGone('Ajouter un cours');
     await waitFor(() => expect(requestLines(getService(), before)).toEqual(['POST /api/courses', 'GET /api/courses']));
     const today = todayUtc();
     expect(getService().requests[before].body).toBe(
@@ -73,7 +73,7 @@ describe('adding a course', () => {
     save();
     held.release();
 
-    await waitFor(() => expect(screen.queryByText('Ajouter un cours')).toBeNull());
+    await untilGone('Ajouter un cours');
     expect(getService().requests.filter((request) => request.method === 'POST')).toHaveLength(1);
   });
 
@@ -99,7 +99,7 @@ describe('adding a course', () => {
     expect(await screen.findByText('Ajouter un cours')).toBeTruthy();
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ openAddCourse: false });
     fireEvent.press(screen.getByText('Annuler'));
-    await waitFor(() => expect(screen.queryByText('Ajouter un cours')).toBeNull());
+    await untilGone('Ajouter un cours');
     await leaveAndComeBack();
     await waitFor(() => expect(requestLines(getService()).filter((line) => line === 'GET /api/courses')).toHaveLength(2));
     expect(screen.queryByText('Ajouter un cours')).toBeNull();

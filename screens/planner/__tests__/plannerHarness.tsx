@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { ClientSeancesParams } from '@/app/navigation/routes';
@@ -38,4 +38,14 @@ export function requestLines(service: FakeService, from = 0): string[] {
 /** A local weekday's leftCalc, so an appointment lands on the planner's opening day in any zone. */
 export function leftCalcForToday(now = new Date()): string {
   return `calc(100% / 7 * ${(now.getDay() + 6) % 7})`;
+}
+
+/**
+ * Waits until no element shows `text`. Cheap to retry: a failing `toBeNull` prints
+ * the element it found, tree and all, on every try, which slows a busy screen to seconds.
+ */
+export function untilGone(text: string | RegExp): Promise<void> {
+  return waitFor(() => {
+    if (screen.queryByText(text) !== null) throw new Error(`"${String(text)}" is still shown`);
+  });
 }

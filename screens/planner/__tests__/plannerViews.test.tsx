@@ -5,7 +5,7 @@ import { AdminTabs } from '@/app/tabs';
 import { addDays, formatLongDay, formatShortDay, mondayOf, todayUtc } from '@/records/plannerDates';
 import { signedInAs, useFakeService } from '@/tests/fakeService';
 
-import { leftCalcForToday, renderPlanner, requestLines } from './plannerHarness';
+import { leftCalcForToday, renderPlanner, requestLines, untilGone } from './plannerHarness';
 
 const getService = useFakeService();
 
@@ -97,7 +97,7 @@ describe("the coach's hour grid", () => {
     expect(screen.getByTestId('course-card-102')).toBeTruthy();
     // "Reporter" closes the sheet, then marks the course.
     fireEvent.press(within(screen.getByTestId('course-card-102')).getByText('Reporter'));
-    await waitFor(() => expect(screen.queryByText('Cours à cette heure')).toBeNull());
+    await untilGone('Cours à cette heure');
     fireEvent.press(within(screen.getByTestId('grid-card-101')).getByLabelText('1 autres cours à cette heure'));
     expect(within(await screen.findByTestId('course-card-102')).getByLabelText('Statut : Reporté')).toBeTruthy();
   });
@@ -145,7 +145,7 @@ describe('the appointment tab', () => {
     expect(details.getByText('Coach : Manon')).toBeTruthy();
     expect(details.queryByText('Détails de mon programme')).toBeNull();
     fireEvent.press(details.getByText('Présent'));
-    await waitFor(() => expect(screen.queryByText('Coach : Manon')).toBeNull());
+    await untilGone('Coach : Manon');
 
     fireEvent.press(within(screen.getByTestId('appointment-card-4')).getByText('Voir le détail'));
     expect(await screen.findByLabelText('Statut : Présent')).toBeTruthy();

@@ -5,14 +5,20 @@ import { OLIVE } from '@/app/theme';
 
 import { PLANNER_TONES } from '../plannerTones';
 
+type Props = {
+  balance: SessionBalance;
+  /** The statistics' séance pack draws the same box without a heading. */
+  heading?: string | null;
+};
+
 /** "Détails de mon programme": the séances left and bought, and the share used. */
-export function ProgrammeBox({ balance }: { balance: SessionBalance }) {
+export function ProgrammeBox({ balance, heading = 'Détails de mon programme' }: Props) {
   const percent = programmeProgress(balance);
   // A balance above the total gives a negative share: the text says so, the bar stays within its track.
   const barWidth = `${seanceBarPercent(balance)}%` as const;
   return (
     <View style={styles.box} testID="programme-box">
-      <Text style={styles.heading}>Détails de mon programme</Text>
+      {heading ? <Text style={styles.heading}>{heading}</Text> : null}
       <View style={styles.row}>
         <Text style={styles.label}>Séances restantes :</Text>
         <Text style={styles.remaining}>{balance.remainingSessions}</Text>
@@ -22,7 +28,7 @@ export function ProgrammeBox({ balance }: { balance: SessionBalance }) {
         <Text style={styles.value}>{balance.totalSessionsBought}</Text>
       </View>
       <View style={styles.track}>
-        <View style={[styles.fill, { width: barWidth }]} />
+        <View style={[styles.fill, { width: barWidth }]} testID="seance-bar-fill" />
       </View>
       <Text style={styles.progress}>Progression prévisionnelle : {Math.round(percent)}%</Text>
     </View>

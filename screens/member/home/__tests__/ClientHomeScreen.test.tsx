@@ -3,14 +3,20 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { signedInAs, useFakeService, type FakeService } from '@/tests/fakeService';
 
 import ClientHomeScreen from '../../ClientHomeScreen';
-import { currentRoute, goBack, renderMemberScreen } from './renderMemberScreen';
+import { currentRoute, goBack, renderMemberScreen } from '../../__tests__/renderMemberScreen';
 
 const service = useFakeService();
 
-/** Until the community routes exist everywhere, the notifications and the unread count answer as scripted. */
+/** The notifications and the unread count as each test needs them. */
 function scriptCommunity(fake: FakeService, notifications: unknown, count: unknown = { count: 0 }) {
   fake.script('GET /api/notifications/user/:id', { body: notifications });
   fake.script('GET /api/messages/unread-count/:id', { body: count });
+}
+
+/** A control by its test id, its accessibility label, or else its visible text. */
+function findControl(name: string) {
+  if (name === 'greeting') return screen.getByTestId('greeting');
+  return screen.queryByLabelText(name) ?? screen.getByText(name);
 }
 
 function requestLines(fake: FakeService): string[] {
@@ -61,12 +67,12 @@ describe('ClientHomeScreen', () => {
   });
 
   it.each<[string, string, object]>([
-    ['"Voir tout" beside the coming activities', 'Voir toutes les prochaines activités', { name: 'ClientSeances', params: { initialTab: 'COURS' } }],
-    ['the yoga sample card', 'AUJ. • 10:00, COURS DE YOGA, Salle Zen • Avec Talia', { name: 'ClientSeances', params: { initialTab: 'COURS' } }],
-    ['the posture sample card', 'DEMAIN • 14:30, IMPORTANT, BILAN POSTURAL, Espace Coach • Avec Elyas', { name: 'ClientSeances', params: { initialTab: 'RDV' } }],
+    ['"Voir tout" beside the coming activities', 'Voir tout', { name: 'ClientSeances', params: { initialTab: 'COURS' } }],
+    ['the yoga sample card', 'COURS DE YOGA', { name: 'ClientSeances', params: { initialTab: 'COURS' } }],
+    ['the posture sample card', 'BILAN POSTURAL', { name: 'ClientSeances', params: { initialTab: 'RDV' } }],
     ['the chat button', 'Messages', { name: 'ChatList', params: undefined }],
     ['the bell', 'Notifications', { name: 'Notifications', params: undefined }],
-    ['the greeting', 'Bonjour Camille ! Ouvrir le profil', { name: 'Profile', params: undefined }],
+    ['the greeting', 'greeting', { name: 'Profile', params: undefined }],
     ['the leaderboard card', 'Top du Mois. Découvrez le classement !', { name: 'ClientLeaderboard', params: undefined }],
   ])('%s leads to its route', async (_control, label, route) => {
     await signedInAs('membre@velko.test');
@@ -74,7 +80,7 @@ describe('ClientHomeScreen', () => {
     await renderMemberScreen(ClientHomeScreen);
     await screen.findByText('Camille !');
 
-    fireEvent.press(await screen.findByLabelText(label));
+    fireEvent.press(findControl(label));
     await waitFor(() => expect(currentRoute()).toEqual(route));
   });
 

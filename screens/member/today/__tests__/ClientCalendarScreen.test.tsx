@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { signedInAs, useFakeService, type FakeService } from '@/tests/fakeService';
 
 import ClientCalendarScreen from '../../ClientCalendarScreen';
-import { currentRoute, goBack, renderMemberScreen } from '../../home/__tests__/renderMemberScreen';
+import { currentRoute, goBack, renderMemberScreen } from '../../__tests__/renderMemberScreen';
 
 // A Wednesday: the sample club's planner is laid out around it, and the app's clock reads it.
 const WEDNESDAY = new Date('2026-05-13T10:00:00Z');
@@ -57,19 +57,19 @@ describe('ClientCalendarScreen', () => {
     );
   });
 
-  it.each<[string, string, object]>([
+  it.each<[string, string | RegExp, object]>([
     ['"Cours"', 'Cours', { name: 'ClientSeances', params: { initialTab: 'COURS' } }],
     ['"Rendez-vous"', 'Rendez-vous', { name: 'ClientSeances', params: { initialTab: 'RDV' } }],
-    ['"Objectifs"', 'Objectifs. Gardez votre motivation et atteignez vos buts.', { name: 'ClientGoals', params: undefined }],
-    ['"Progrès"', 'Progrès. Analysez vos activités et suivez vos performances.', { name: 'Stats', params: undefined }],
-    ['the chat button', 'Messages', { name: 'ChatList', params: undefined }],
-    ['the greeting', 'Bonjour Camille ! Ouvrir le profil', { name: 'Profile', params: undefined }],
+    ['"Objectifs"', /^Objectifs/, { name: 'ClientGoals', params: undefined }],
+    ['"Progrès"', /^Progrès/, { name: 'Stats', params: undefined }],
+    ['the chat button', /^Messages/, { name: 'ChatList', params: undefined }],
+    ['the greeting', 'greeting', { name: 'Profile', params: undefined }],
   ])('%s leads to its route', async (_control, label, route) => {
     await signedInAs('membre@velko.test');
     await renderMemberScreen(ClientCalendarScreen);
     await screen.findByText('Camille !');
 
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    fireEvent.press(label === 'greeting' ? screen.getByTestId('greeting') : screen.getByRole('button', { name: label }));
     await waitFor(() => expect(currentRoute()).toEqual(route));
   });
 
@@ -82,7 +82,7 @@ describe('ClientCalendarScreen', () => {
     await screen.findByText('Julien !');
     await waitFor(() => expect(screen.getAllByText('Coach').length).toBeGreaterThan(0));
     expect(screen.queryByTestId('xp-card')).toBeNull();
-    expect(screen.queryByLabelText(/^Objectifs/)).toBeNull();
+    expect(screen.queryByText('Objectifs')).toBeNull();
     expect(screen.getAllByText('Présent').length).toBeGreaterThan(0);
 
     fireEvent.press(screen.getByLabelText('Ajouter une séance'));
@@ -120,7 +120,7 @@ describe('ClientCalendarScreen', () => {
     await renderMemberScreen(ClientCalendarScreen);
     await waitFor(() => expect(screen.getAllByTestId(/^programme-[cr]_/).length).toBeGreaterThan(0));
 
-    fireEvent.press(screen.getByLabelText('Messages'));
+    fireEvent.press(screen.getByLabelText(/^Messages/));
     await goBack();
 
     await waitFor(() => expect(requestLines(service()).filter((line) => line.includes('/unread-count/'))).toHaveLength(2));

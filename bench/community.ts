@@ -1,0 +1,217 @@
+/**
+ * Community benchmark, in headless Chromium on the built web app, a large case
+ * against a small one in the same run:
+ *   - a conversation of 2,000 messages against one of 20: how many bubbles an
+ *     unchanged reload (the 3000 ms poll) draws again (target 0), and the
+ *     main-thread time of one reload, from the poll's request to its drawn reply
+ *     (CDP "TaskDuration");
+ *   - a notification list of 2,000 against one of 20: from the navigation to the
+ *     first drawn card, on the first opening (the screen's code loads too) and
+ *     on a second one.
+ * Bubbles are counted through React's own devtools hook: a bubble "drawn again"
+ * is a MessageBubble fiber that did work in a commit.
+ *
+ * `npx tsx bench/community.ts` (after `npm run bench` has built bench/out/app-web;
+ * WEB_DIR=dist/web uses the test build instead).
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { signInAs, tokenOf } from '../browser/fixture';
+import { openRouteInApp } from '../browser/openRouteInApp';
+import { startFakeServer } from '../fake-service/server';
+
+const BUILT = join(__dirname, 'out', 'app-web');
+const WEB_DIR = process.env.WEB_DIR ?? (existsSync(BUILT) ? BUILT : join(__dirname, '..', 'dist', 'web'));
+const RUNS = 5;
+const SIZES = [20, 2000] as const;
+const LUCAS = { id: 'u5', firstName: 'Lucas', lastName: 'Martin', avatar: '' };
+
+type Run = { firstDrawBubbles: number; bubblesRedrawn: number; bubblesForOneNew: number; reloadTaskMs: number; firstCardMs: number; againCardMs: number };
+
+// A stand-in for React's devtools: counts MessageBubble fibers that did work in a commit.
+// React keeps two objects per fiber and swaps them when it works on one: a bubble whose
+// current object is the one seen at the last commit was not touched; a new object that
+// did no work is a memo bail-out. Walking is on while `__walkBubbles` is; counting while
+// `__countBubbles` is. Plain string: the page has none of tsx's helpers.
+const BUBBLE_COUNTER = `
+  (() => {
+    const PERFORMED_WORK = 1;
+    let commit = 0;
+    const seenAt = new WeakMap();
+    window.__bubbleRenders = 0;
+    window.__countBubbles = false;
+    window.__walkBubbles = false;
+    const isBubble = (fiber) => {
+      const type = fiber.elementType;
+      return Boolean(type && (type.displayName === 'MessageBubble' || (type.type && type.type.displayName === 'MessageBubble')));
+    };
+    const walk = (fiber) => {
+      for (let node = fiber; node; node = node.sibling) {
+        if (isBubble(node)) {
+          const untouched = seenAt.get(node) === commit - 1;
+          seenAt.set(node, commit);
+          const worked = node.alternate === null || (node.flags & PERFORMED_WORK) !== 0;
+          if (!untouched && worked && window.__countBubbles) window.__bubbleRenders += 1;
+        }
+        if (node.child) walk(node.child);
+      }
+    };
+    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject(renderer) { this.renderers.set(1, renderer); return 1; },
+      onCommitFiberRoot(_id, root) {
+        if (!window.__walkBubbles) return;
+        commit += 1;
+        walk(root.current.child);
+      },
+      onCommitFiberUnmount() {},
+      onPostCommitFiberRoot() {},
+      onScheduleFiberRoot() {},
+      checkDCE() {},
+      isDisabled: false,
+    };
+  })();
+`;
+
+async function post(url: string, body?: object): Promise<void> {
+  const reply = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body ?? {}) });
+  if (!reply.ok) throw new Error(`${url}: ${reply.status}`);
+}
+
+const isPoll = (url: string) => url.endsWith('/api/messages/u1/u5');
+
+/** Milliseconds from `navigate` to the first drawn notification card, on the page's clock. */
+async function timeToFirstCard(page: Page): Promise<number> {
+  await page.evaluate(`
+    (() => {
+      window.__cardAt = undefined;
+      const seen = () => {
+        if (window.__cardAt === undefined && document.querySelector('[data-testid="notification-card"]')) window.__cardAt = performance.now();
+      };
+      new MutationObserver(seen).observe(document.body, { childList: true, subtree: true });
+    })();
+  `);
+  const navigatedAt = await openRouteInApp(page, 'Accueil', 'Notifications');
+  await page.waitForFunction('window.__cardAt !== undefined', null, { timeout: 30_000 });
+  return (await page.evaluate('window.__cardAt')) as number - navigatedAt;
+}
+
+async function leave(page: Page, screenId: string): Promise<void> {
+  await page.getByTestId(screenId).getByRole('button', { name: 'Retour' }).first().click();
+  await page.getByTestId(screenId).waitFor({ state: 'detached' });
+}
+
+/** Waits for the next poll and for its reply to be drawn; returns the main-thread time it took. */
+async function onePoll(page: Page, taskSeconds: () => Promise<number>): Promise<number> {
+  await page.waitForRequest((request) => isPoll(request.url()), { timeout: 10_000 });
+  const before = await taskSeconds();
+  await page.waitForResponse((response) => isPoll(response.url()), { timeout: 10_000 });
+  // The reply is parsed, compared and committed within a few frames.
+  await page.waitForTimeout(500);
+  return ((await taskSeconds()) - before) * 1000;
+}
+
+async function measure(browser: Browser, url: string, size: number): Promise<Run> {
+  await post(`${url}/__fake/reset`);
+  await post(`${url}/__fake/seed`, { name: 'conversation', count: size });
+  await post(`${url}/__fake/seed`, { name: 'notifications', count: size });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
+  const page = await context.newPage();
+  await page.addInitScript(BUBBLE_COUNTER);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const taskSeconds = async () => {
+    const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+    return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
+  };
+  try {
+    await page.goto(`${url}/`);
+    await signInAs(page, 'membre@velko.test');
+
+    const firstCardMs = await timeToFirstCard(page);
+    await leave(page, 'notifications-screen');
+    const againCardMs = await timeToFirstCard(page);
+    await leave(page, 'notifications-screen');
+
+    // The counter also counts the first draw, which shows it sees the bubbles at all.
+    await page.evaluate('window.__bubbleRenders = 0; window.__walkBubbles = true; window.__countBubbles = true;');
+    await openRouteInApp(page, 'Accueil', 'ChatConversation', { friend: LUCAS });
+    await page.getByText(`Message ${size} : on se voit à la salle ?`).first().waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(300);
+    const firstDrawBubbles = (await page.evaluate('window.__bubbleRenders')) as number;
+    await page.evaluate('window.__countBubbles = false; window.__walkBubbles = false;');
+    // Polls that bring nothing new: one counted (once the list has drawn the rows around the
+    // screen, which it does in batches after the first draw), then one timed without the walks.
+    await page.evaluate('window.__walkBubbles = true;');
+    await onePoll(page, taskSeconds);
+    await page.evaluate('window.__bubbleRenders = 0; window.__countBubbles = true;');
+    await onePoll(page, taskSeconds);
+    const bubblesRedrawn = (await page.evaluate('window.__bubbleRenders')) as number;
+    await page.evaluate('window.__countBubbles = false; window.__walkBubbles = false;');
+    const reloadTaskMs = await onePoll(page, taskSeconds);
+    await page.evaluate('window.__walkBubbles = true; window.__countBubbles = true;');
+    // Against it: Lucas writes once, and the next poll should draw that one bubble alone.
+    await fetch(`${url}/api/messages`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${await tokenOf(url, 'lucas.martin@velko.test')}` },
+      body: JSON.stringify({ senderId: 'u5', receiverId: 'u1', content: 'Un de plus' }),
+    });
+    await page.evaluate('window.__bubbleRenders = 0;');
+    await onePoll(page, taskSeconds);
+    await page.getByText('Un de plus').first().waitFor();
+    const bubblesForOneNew = (await page.evaluate('window.__bubbleRenders')) as number;
+    await page.evaluate('window.__countBubbles = false; window.__walkBubbles = false;');
+    return { firstDrawBubbles, bubblesRedrawn, bubblesForOneNew, reloadTaskMs, firstCardMs, againCardMs };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function main() {
+  const executablePath =
+    process.env.CHROMIUM_PATH ||
+    execFileSync('bash', [join(__dirname, '..', 'scripts', 'find-chromium.sh')], { encoding: 'utf8' }).trim();
+  const server = await startFakeServer({ port: 0, staticDir: WEB_DIR });
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
+  try {
+    await measure(browser, server.url, SIZES[0]); // warms the server's file cache; not counted
+    const runs: Record<number, Run[]> = { 20: [], 2000: [] };
+    // Sizes alternate so a slow patch of the machine weighs on both alike.
+    for (let run = 0; run < RUNS; run += 1) for (const size of SIZES) runs[size].push(await measure(browser, server.url, size));
+    const [small, large] = SIZES.map((size) => {
+      const list = runs[size];
+      return {
+        bubbles: Math.max(...list.map((run) => run.bubblesRedrawn)),
+        firstBubbles: median(list.map((run) => run.firstDrawBubbles)),
+        oneNew: median(list.map((run) => run.bubblesForOneNew)),
+        reloadMs: median(list.map((run) => run.reloadTaskMs)),
+        firstMs: median(list.map((run) => run.firstCardMs)),
+        againMs: median(list.map((run) => run.againCardMs)),
+      };
+    });
+    const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}×` : '–');
+    console.log('\ncommunity measure | 20 | 2,000 | ratio');
+    console.log('--- | --- | --- | ---');
+    console.log(`conversation: bubbles drawn by the first draw, median | ${small.firstBubbles} | ${large.firstBubbles} | ${ratio(large.firstBubbles, small.firstBubbles)}`);
+    console.log(`conversation: bubbles drawn again by an unchanged reload, most over ${RUNS} runs | ${small.bubbles} | ${large.bubbles} | target 0`);
+    console.log(`conversation: bubbles drawn by a reload bringing one new message, median | ${small.oneNew} | ${large.oneNew} | target 1`);
+    console.log(`conversation: main-thread time of one reload, median | ${small.reloadMs.toFixed(1)} ms | ${large.reloadMs.toFixed(1)} ms | ${ratio(large.reloadMs, small.reloadMs)}`);
+    console.log(`notifications: navigation to first drawn card, first opening, median | ${small.firstMs.toFixed(0)} ms | ${large.firstMs.toFixed(0)} ms | ${ratio(large.firstMs, small.firstMs)}`);
+    console.log(`notifications: same, second opening, median | ${small.againMs.toFixed(0)} ms | ${large.againMs.toFixed(0)} ms | ${ratio(large.againMs, small.againMs)}`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,194 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { signedInAs, useFakeService } from '@/tests/fakeService';
+import { renderInStack } from '@/tests/renderInStack';
+
+import ChatConversationScreen from '../ChatConversationScreen';
+
+const service = useFakeService();
+
+const LUCAS = { id: 'u5', firstName: 'Lucas', lastName: 'Martin', avatar: '/uploads/avatars/u5.png', unreadCount: 1 };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function openConversation(friend: object = LUCAS) {
+  const view = renderInStack(['Opener', { name: 'ChatConversation', component: ChatConversationScreen }]);
+  await view.open('ChatConversation', { friend });
+  return view;
+}
+
+const loads = () => service().requests.filter((request) => request.method === 'GET' && request.path === '/api/messages/u1/u5').length;
+const tick = (ms = 3000) => act(async () => void jest.advanceTimersByTime(ms));
+const bubbleTexts = () => screen.queryAllByText(/./).map((node) => node.props.children).filter((text) => typeof text === 'string');
+
+describe('the reload every 3000 ms', () => {
+  it('loads at 0, 3000 and 6000 ms, and never after the screen closed', async () => {
+    await signedInAs('membre@velko.test');
+    const view = await openConversation();
+    await waitFor(() => expect(loads()).toBe(1));
+    await screen.findByText('Salut Camille ! Tu viens au cours de HIIT demain ?');
+    await tick(2999);
+    expect(loads()).toBe(1);
+    await tick(1);
+    await waitFor(() => expect(loads()).toBe(2));
+    await tick();
+    await waitFor(() => expect(loads()).toBe(3));
+    await view.goBack();
+    await tick(9000);
+    expect(loads()).toBe(3);
+  });
+
+  it('skips a tick while a slow reply is still on its way', async () => {
+    await signedInAs('membre@velko.test');
+    const held = service().hold('GET /api/messages/:userId/:friendId');
+    await openConversation();
+    await act(() => held.reached());
+    await tick();
+    await tick();
+    expect(loads()).toBe(1);
+    await act(async () => held.release());
+    await screen.findByText('Salut Camille ! Tu viens au cours de HIIT demain ?');
+    await tick();
+    await waitFor(() => expect(loads()).toBe(2));
+  });
+
+  it('drops a reply older than the last one applied', async () => {
+    await signedInAs('membre@velko.test');
+    // The first load answers late with a conversation of one old message.
+    const held = service().hold('GET /api/messages/:userId/:friendId', { body: [{ id: 'old', isMine: false, text: 'Ancien état', time: '08:00' }], times: 1 });
+    await openConversation();
+    await act(() => held.reached());
+    fireEvent.changeText(screen.getByLabelText('Message'), 'Nouveau');
+    fireEvent.press(screen.getByLabelText('Envoyer'));
+    // The send's own reload gets the service's list, with the new message.
+    await waitFor(() => expect(loads()).toBe(2));
+    await screen.findByText('Top, on se retrouve à l’accueil.');
+    await act(async () => held.release());
+    await act(() => held.answered());
+    expect(screen.queryByText('Ancien état')).toBeNull();
+    expect(screen.getAllByText('Nouveau')).toHaveLength(1);
+  });
+
+  it('keeps the typed text through a reload', async () => {
+    await signedInAs('membre@velko.test');
+    await openConversation();
+    await waitFor(() => expect(loads()).toBe(1));
+    fireEvent.changeText(screen.getByLabelText('Message'), 'Je suis en ret');
+    await tick();
+    await waitFor(() => expect(loads()).toBe(2));
+    expect(screen.getByLabelText('Message').props.value).toBe('Je suis en ret');
+  });
+
+  it('a reply that is JSON but not a list leaves the conversation as it was', async () => {
+    await signedInAs('membre@velko.test');
+    await openConversation();
+    await screen.findByText('Oui, je serai là à 18h 💪');
+    service().script('GET /api/messages/:userId/:friendId', { status: 403, body: { message: 'Accès refusé.' } });
+    await tick();
+    await waitFor(() => expect(loads()).toBe(2));
+    expect(screen.getByText('Oui, je serai là à 18h 💪')).toBeTruthy();
+  });
+});
+
+describe('sending', () => {
+  it('shows the trimmed text at once, sends it, and the service copy takes its place', async () => {
+    await signedInAs('membre@velko.test');
+    const held = service().hold('POST /api/messages');
+    await openConversation();
+    await waitFor(() => expect(loads()).toBe(1));
+    fireEvent.changeText(screen.getByLabelText('Message'), '  À demain !  ');
+    fireEvent.press(screen.getByLabelText('Envoyer'));
+    expect(screen.getByLabelText('Message').props.value).toBe('');
+    expect(screen.getByText('À demain !')).toBeTruthy();
+    await act(() => held.reached());
+    const post = service().requests.find((request) => request.method === 'POST')!;
+    expect([post.path, post.headers['content-type'], post.body]).toEqual(['/api/messages', 'application/json', '{"senderId":"u1","receiverId":"u5","content":"À demain !"}']);
+    await act(async () => held.release());
+    await waitFor(() => expect(loads()).toBe(2));
+    await tick();
+    await waitFor(() => expect(loads()).toBe(3));
+    expect(screen.getAllByText('À demain !')).toHaveLength(1);
+    expect(service().data.messages.at(-1)).toMatchObject({ senderId: 'u1', receiverId: 'u5', content: 'À demain !' });
+  });
+
+  it('a message the service refused stays, marked, through the reloads, and goes again on a tap', async () => {
+    await signedInAs('membre@velko.test');
+    service().script('POST /api/messages', { status: 500, body: { message: 'panne' }, times: 1 });
+    await openConversation();
+    await waitFor(() => expect(loads()).toBe(1));
+    fireEvent.changeText(screen.getByLabelText('Message'), 'Tu es là ?');
+    fireEvent.press(screen.getByLabelText('Envoyer'));
+    await screen.findByText('Non envoyé · Toucher pour réessayer');
+    await tick();
+    await waitFor(() => expect(loads()).toBe(2));
+    expect(screen.getByText('Non envoyé · Toucher pour réessayer')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Message non envoyé : Tu es là ?. Toucher pour réessayer'));
+    await waitFor(() => expect(screen.queryByText('Non envoyé · Toucher pour réessayer')).toBeNull());
+    await waitFor(() => expect(service().data.messages.at(-1)?.content).toBe('Tu es là ?'));
+    await waitFor(() => expect(screen.getAllByText('Tu es là ?')).toHaveLength(1));
+  });
+
+  it('blanks alone show the microphone, never the send button', async () => {
+    await signedInAs('membre@velko.test');
+    await openConversation();
+    fireEvent.changeText(screen.getByLabelText('Message'), '   ');
+    expect(screen.queryByLabelText('Envoyer')).toBeNull();
+    expect(screen.getByLabelText('Maintenir pour enregistrer un message vocal')).toBeTruthy();
+  });
+
+  it('before the stored user is known, nothing is sent', async () => {
+    await openConversation();
+    fireEvent.changeText(screen.getByLabelText('Message'), 'Allô');
+    fireEvent.press(screen.getByLabelText('Envoyer'));
+    expect(screen.getByLabelText('Message').props.value).toBe('Allô');
+    expect(service().requests).toHaveLength(0);
+  });
+});
+
+describe('the panels and the voice button', () => {
+  it('adds emojis 13 and 14 with their joiner to the end of the text, and the panel stays open', async () => {
+    await signedInAs('membre@velko.test');
+    await openConversation();
+    fireEvent.changeText(screen.getByLabelText('Message'), 'Bon ');
+    fireEvent.press(screen.getByLabelText('Emojis'));
+    fireEvent.press(screen.getByLabelText('Ajouter \u{1F937}\u200D\u2642\uFE0F'));
+    fireEvent.press(screen.getByLabelText('Ajouter \u{1F926}\u200D\u2642\uFE0F'));
+    expect(screen.getByLabelText('Message').props.value).toBe('Bon \u{1F937}\u200D\u2642\uFE0F\u{1F926}\u200D\u2642\uFE0F');
+    expect(screen.getByTestId('emoji-panel')).toBeTruthy();
+    expect(screen.getAllByLabelText(/^Ajouter /)).toHaveLength(15);
+    // The smiley also closes the attachments menu.
+    fireEvent.press(screen.getByLabelText('Pièces jointes'));
+    expect(screen.getByTestId('attachments-menu')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Fermer les emojis'));
+    expect(screen.queryByTestId('attachments-menu')).toBeNull();
+    expect(screen.queryByTestId('emoji-panel')).toBeNull();
+  });
+
+  it('a long press shows the recording row; the release brings the field back and sends nothing', async () => {
+    await signedInAs('membre@velko.test');
+    await openConversation();
+    await waitFor(() => expect(loads()).toBe(1));
+    fireEvent(screen.getByLabelText('Maintenir pour enregistrer un message vocal'), 'longPress');
+    expect(await screen.findByText('00:03')).toBeTruthy();
+    expect(screen.queryByLabelText('Message')).toBeNull();
+    fireEvent(screen.getByLabelText('Enregistrement en cours'), 'pressOut');
+    await waitFor(() => expect(screen.getByLabelText('Message')).toBeTruthy());
+    expect(service().requests.filter((request) => request.method === 'POST')).toHaveLength(0);
+  });
+
+  it('a voice bubble toggles between play and pause', async () => {
+    await signedInAs('membre@velko.test');
+    await openConversation({ id: 'u6', firstName: 'Inès', lastName: 'Dubois', avatar: '' });
+    fireEvent.press(await screen.findByLabelText('Écouter le message vocal'));
+    fireEvent.press(await screen.findByLabelText('Pause'));
+    expect(await screen.findByLabelText('Écouter le message vocal')).toBeTruthy();
+    expect(bubbleTexts()).toContain('Vocal');
+  });
+});

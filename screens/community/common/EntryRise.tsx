@@ -1,0 +1,28 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
+
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
+type Props = {
+  /** Milliseconds before it starts (capped by the caller). */
+  delay: number;
+  /** Points it rises from below its place. */
+  rise: number;
+  duration: number;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** Fades a row in and lets it rise into place once, when it is first drawn. */
+export function EntryRise({ delay, rise, duration, style, children }: Props) {
+  const progress = useState(() => new Animated.Value(0))[0];
+  useEffect(() => {
+    const animation = Animated.timing(progress, { toValue: 1, duration, delay, useNativeDriver: NATIVE_DRIVER });
+    animation.start();
+    return () => animation.stop();
+    // The entry plays once per row; later renders leave it where it is.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [rise, 0] });
+  return <Animated.View style={[style, { opacity: progress, transform: [{ translateY }] }]}>{children}</Animated.View>;
+}

@@ -1,0 +1,40 @@
+import { memo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+const DEFAULT_PICTURE = require('../../../assets/client_avatar.png');
+
+type Props = {
+  /** Used unchanged as the address; "" shows the app's default picture. */
+  avatar: string;
+  size: number;
+  /** A green online dot at the bottom right. */
+  online?: boolean;
+  /** Colour of the ring around the dot (the background it stands on). */
+  ringColor?: string;
+};
+
+export const ONLINE_GREEN = '#22c55e';
+
+/** A friend's round picture, as the friends, conversations and chat screens draw it. */
+export const FriendPicture = memo(function FriendPicture({ avatar, size, online = false, ringColor = '#121212' }: Props) {
+  const dot = Math.max(10, Math.round(size * 0.26));
+  return (
+    <View style={{ width: size, height: size }}>
+      <Image
+        source={avatar ? { uri: avatar } : DEFAULT_PICTURE}
+        style={{ width: size, height: size, borderRadius: size / 2 }}
+        accessibilityIgnoresInvertColors
+      />
+      {online ? (
+        <View
+          testID="online-dot"
+          style={[styles.dot, { width: dot, height: dot, borderRadius: dot / 2, borderColor: ringColor }]}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  dot: { position: 'absolute', right: 0, bottom: 0, backgroundColor: ONLINE_GREEN, borderWidth: 2 },
+});

@@ -1,0 +1,44 @@
+import { useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+
+import { LIME } from '@/app/theme';
+
+import { FriendPicture } from '../common/FriendPicture';
+
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
+function Dot({ wait }: { wait: number }) {
+  const opacity = useState(() => new Animated.Value(0.3))[0];
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.delay(wait),
+        Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(opacity, { toValue: 0.3, duration: 300, useNativeDriver: NATIVE_DRIVER }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [opacity, wait]);
+  return <Animated.View style={[styles.dot, { opacity }]} />;
+}
+
+/** The friend's picture and three pulsing dots. */
+export function TypingIndicator({ friendAvatar }: { friendAvatar: string }) {
+  return (
+    <View style={styles.row} accessibilityLabel="En train d'écrire">
+      <FriendPicture avatar={friendAvatar} size={30} />
+      <View style={styles.bubble}>
+        <Dot wait={0} />
+        <Dot wait={200} />
+        <Dot wait={400} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, paddingHorizontal: 14, marginVertical: 4 },
+  bubble: { flexDirection: 'row', gap: 5, backgroundColor: '#252525', borderRadius: 18, paddingHorizontal: 16, paddingVertical: 14 },
+  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: LIME.muted },
+});

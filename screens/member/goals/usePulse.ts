@@ -1,0 +1,26 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Platform } from 'react-native';
+
+const NATIVE_DRIVER = Platform.OS !== 'web';
+const HALF_MS = 800;
+
+/**
+ * The hint dots' pulse: 0 to 1 in 800 ms and back, without end, while the map
+ * is shown; stopped when it goes. Scale 0.8 to 1.2, opacity 0.4 to 1.
+ */
+export function usePulse() {
+  const [value] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const step = (toValue: number) => Animated.timing(value, { toValue, duration: HALF_MS, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER });
+    const loop = Animated.loop(Animated.sequence([step(1), step(0)]));
+    loop.start();
+    return () => loop.stop();
+  }, [value]);
+  return useMemo(
+    () => ({
+      transform: [{ scale: value.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1.2] }) }],
+      opacity: value.interpolate({ inputRange: [0, 1], outputRange: [0.4, 1] }),
+    }),
+    [value],
+  );
+}
