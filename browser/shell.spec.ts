@@ -30,7 +30,10 @@ async function openWelcome(page: Page, photo: 'served' | 'unreachable'): Promise
   let photoRequests = 0;
   await page.route(PHOTO, (route) => {
     photoRequests += 1;
-    return photo === 'served' ? route.fulfill({ body: PHOTO_FILE, contentType: 'image/png' }) : route.abort('connectionfailed');
+    // Served as the photo host serves it: cacheable, so drawing it again costs no request.
+    return photo === 'served'
+      ? route.fulfill({ body: PHOTO_FILE, contentType: 'image/png', headers: { 'cache-control': 'public, max-age=31536000' } })
+      : route.abort('connectionfailed');
   });
   await page.addInitScript(COUNT_DRAWINGS('Steps Taken'));
   await page.reload();
