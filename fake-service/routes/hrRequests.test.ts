@@ -69,6 +69,20 @@ describe('POST /api/hr-requests', () => {
     expect(service.data.hrRequests).toHaveLength(4);
   });
 
+  it('tells every administrator, and nobody else, in their notifications', async () => {
+    const reply = await file(LEAVE);
+    const admin = service.signIn('admin@velko.test');
+    const notifications = await call(service, 'GET', `/api/notifications/user/${admin.user.id}`, { token: admin.token });
+    const mine = notifications.body.filter((item: { data: string | null }) => item.data?.includes(reply.body.id));
+    expect(mine).toHaveLength(1);
+    expect(mine[0]).toMatchObject({ type: 'HR_REQUEST_ADMIN', isRead: false });
+    expect(JSON.parse(mine[0].data)).toEqual({ requestId: reply.body.id });
+    expect(mine[0].message).toContain('congé');
+    const member = service.signIn('membre@velko.test');
+    const theirs = await call(service, 'GET', `/api/notifications/user/${member.user.id}`, { token: member.token });
+    expect(theirs.body.some((item: { data: string | null }) => item.data?.includes(reply.body.id))).toBe(false);
+  });
+
   it('answers 400 in French to a body that is not JSON, and 403 to a member', async () => {
     const notJson = await call(service, 'POST', '/api/hr-requests', { token: coach, body: 'type=CONGE' });
     expect(notJson).toMatchObject({ status: 400, body: { message: 'Le corps de la requête doit être du JSON.' } });

@@ -1,5 +1,6 @@
 import { fail, requireRole, requireSelf } from '../guard';
 import { readJsonBody } from '../http';
+import { notifyUser } from '../data/community';
 import type { FakeData, HrRequest } from '../types';
 import { STAFF_ROLES } from './clients';
 import type { FakeApp } from './index';
@@ -87,6 +88,7 @@ export function hrRequestRoutes(app: FakeApp, data: FakeData): void {
     const next = data.hrRequests.reduce((highest, request) => Math.max(highest, Number(request.id.replace(/^hr/, '')) || 0), 0) + 1;
     const filed = readFiledRequest(body, user.id, `hr${next}`, new Date());
     data.hrRequests.unshift(filed);
+    notifyAdmins(data, filed, `${user.firstName} ${user.lastName}`.trim());
     return c.json(filed, 201);
   });
 
@@ -99,4 +101,26 @@ export function hrRequestRoutes(app: FakeApp, data: FakeData): void {
     request.status = body.status;
     return c.json(request);
   });
+}
+
+const TYPE_NAMES: Record<string, string> = {
+  CONGE: 'un congé',
+  REPOS: 'un repos',
+  MALADIE: 'un arrêt maladie',
+  AVANCE: 'une avance',
+  BULLETIN_SALAIRE: 'un bulletin de salaire',
+  FORMATION: 'une formation',
+};
+
+/** Every administrator learns of a new request in their notifications, where they decide it. */
+function notifyAdmins(data: FakeData, request: HrRequest, filer: string): void {
+  const what = TYPE_NAMES[request.type] ?? 'une demande';
+  for (const admin of data.users.filter((user) => user.role === 'ADMIN')) {
+    notifyUser(data, admin.id, {
+      type: 'HR_REQUEST_ADMIN',
+      title: 'Nouvelle demande RH',
+      message: `${filer || 'Un membre du personnel'} demande ${what}.`,
+      data: { requestId: request.id },
+    });
+  }
 }

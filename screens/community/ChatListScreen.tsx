@@ -2,10 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
-import Search from 'lucide-react-native/icons/search';
 import SquarePen from 'lucide-react-native/icons/square-pen';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import { Animated, FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFocusLoad } from '@/app/hooks';
@@ -18,6 +17,7 @@ import type { Friend } from '@/records/friend';
 import { ConversationItem, CONVERSATION_ROW_HEIGHT } from './chatList/ConversationItem';
 import { NewStoryItem, StoryAvatarItem } from './chatList/StoryAvatarItem';
 import { CommunityHeader } from './common/CommunityHeader';
+import { SearchField } from './common/SearchField';
 import { signedInUserId } from './common/storedUser';
 import { fetchFriends } from './friends/friendRequests';
 
@@ -82,17 +82,8 @@ export default function ChatListScreen() {
           }
         />
       </Animated.View>
-      <Animated.View style={[styles.searchBar, { opacity: entry, transform: [{ translateY: searchOffset }] }]}>
-        <Search size={18} color={LIME.muted} />
-        <TextInput
-          value={search}
-          onChangeText={setSearch}
-          placeholder="Chercher une conversation..."
-          placeholderTextColor={LIME.placeholder}
-          accessibilityLabel="Chercher une conversation"
-          autoCorrect={false}
-          style={styles.searchInput}
-        />
+      <Animated.View style={[styles.search, { opacity: entry, transform: [{ translateY: searchOffset }] }]}>
+        <SearchField value={search} onChangeText={setSearch} placeholder="Chercher une conversation..." label="Chercher une conversation" />
       </Animated.View>
       {listed ? (
         <FlatList
@@ -135,18 +126,7 @@ function StoriesRow({ stories, onOpen }: { stories: Friend[]; onOpen: (friend: F
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: LIME.page },
   pen: { width: 42, height: 42, borderRadius: 21, backgroundColor: LIME.card, alignItems: 'center', justifyContent: 'center' },
-  searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    marginHorizontal: 16,
-    marginVertical: 8,
-    paddingHorizontal: 14,
-    height: 48,
-    borderRadius: 14,
-    backgroundColor: LIME.card,
-  },
-  searchInput: { flex: 1, color: LIME.text, fontSize: 15, height: 46 },
+  search: { marginHorizontal: 16, marginVertical: 8 },
   stories: { paddingTop: 8 },
   storiesContent: { paddingHorizontal: 16, gap: 12 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: LIME.border, marginTop: 14, marginBottom: 6 },

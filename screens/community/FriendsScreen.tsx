@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import Search from 'lucide-react-native/icons/search';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, FlatList, Platform, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, Animated, FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsOpen } from '@/app/hooks';
@@ -11,6 +10,7 @@ import { LIME } from '@/app/theme';
 import { canSendRequest, fullName, isSearchable, type Friend, type FriendRequest, type UserResult } from '@/records/friend';
 
 import { CommunityHeader } from './common/CommunityHeader';
+import { SearchField } from './common/SearchField';
 import { signedInUserId } from './common/storedUser';
 import { answerFriendRequest, fetchFriends, fetchRequests, searchUsers, sendFriendRequest } from './friends/friendRequests';
 import { AcceptButton, AddFriendButton, FRIEND_ROW_HEIGHT, FriendRow, RefuseButton } from './friends/FriendRow';
@@ -214,17 +214,8 @@ export default function FriendsScreen() {
   } else {
     body = (
       <>
-        <View style={styles.searchBar}>
-          <Search size={18} color={LIME.muted} />
-          <TextInput
-            value={searchText}
-            onChangeText={handleSearch}
-            placeholder="Chercher par nom..."
-            placeholderTextColor={LIME.placeholder}
-            accessibilityLabel="Chercher par nom"
-            autoCorrect={false}
-            style={styles.searchInput}
-          />
+        <View style={styles.search}>
+          <SearchField value={searchText} onChangeText={handleSearch} placeholder="Chercher par nom..." label="Chercher par nom" />
         </View>
         <FlatList data={results} keyExtractor={keyOfResult} renderItem={renderSearch} extraData={pending} {...listProps} />
       </>
@@ -244,18 +235,5 @@ export default function FriendsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: LIME.page },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    marginHorizontal: 16,
-    marginTop: 14,
-    paddingHorizontal: 14,
-    height: 48,
-    borderRadius: 14,
-    backgroundColor: LIME.card,
-    borderWidth: 1,
-    borderColor: LIME.border,
-  },
-  searchInput: { flex: 1, color: LIME.text, fontSize: 15, height: 46 },
+  search: { marginHorizontal: 16, marginTop: 14 },
 });
