@@ -1,28 +1,11 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { DARK, type Palette } from '@/app/theme';
+import { DARK } from '@/app/theme';
 
-import { Veil } from './Veil';
-
-type Props = {
-  visible: boolean;
-  onClose: () => void;
-  /** Names the dialog for screen readers. */
-  accessibilityLabel: string;
-  palette?: Palette;
-  /** Fades in by default. */
-  animation?: 'fade' | 'slide';
-  /** The system back button closes the dialog (default true). */
-  closeOnBack?: boolean;
-  /** A tap on the veil closes the dialog (default false: dialogs end with their own buttons). */
-  closeOnVeil?: boolean;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-};
+import { Veil, type BoxOverVeilProps } from './Veil';
 
 /** A card centred over the dimmed screen. */
-export function Dialog({ visible, onClose, accessibilityLabel, palette = DARK, animation = 'fade', closeOnBack = true, closeOnVeil = false, style, children }: Props) {
+export function Dialog({ visible, onClose, accessibilityLabel, palette = DARK, animation = 'fade', closeOnBack = true, closeOnVeil = false, style, children }: BoxOverVeilProps) {
   return (
     <Veil
       visible={visible}

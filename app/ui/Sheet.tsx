@@ -1,30 +1,12 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DARK, type Palette } from '@/app/theme';
+import { DARK } from '@/app/theme';
 
-import { Veil } from './Veil';
-
-type Props = {
-  visible: boolean;
-  onClose: () => void;
-  /** Names the sheet for screen readers ("Choisissez votre place"). */
-  accessibilityLabel: string;
-  palette?: Palette;
-  /** Slides up by default; some sheets fade in. */
-  animation?: 'slide' | 'fade';
-  /** The system back button closes the sheet (default true). */
-  closeOnBack?: boolean;
-  /** A tap on the veil closes the sheet (default true; off for forms holding typed text). */
-  closeOnVeil?: boolean;
-  /** The sheet's own background when it differs from the palette's card colour. */
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-};
+import { Veil, type BoxOverVeilProps } from './Veil';
 
 /** A box that rises from the bottom edge over the dimmed screen. */
-export function Sheet({ visible, onClose, accessibilityLabel, palette = DARK, animation = 'slide', closeOnBack = true, closeOnVeil = true, style, children }: Props) {
+export function Sheet({ visible, onClose, accessibilityLabel, palette = DARK, animation = 'slide', closeOnBack = true, closeOnVeil = true, style, children }: BoxOverVeilProps) {
   const insets = useSafeAreaInsets();
   // A share of the window: a percentage would be of the sheet's own wrapper, which is only as tall as the sheet, and cut it.
   const { height } = useWindowDimensions();

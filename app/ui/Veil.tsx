@@ -1,5 +1,24 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { Palette } from '@/app/theme';
+
+/** What a sheet and a dialog take alike. */
+export type BoxOverVeilProps = {
+  visible: boolean;
+  onClose: () => void;
+  /** Names the box for screen readers ("Choisissez votre place"). */
+  accessibilityLabel: string;
+  palette?: Palette;
+  animation?: 'slide' | 'fade';
+  /** The system back button closes the box (default true). */
+  closeOnBack?: boolean;
+  /** A tap on the veil closes the box (a sheet's default: yes, a dialog's: no; off for forms holding typed text). */
+  closeOnVeil?: boolean;
+  /** The box's own look when it differs from the palette's card. */
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
 
 export type VeilProps = {
   visible: boolean;
