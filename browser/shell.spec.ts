@@ -9,8 +9,8 @@ import { checkA11y } from './a11y';
 import { openLogin, shown, signInAs, submitSignIn, useHarness } from './fixture';
 import { openCoursesFromToday } from './memberTaps';
 
-/** The welcome page's photo, wherever the build points it. */
-const PHOTO = /images\.unsplash\.com\/photo-/;
+/** The welcome page's photo (the build's default address). */
+const PHOTO = /images\.unsplash\.com\/photo-1534438327276-14e5300c3a48\?w=1080/;
 const PHOTO_FILE = readFileSync(join(__dirname, '..', 'assets', 'tavrin_cover.png'));
 
 /** Counts the distinct elements that have shown `text` since the page started: a page drawn again makes new ones. */
@@ -26,10 +26,10 @@ const COUNT_DRAWINGS = (text: string) => `
   })();
 `;
 
-async function openWelcome(page: Page, photo: 'served' | 'unreachable'): Promise<{ photoRequests: () => number }> {
-  let photoRequests = 0;
+async function openWelcome(page: Page, photo: 'served' | 'unreachable'): Promise<{ photoRequests: () => string[] }> {
+  const photoRequests: string[] = [];
   await page.route(PHOTO, (route) => {
-    photoRequests += 1;
+    photoRequests.push(`${route.request().resourceType()} ${route.request().url()}`);
     // Served as the photo host serves it: cacheable, so drawing it again costs no request.
     return photo === 'served'
       ? route.fulfill({ body: PHOTO_FILE, contentType: 'image/png', headers: { 'cache-control': 'public, max-age=31536000' } })
@@ -52,7 +52,7 @@ describe('the app shell in the browser', () => {
       await page.getByLabel('Suivant').locator('svg').waitFor();
       await page.waitForLoadState('networkidle');
       assert.equal(await page.evaluate('window.__drawings()'), 1, 'welcome texts drawn');
-      assert.equal(photoRequests(), 1, 'photo requests');
+      assert.equal(photoRequests().length, 1, `photo requests: ${photoRequests().join(', ')}`);
       await harness().shot(page, `welcome-photo-${photo}`);
       await page.setViewportSize({ width: 320, height: 568 });
       await harness().shot(page, `welcome-photo-${photo}-320`);
