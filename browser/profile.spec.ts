@@ -2,19 +2,29 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import jsQR from 'jsqr';
-import { PNG } from 'pngjs';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openLogin, serviceRequests, shown, signInBy, signInFromLogin, useHarness } from './fixture';
 
 /**
- * What the QR picture on the screen says, read from a screenshot of the picture
- * as the kiosk's camera would see it (the white square's rounded corners, on the
- * dark page, are left out: they look like dark modules to a reader).
+ * What the QR picture on the screen says, read from the very picture the pass
+ * shows at its own resolution. A screenshot of the box scales the 260-point
+ * picture down to about 150 pixels, which some codes (it holds a timestamp)
+ * do not survive, so the reading would depend on the second the pass was made.
  */
-async function readQrCode(picture: Locator): Promise<string | null> {
-  const png = PNG.sync.read(await picture.screenshot());
-  return jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data ?? null;
+async function readQrCode(page: Page): Promise<string | null> {
+  const pixels = await page.evaluate(() => {
+    const image = document.querySelector('[aria-label="QR Code du pass"] img');
+    if (!(image instanceof HTMLImageElement) || !image.complete || image.naturalWidth === 0) return null;
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d');
+    if (!context) return null;
+    context.drawImage(image, 0, 0);
+    return { width: canvas.width, height: canvas.height, data: Array.from(context.getImageData(0, 0, canvas.width, canvas.height).data) };
+  });
+  return pixels ? (jsQR(new Uint8ClampedArray(pixels.data), pixels.width, pixels.height)?.data ?? null) : null;
 }
 
 /** The image view draws the picture once it has arrived from the picture service. */
@@ -61,7 +71,7 @@ describe('profile, check-in and member pass in the browser', () => {
     await shown(page.getByText("Pass d'Accès Membre")).waitFor();
     await passPictureLoaded(page);
     await harness.shot(page, 'member-pass');
-    const text = await readQrCode(shown(page.getByLabel('QR Code du pass', { exact: true })));
+    const text = await readQrCode(page);
     assert.ok(text, 'the QR picture on screen decodes');
     const pass = JSON.parse(text);
     assert.deepEqual(Object.keys(pass), ['id', 'name', 'role', 'studio', 'code', 'ts']);
@@ -97,7 +107,7 @@ describe('profile, check-in and member pass in the browser', () => {
     await shown(page.getByText('Coach', { exact: true })).waitFor();
     await shown(page.getByText('Mon Pass', { exact: true })).click();
     await passPictureLoaded(page);
-    const text = await readQrCode(shown(page.getByLabel('QR Code du pass', { exact: true })));
+    const text = await readQrCode(page);
     assert.ok(text, 'the QR picture on screen decodes');
     assert.deepEqual({ id: JSON.parse(text).id, role: JSON.parse(text).role }, { id: 'u2', role: 'Staff' });
     await shown(page.getByText('Fermer', { exact: true })).click();
