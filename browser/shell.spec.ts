@@ -6,7 +6,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from './a11y';
-import { openLogin, shown, signInAs, submitSignIn, useHarness } from './fixture';
+import { openLogin, shown, signInAs, submitSignIn, useHarness, type Harness } from './fixture';
 import { openCoursesFromToday } from './memberTaps';
 
 /** The welcome page's photo (the build's default address). */
@@ -26,19 +26,27 @@ const COUNT_DRAWINGS = (text: string) => `
   })();
 `;
 
-async function openWelcome(page: Page, photo: 'served' | 'unreachable'): Promise<{ photoRequests: () => string[] }> {
+/**
+ * A new page whose photo route and drawing counter are in place before its
+ * first navigation, so every request of the page is counted and no earlier
+ * page's late request can be.
+ */
+async function openWelcome(harness: Harness, photo: 'served' | 'unreachable'): Promise<{ page: Page; photoRequests: () => string[] }> {
   const photoRequests: string[] = [];
-  await page.route(PHOTO, (route) => {
-    photoRequests.push(`${route.request().resourceType()} ${route.request().url()}`);
-    // Served as the photo host serves it: cacheable, so drawing it again costs no request.
-    return photo === 'served'
-      ? route.fulfill({ body: PHOTO_FILE, contentType: 'image/png', headers: { 'cache-control': 'public, max-age=31536000' } })
-      : route.abort('connectionfailed');
+  const page = await harness.newPage({
+    setup: async (fresh) => {
+      await fresh.route(PHOTO, (route) => {
+        photoRequests.push(`${route.request().resourceType()} ${route.request().url()}`);
+        // Served as the photo host serves it: cacheable, so drawing it again costs no request.
+        return photo === 'served'
+          ? route.fulfill({ body: PHOTO_FILE, contentType: 'image/png', headers: { 'cache-control': 'public, max-age=31536000' } })
+          : route.abort('connectionfailed');
+      });
+      await fresh.addInitScript(COUNT_DRAWINGS('Steps Taken'));
+    },
   });
-  await page.addInitScript(COUNT_DRAWINGS('Steps Taken'));
-  await page.reload();
   await shown(page.getByText('Steps Taken')).waitFor();
-  return { photoRequests: () => photoRequests };
+  return { page, photoRequests: () => photoRequests };
 }
 
 describe('the app shell in the browser', () => {
@@ -46,8 +54,7 @@ describe('the app shell in the browser', () => {
 
   for (const photo of ['served', 'unreachable'] as const) {
     it(`draws the welcome page once, asking for its photo once (photo ${photo})`, async () => {
-      const page = await harness().newPage();
-      const { photoRequests } = await openWelcome(page, photo);
+      const { page, photoRequests } = await openWelcome(harness(), photo);
       // Whatever would redraw it (the navigators, the arrow's drawing) has arrived by then.
       await page.getByLabel('Suivant').locator('svg').waitFor();
       await page.waitForLoadState('networkidle');
