@@ -23,6 +23,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { signInAs } from '../browser/fixture';
 import { startFakeServer, type FakeServer } from '../fake-service/server';
+import { TASKS_AND_TAPS, timedTap, type Timed } from './pageProbes';
 import { latestBilanFor } from '../records/bilan';
 
 const BUILT = join(__dirname, 'out', 'app-web');
@@ -31,36 +32,8 @@ const RUNS = 5;
 const CLIENT_SIZES = [50, 5000] as const;
 const BILAN_SIZES = [20, 2000] as const;
 
-// Plain strings: functions compiled by tsx carry helpers the page does not have.
-const OBSERVERS = `
-  (() => {
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-    }).observe({ type: 'longtask', buffered: true });
-    window.__tapAt = 0;
-    addEventListener('pointerdown', () => { window.__tapAt = performance.now(); }, true);
-  })();
-`;
-
-type Timed = { ms: number; longestTaskMs: number };
 
 /** From the tap to the first frame where `drawnTest` holds, with the longest task in between (and 600 ms after). */
-async function timed(page: Page, tap: () => Promise<void>, drawnTest: string): Promise<Timed> {
-  const drawn = page.evaluate(`new Promise((resolve) => {
-    const check = () => ((${drawnTest}) ? requestAnimationFrame(() => resolve(performance.now())) : requestAnimationFrame(check));
-    check();
-  })`) as Promise<number>;
-  await tap();
-  const drawnAt = await drawn;
-  await page.waitForTimeout(600);
-  return page.evaluate(`(() => {
-    const from = window.__tapAt;
-    const tasks = window.__longTasks.filter((task) => task.start + task.duration >= from && task.start <= ${drawnAt} + 600);
-    return { ms: ${drawnAt} - from, longestTaskMs: tasks.reduce((longest, task) => Math.max(longest, task.duration), 0) };
-  })()`) as Promise<Timed>;
-}
-
 async function post(url: string, body: object): Promise<void> {
   const reply = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
   if (!reply.ok) throw new Error(`${url}: ${reply.status}`);
@@ -69,7 +42,7 @@ async function post(url: string, body: object): Promise<void> {
 async function coachPage(browser: Browser, url: string): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
   const page = await context.newPage();
-  await page.addInitScript(OBSERVERS);
+  await page.addInitScript(TASKS_AND_TAPS);
   await page.goto(`${url}/`);
   await signInAs(page, 'coach@velko.test');
   // The home reads its feeds at sign-in; let them land before timing anything.
@@ -89,7 +62,7 @@ type ListRun = { opening: Timed; cards: number };
 async function listRun(browser: Browser, server: FakeServer): Promise<ListRun> {
   const page = await coachPage(browser, server.url);
   try {
-    const opening = await timed(page, () => page.getByLabel('Clients', { exact: true }).first().click(), `document.querySelector('[data-testid="client-row"]')`);
+    const opening = await timedTap(page, () => page.getByLabel('Clients', { exact: true }).first().click(), `document.querySelector('[data-testid="client-row"]')`);
     const cards = await page.locator('[data-testid="client-row"]').count();
     return { opening, cards };
   } finally {
@@ -160,7 +133,7 @@ async function viewRun(browser: Browser, server: FakeServer, name: string): Prom
   try {
     await page.getByLabel('Clients', { exact: true }).first().click();
     await page.locator('[data-testid="client-row"]').first().waitFor();
-    const opening = await timed(page, () => page.getByLabel(`Progression de ${name}`).first().click(), `document.body.innerText.includes('Évalué par:')`);
+    const opening = await timedTap(page, () => page.getByLabel(`Progression de ${name}`).first().click(), `document.body.innerText.includes('Évalué par:')`);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
     await cdp.send('HeapProfiler.collectGarbage');

@@ -20,6 +20,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startFakeServer, type FakeServer } from '../fake-service/server';
+import { TASKS_AND_TAPS, timedTap, type Timed } from './pageProbes';
 import { addDays, todayUtc } from '../records/plannerDates';
 
 const BUILT = join(__dirname, 'out', 'app-web');
@@ -27,45 +28,12 @@ const WEB_DIR = process.env.WEB_DIR ?? (existsSync(BUILT) ? BUILT : join(__dirna
 const RUNS = 5;
 const SIZES = [50, 5000] as const;
 
-type Timed = { ms: number; longestTaskMs: number };
 type Run = { firstOpening: Timed; periodChange: Timed; cards: number };
-
-// Plain strings: functions compiled by tsx carry helpers the page does not have.
-const OBSERVERS = `
-  (() => {
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-    }).observe({ type: 'longtask', buffered: true });
-    window.__tapAt = 0;
-    addEventListener('pointerdown', () => { window.__tapAt = performance.now(); }, true);
-  })();
-`;
-
-function drawnWhen(test: string): string {
-  return `new Promise((resolve) => {
-    const check = () => ((${test}) ? requestAnimationFrame(() => resolve(performance.now())) : requestAnimationFrame(check));
-    check();
-  })`;
-}
-
-async function timed(page: Page, tap: () => Promise<void>, drawnTest: string): Promise<Timed> {
-  const drawn = page.evaluate(drawnWhen(drawnTest)) as Promise<number>;
-  await tap();
-  const drawnAt = await drawn;
-  // Cards drawn in later batches still belong to this opening.
-  await page.waitForTimeout(600);
-  return page.evaluate(`(() => {
-    const from = window.__tapAt;
-    const tasks = window.__longTasks.filter((task) => task.start + task.duration >= from && task.start <= ${drawnAt} + 600);
-    return { ms: ${drawnAt} - from, longestTaskMs: tasks.reduce((longest, task) => Math.max(longest, task.duration), 0) };
-  })()`) as Promise<Timed>;
-}
 
 async function signInAsAdmin(browser: Browser, url: string): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
   const page = await context.newPage();
-  await page.addInitScript(OBSERVERS);
+  await page.addInitScript(TASKS_AND_TAPS);
   await page.goto(`${url}/`);
   await page.getByText('Skip', { exact: true }).click();
   await page.getByPlaceholder('Email ou N° de téléphone').fill('admin@velko.test');
@@ -80,7 +48,7 @@ async function signInAsAdmin(browser: Browser, url: string): Promise<Page> {
 async function oneRun(browser: Browser, server: FakeServer, cpuSlowdown: number): Promise<Run> {
   const page = await signInAsAdmin(browser, server.url);
   if (cpuSlowdown > 1) await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  const firstOpening = await timed(
+  const firstOpening = await timedTap(
     page,
     () => page.getByLabel('Clients', { exact: true }).first().click(),
     `document.querySelector('[data-testid="finance-period-button"]') && document.querySelector('[data-testid="client-payment-card"]')`,
@@ -94,7 +62,7 @@ async function oneRun(browser: Browser, server: FakeServer, cpuSlowdown: number)
   if (yesterday.slice(0, 7) !== today.slice(0, 7)) await page.getByLabel('Mois précédent').last().click();
   const day = page.getByTestId(`finance-period-calendar.day_${yesterday}`).last();
   await day.waitFor();
-  const periodChange = await timed(page, () => day.click(), `document.body.innerText.includes('+ 8500 MAD')`);
+  const periodChange = await timedTap(page, () => day.click(), `document.body.innerText.includes('+ 8500 MAD')`);
   await page.context().close();
   return { firstOpening, periodChange, cards };
 }

@@ -19,43 +19,13 @@ import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startFakeServer, type FakeServer } from '../fake-service/server';
+import { TASKS_AND_TAPS, timedTap, type Timed } from './pageProbes';
 
 const BUILT = join(__dirname, 'out', 'app-web');
 const WEB_DIR = process.env.WEB_DIR ?? (existsSync(BUILT) ? BUILT : join(__dirname, '..', 'dist', 'web'));
 const RUNS = Number(process.env.RUNS ?? 5);
 
-type Timed = { ms: number; longestTaskMs: number };
 type Run = { timed: Timed; drawn: number; requests: Record<string, number> };
-
-const OBSERVERS = `
-  (() => {
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-    }).observe({ type: 'longtask', buffered: true });
-    window.__tapAt = 0;
-    addEventListener('pointerdown', () => { window.__tapAt = performance.now(); }, true);
-  })();
-`;
-
-function drawnWhen(test: string): string {
-  return `new Promise((resolve) => {
-    const check = () => ((${test}) ? requestAnimationFrame(() => resolve(performance.now())) : requestAnimationFrame(check));
-    check();
-  })`;
-}
-
-async function timed(page: Page, tap: () => Promise<void>, drawnTest: string): Promise<Timed> {
-  const drawn = page.evaluate(drawnWhen(drawnTest)) as Promise<number>;
-  await tap();
-  const drawnAt = await drawn;
-  await page.waitForTimeout(600);
-  return page.evaluate(`(() => {
-    const from = window.__tapAt;
-    const tasks = window.__longTasks.filter((task) => task.start + task.duration >= from && task.start <= ${drawnAt} + 600);
-    return { ms: ${drawnAt} - from, longestTaskMs: tasks.reduce((longest, task) => Math.max(longest, task.duration), 0) };
-  })()`) as Promise<Timed>;
-}
 
 /** The service's log since the last look, as "METHOD path" → how many times. */
 async function requestsSince(server: FakeServer, from: number): Promise<{ counts: Record<string, number>; total: number }> {
@@ -72,7 +42,7 @@ async function requestsSince(server: FakeServer, from: number): Promise<{ counts
 async function openLogin(browser: Browser, url: string): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
   const page = await context.newPage();
-  await page.addInitScript(OBSERVERS);
+  await page.addInitScript(TASKS_AND_TAPS);
   await page.goto(`${url}/`);
   await page.getByText('Skip', { exact: true }).click();
   await page.getByPlaceholder('Email ou N° de téléphone').fill('membre@velko.test');
@@ -86,12 +56,12 @@ const PROGRAMME_DRAWN = `document.querySelector('[data-testid="today-screen"] [d
 async function homeRun(browser: Browser, server: FakeServer): Promise<{ home: Run; progress: Run }> {
   const page = await openLogin(browser, server.url);
   const before = (await requestsSince(server, 0)).total;
-  const homeTimed = await timed(page, () => page.getByText('Se connecter', { exact: true }).click(), HOME_DRAWN);
+  const homeTimed = await timedTap(page, () => page.getByText('Se connecter', { exact: true }).click(), HOME_DRAWN);
   await page.waitForLoadState('networkidle');
   const afterHome = await requestsSince(server, before);
   const drawnHome = await page.locator('[data-testid="home-page"] [data-testid^="event-"]').count();
 
-  const progressTimed = await timed(page, () => page.getByLabel('Progrès', { exact: true }).first().click(), PROGRAMME_DRAWN);
+  const progressTimed = await timedTap(page, () => page.getByLabel('Progrès', { exact: true }).first().click(), PROGRAMME_DRAWN);
   await page.waitForLoadState('networkidle');
   const afterProgress = await requestsSince(server, afterHome.total);
   const drawnProgress = await page.locator('[data-testid="today-screen"] [data-testid^="programme-"]').count();

@@ -117,6 +117,25 @@ export async function tapToDrawn(page: Page, tap: () => Promise<void>, test: str
   return drawnAt - ((await page.evaluate('window.__tapAt')) as number);
 }
 
+export type Timed = { ms: number; longestTaskMs: number };
+
+/**
+ * Milliseconds from the tap `tap` makes to the first frame where `test`
+ * holds, and the longest main-thread task meanwhile (rows drawn in later
+ * batches, up to `settleMs` after, still belong to it). Needs TASKS_AND_TAPS.
+ */
+export async function timedTap(page: Page, tap: () => Promise<void>, test: string, settleMs = 600): Promise<Timed> {
+  const drawn = page.evaluate(drawnWhen(test)) as Promise<number>;
+  await tap();
+  const drawnAt = await drawn;
+  await page.waitForTimeout(settleMs);
+  return page.evaluate(`(() => {
+    const from = window.__tapAt;
+    const tasks = window.__longTasks.filter((task) => task.start + task.duration >= from && task.start <= ${drawnAt} + ${settleMs});
+    return { ms: ${drawnAt} - from, longestTaskMs: tasks.reduce((longest, task) => Math.max(longest, task.duration), 0) };
+  })()`) as Promise<Timed>;
+}
+
 /**
  * Calls `method` of the navigation object a screen was given, found by walking
  * React's fiber tree up from the element `selector` names (the helper browser

@@ -23,52 +23,19 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { addDays, formatLongDay, todayUtc, weekdayOfDay } from '../records/plannerDates';
 import { startFakeServer, type FakeServer } from '../fake-service/server';
+import { TASKS_AND_TAPS, timedTap, type Timed } from './pageProbes';
 
 const BUILT = join(__dirname, 'out', 'app-web');
 const WEB_DIR = process.env.WEB_DIR ?? (existsSync(BUILT) ? BUILT : join(__dirname, '..', 'dist', 'web'));
 const RUNS = 5;
 const SIZES = [30, 3000] as const;
 
-type Timed = { ms: number; longestTaskMs: number };
 type Run = { firstFocus: Timed; refocus: Timed; daySwitch: Timed; cards: number; coursesToday: number };
-
-// Plain strings: functions compiled by tsx carry helpers the page does not have.
-const OBSERVERS = `
-  (() => {
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-    }).observe({ type: 'longtask', buffered: true });
-    window.__tapAt = 0;
-    addEventListener('pointerdown', () => { window.__tapAt = performance.now(); }, true);
-  })();
-`;
-
-/** Resolves, on the page's clock, at the first frame after `test` holds. */
-function drawnWhen(test: string): string {
-  return `new Promise((resolve) => {
-    const check = () => ((${test}) ? requestAnimationFrame(() => resolve(performance.now())) : requestAnimationFrame(check));
-    check();
-  })`;
-}
-
-async function timed(page: Page, tap: () => Promise<void>, drawnTest: string): Promise<Timed> {
-  const drawn = page.evaluate(drawnWhen(drawnTest)) as Promise<number>;
-  await tap();
-  const drawnAt = await drawn;
-  // Cards drawn in later batches still belong to this list.
-  await page.waitForTimeout(600);
-  return page.evaluate(`(() => {
-    const from = window.__tapAt;
-    const tasks = window.__longTasks.filter((task) => task.start + task.duration >= from && task.start <= ${drawnAt} + 600);
-    return { ms: ${drawnAt} - from, longestTaskMs: tasks.reduce((longest, task) => Math.max(longest, task.duration), 0) };
-  })()`) as Promise<Timed>;
-}
 
 async function signInAsAdmin(browser: Browser, url: string): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
   const page = await context.newPage();
-  await page.addInitScript(OBSERVERS);
+  await page.addInitScript(TASKS_AND_TAPS);
   await page.goto(`${url}/`);
   await page.getByText('Skip', { exact: true }).click();
   await page.getByPlaceholder('Email ou N° de téléphone').fill('admin@velko.test');
@@ -94,7 +61,7 @@ async function oneRun(browser: Browser, server: FakeServer, run: number, cpuSlow
   if (cpuSlowdown > 1) await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   const today = todayUtc();
   const anyCard = `document.querySelector('[data-testid^="course-card-"]')`;
-  const firstFocus = await timed(page, () => page.getByLabel('Séances', { exact: true }).first().click(), anyCard);
+  const firstFocus = await timedTap(page, () => page.getByLabel('Séances', { exact: true }).first().click(), anyCard);
   const cards = await page.locator('[data-testid^="course-card-"]').count();
 
   const firstOfToday = server.service().data.courses.find((course) => course.startTime.startsWith(today));
@@ -102,7 +69,7 @@ async function oneRun(browser: Browser, server: FakeServer, run: number, cpuSlow
   const marker = `Marqueur ${run}`;
   firstOfToday.title = marker;
   await page.getByLabel('Accueil', { exact: true }).first().click();
-  const refocus = await timed(
+  const refocus = await timedTap(
     page,
     () => page.getByLabel('Séances', { exact: true }).first().click(),
     `[...document.querySelectorAll('[data-testid^="course-card-"]')].some((card) => card.textContent.includes(${JSON.stringify(marker)}))`,
@@ -111,7 +78,7 @@ async function oneRun(browser: Browser, server: FakeServer, run: number, cpuSlow
   // The seeded club fills the current week only: a Sunday steps back to Saturday.
   const sunday = weekdayOfDay(today) === 6;
   const nextDay = formatLongDay(addDays(today, sunday ? -1 : 1));
-  const daySwitch = await timed(
+  const daySwitch = await timedTap(
     page,
     () => page.getByLabel(sunday ? 'Jour précédent' : 'Jour suivant').click(),
     `document.body.innerText.includes(${JSON.stringify(nextDay)}) && ${anyCard}`,
