@@ -3,9 +3,9 @@ import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { STATUS } from '@/app/theme';
+import { LIME, SLATE, STATUS } from '@/app/theme';
 
-const LIME_BADGE = '#cbf127';
+const LIME_BADGE = LIME.accent;
 const SHADE = ['rgba(15,23,42,0.15)', 'rgba(15,23,42,0.92)'] as const;
 
 type Props = {
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   limeBadge: { backgroundColor: LIME_BADGE },
   whiteBadge: { backgroundColor: '#ffffff' },
   redBadge: { backgroundColor: STATUS.danger },
-  badgeText: { color: '#0f172a', fontSize: 11, fontWeight: '800' },
+  badgeText: { color: SLATE.text, fontSize: 11, fontWeight: '800' },
   redText: { color: '#ffffff' },
   title: { color: '#ffffff', fontSize: 17, fontWeight: '800' },
   placeLine: { flexDirection: 'row', alignItems: 'center', gap: 5, marginTop: 4 },

@@ -5,7 +5,7 @@ import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-nativ
 import { SLATE, STATUS } from '@/app/theme';
 
 const ICON_BOX = '#f1f5f9';
-const SWITCH_ON = '#3b82f6';
+const SWITCH_ON = SLATE.accentAdmin;
 
 type RowProps = { icon: ReactNode; label: string; danger?: boolean; onPress?: () => void; last?: boolean };
 

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { STATUS } from '@/app/theme';
+
 const DEFAULT_PICTURE = require('../../../assets/client_avatar.png');
 
 type Props = {
@@ -13,7 +15,7 @@ type Props = {
   ringColor?: string;
 };
 
-export const ONLINE_GREEN = '#22c55e';
+export const ONLINE_GREEN = STATUS.success;
 
 /** A friend's round picture, as the friends, conversations and chat screens draw it. */
 export const FriendPicture = memo(function FriendPicture({ avatar, size, online = false, ringColor = '#121212' }: Props) {

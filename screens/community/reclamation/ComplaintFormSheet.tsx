@@ -83,7 +83,7 @@ export function ComplaintFormSheet({ visible, form, onChange, sending, onClose, 
             value={form.isAnonymous}
             onValueChange={(isAnonymous) => onChange({ isAnonymous })}
             accessibilityLabel="Soumettre anonymement"
-            trackColor={{ true: ZINC.accent, false: '#3f3f46' }}
+            trackColor={{ true: ZINC.accent, false: ZINC.disabled }}
             thumbColor={form.isAnonymous ? '#000000' : '#d4d4d8'}
             {...{ activeThumbColor: '#000000' }}
           />

@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   sets: { color: DARK.muted, fontSize: 13 },
   zoneBadge: { backgroundColor: GOAL_YELLOW, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2 },
   zoneText: { color: '#000000', fontSize: 10, fontWeight: '800' },
-  secondary: { marginHorizontal: 20, marginTop: 18, height: 46, borderRadius: 16, borderWidth: 1, borderColor: '#2a2a2a', alignItems: 'center', justifyContent: 'center' },
+  secondary: { marginHorizontal: 20, marginTop: 18, height: 46, borderRadius: 16, borderWidth: 1, borderColor: DARK.border, alignItems: 'center', justifyContent: 'center' },
   secondaryText: { color: '#ffffff', fontSize: 14, fontWeight: '600' },
   primary: { marginHorizontal: 20, marginTop: 10, height: 50, borderRadius: 16, backgroundColor: DARK.accent, alignItems: 'center', justifyContent: 'center' },
   primaryText: { color: '#000000', fontSize: 15, fontWeight: '800' },

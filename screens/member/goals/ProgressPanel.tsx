@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   panel: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
   title: { color: '#ffffff', fontSize: 20, fontWeight: '800' },
-  pill: { borderRadius: 12, borderWidth: 1, borderColor: '#2a2a2a', paddingHorizontal: 10, paddingVertical: 4 },
+  pill: { borderRadius: 12, borderWidth: 1, borderColor: DARK.border, paddingHorizontal: 10, paddingVertical: 4 },
   pillText: { color: DARK.muted, fontSize: 12 },
   card: { borderRadius: 22, backgroundColor: '#141414', padding: 16, gap: 12 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { STATUS } from '@/app/theme';
 import type { BodyPicture, MusclePicture } from '@/records/goals';
 
 /** The pictures shipped with the app, by the names the goals' records use. */
@@ -14,6 +15,6 @@ export const GOAL_PICTURES: Record<BodyPicture | MusclePicture, ImageSourcePropT
 
 /** The goals screen and its sheet have black pages of their own. */
 export const GOALS_BLACK = '#000000';
-export const GOAL_GREEN = '#22c55e';
+export const GOAL_GREEN = STATUS.success;
 export const GOAL_YELLOW = '#eab308';
 export const GOAL_BLUE = '#3b82f6';

@@ -1,4 +1,4 @@
-import { OLIVE } from '@/app/theme';
+import { OLIVE, STATUS } from '@/app/theme';
 
 /**
  * The assessment view's own surfaces: a page darker than the olive screens'
@@ -12,4 +12,4 @@ export const POSTURE = {
 } as const;
 
 /** Status colours of the posture: to improve, average, good (also the syndrome rows' yes and no). */
-export const TONE_COLORS = { alert: '#f97316', average: '#3b82f6', good: '#22c55e' } as const;
+export const TONE_COLORS = { alert: '#f97316', average: '#3b82f6', good: STATUS.success } as const;
