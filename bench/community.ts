@@ -14,19 +14,14 @@
  * `npx tsx bench/community.ts` (after `npm run bench` has built bench/out/app-web;
  * WEB_DIR=dist/web uses the test build instead).
  */
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { signInAs, tokenOf } from '../browser/fixture';
 import { openRouteInApp } from '../browser/openRouteInApp';
-import { startFakeServer } from '../fake-service/server';
+import { median } from './figures';
+import { openApp, reseed, runBench, runsOr, startService } from './setup';
 
-const BUILT = join(__dirname, 'out', 'app-web');
-const WEB_DIR = process.env.WEB_DIR ?? (existsSync(BUILT) ? BUILT : join(__dirname, '..', 'dist', 'web'));
-const RUNS = 5;
+const RUNS = runsOr(5);
 const SIZES = [20, 2000] as const;
 const LUCAS = { id: 'u5', firstName: 'Lucas', lastName: 'Martin', avatar: '' };
 
@@ -78,11 +73,6 @@ const BUBBLE_COUNTER = `
   })();
 `;
 
-async function post(url: string, body?: object): Promise<void> {
-  const reply = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body ?? {}) });
-  if (!reply.ok) throw new Error(`${url}: ${reply.status}`);
-}
-
 const isPoll = (url: string) => url.endsWith('/api/messages/u1/u5');
 
 /** Milliseconds from `navigate` to the first drawn notification card, on the page's clock. */
@@ -117,12 +107,9 @@ async function onePoll(page: Page, taskSeconds: () => Promise<number>): Promise<
 }
 
 async function measure(browser: Browser, url: string, size: number): Promise<Run> {
-  await post(`${url}/__fake/reset`);
-  await post(`${url}/__fake/seed`, { name: 'conversation', count: size });
-  await post(`${url}/__fake/seed`, { name: 'notifications', count: size });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
-  const page = await context.newPage();
-  await page.addInitScript(BUBBLE_COUNTER);
+  await reseed(url, { conversation: size, notifications: size });
+  const page = await openApp(browser, url, [BUBBLE_COUNTER]);
+  const context = page.context();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   const taskSeconds = async () => {
@@ -130,7 +117,6 @@ async function measure(browser: Browser, url: string, size: number): Promise<Run
     return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
   };
   try {
-    await page.goto(`${url}/`);
     await signInAs(page, 'membre@velko.test');
 
     const firstCardMs = await timeToFirstCard(page);
@@ -172,14 +158,8 @@ async function measure(browser: Browser, url: string, size: number): Promise<Run
   }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-async function main() {
-  const executablePath =
-    process.env.CHROMIUM_PATH ||
-    execFileSync('bash', [join(__dirname, '..', 'scripts', 'find-chromium.sh')], { encoding: 'utf8' }).trim();
-  const server = await startFakeServer({ port: 0, staticDir: WEB_DIR });
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
+runBench(async (browser) => {
+  const server = await startService();
   try {
     await measure(browser, server.url, SIZES[0]); // warms the server's file cache; not counted
     const runs: Record<number, Run[]> = { 20: [], 2000: [] };
@@ -206,12 +186,6 @@ async function main() {
     console.log(`notifications: navigation to first drawn card, first opening, median | ${small.firstMs.toFixed(0)} ms | ${large.firstMs.toFixed(0)} ms | ${ratio(large.firstMs, small.firstMs)}`);
     console.log(`notifications: same, second opening, median | ${small.againMs.toFixed(0)} ms | ${large.againMs.toFixed(0)} ms | ${ratio(large.againMs, small.againMs)}`);
   } finally {
-    await browser.close();
     await server.close();
   }
-}
-
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
 });
