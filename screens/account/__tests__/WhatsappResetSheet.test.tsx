@@ -154,6 +154,22 @@ describe('reset request', () => {
     expect(screen.getByText('✓ Code de réinitialisation envoyé.')).toBeTruthy();
   });
 
+  it.each([['https://evil.example/phish'], ['http://wa.me/212522000000'], ['https://wa.me.evil.example/1']])(
+    'a link %j that is no WhatsApp address is not opened; "ResetPassword" follows as without a link',
+    async (whatsappUrl) => {
+      getService().script('POST /api/auth/reset-password-whatsapp', { body: { message: 'Code envoyé.', whatsappUrl } });
+      jest.spyOn(opener, 'open').mockResolvedValue(undefined);
+      const { currentRoute } = await openSheet();
+      await typeKnownNumber();
+
+      fireEvent.press(resetButton());
+      await wait(0);
+
+      expect(opener.open).not.toHaveBeenCalled();
+      expect(currentRoute()?.name).toBe('ResetPassword');
+    },
+  );
+
   type Setup = () => void;
   it.each<[string, Setup, string | null]>([
     [
