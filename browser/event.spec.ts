@@ -46,7 +46,8 @@ describe('event page in the browser', () => {
     // On a 320-point phone the price box holds its card icon, both prices and "PROMO" inside the page.
     await page.setViewportSize({ width: 320, height: 568 });
     const priceBox = page.getByTestId('event-price-box');
-    await priceBox.scrollIntoViewIfNeeded();
+    // Into the middle of the page: the bottom bar lies over the page's lower edge.
+    await priceBox.evaluate((node) => node.scrollIntoView({ block: 'center' }));
     const box = await priceBox.boundingBox();
     assert.ok(box && box.x >= 0 && box.x + box.width <= 320, 'the price box lies inside the page');
     for (const part of [page.getByTestId('event-price-icon'), priceBox.getByText('PROMO', { exact: true }), priceBox.getByText('199.9 MAD', { exact: true }), priceBox.getByText('250 MAD', { exact: true })]) {
@@ -55,7 +56,7 @@ describe('event page in the browser', () => {
     }
     await harness.shot(page, 'event-price-box-320');
     await page.setViewportSize({ width: 390, height: 844 });
-    await priceBox.scrollIntoViewIfNeeded();
+    await priceBox.evaluate((node) => node.scrollIntoView({ block: 'center' }));
     await harness.shot(page, 'event-price-box');
 
     await page.getByRole('checkbox', { name: 'T-shirt officiel' }).click();
