@@ -1,6 +1,7 @@
-import React, { startTransition, useCallback, useEffect, useState } from 'react';
+import React, { startTransition, useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAfterFirstDrawing } from '@/app/hooks';
 import { parseStoredUser, storeSignIn, type StoredUser } from '@/app/session';
 import WelcomeScreen from '@/screens/account/WelcomeScreen';
 import { lazyScreen } from './navigation/lazyScreen';
@@ -38,6 +39,16 @@ async function restoreUser(): Promise<StoredUser | null> {
   return user;
 }
 
+/**
+ * Signed out, the navigators (and their code) come once the welcome page is
+ * drawn: their download and start would otherwise run while the page is drawn,
+ * and hold its text back. Signed in, they are what is drawn first.
+ */
+function AfterTheWelcomePage({ now, children }: { now: boolean; children: React.ReactNode }) {
+  const welcomeDrawn = useAfterFirstDrawing();
+  return now || welcomeDrawn ? children : null;
+}
+
 /** Holds the signed-in user and shows the stack that goes with it. */
 export function MainApp() {
   const [user, setUser] = useState<StoredUser | null>(null);
@@ -47,7 +58,8 @@ export function MainApp() {
   const [loginAsked, setLoginAsked] = useState(0);
   const askForLogin = useCallback(() => setLoginAsked((asked) => asked + 1), []);
 
-  useEffect(() => {
+  // The mount step runs right after the start screen's drawing, before the browser paints it.
+  useLayoutEffect(() => {
     let mounted = true;
     void registerForPushNotificationsAsync();
     restoreUser().then((stored) => {
@@ -79,7 +91,9 @@ export function MainApp() {
   if (!restored) return <StartScreen />;
   return (
     <View style={styles.app}>
-      <AppNavigation user={user} onLogin={handleLogin} loginAsked={loginAsked} onWelcomeShown={setOnWelcome} />
+      <AfterTheWelcomePage now={user !== null}>
+        <AppNavigation user={user} onLogin={handleLogin} loginAsked={loginAsked} onWelcomeShown={setOnWelcome} />
+      </AfterTheWelcomePage>
       {/* One welcome page, drawn at once and kept while the navigators arrive beneath it. */}
       {!user && onWelcome && (
         <View style={StyleSheet.absoluteFill}>
