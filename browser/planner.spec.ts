@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from './a11y';
-import { serviceRequests, shotAtPhoneSizes, signInAs, tokenOf, useHarness, withoutLeaderboardPopup, type Harness } from './fixture';
+import { seedService, serviceRequests, shotAtPhoneSizes, signInAs, tokenOf, useHarness, withoutLeaderboardPopup, type Harness } from './fixture';
 import { openCoursesFromToday } from './memberTaps';
 
 /**
@@ -55,9 +55,16 @@ describe('the planner in the browser', () => {
     await page.getByText('Progression prévisionnelle : 50%').waitFor();
     await look(harness, page, 'planner-details');
     await page.getByText('Fermer', { exact: true }).click();
+    assert.equal(await page.getByLabel('Changer de vue').getAttribute('aria-pressed'), 'false');
     await page.getByLabel('Changer de vue').click();
+    await page.waitForFunction(() => document.querySelector('[aria-label="Changer de vue"]')?.getAttribute('aria-pressed') === 'true');
     await page.getByText(/^(Janvier|Février|Mars|Avril|Mai|Juin|Juillet|Août|Septembre|Octobre|Novembre|Décembre) \d{4}$/).waitFor();
     await look(harness, page, 'planner-week');
+    // The coach filter: the coaches not chosen are dimmed, their names still readable.
+    await page.getByLabel('Changer de filtre').click();
+    await page.waitForFunction(() => document.querySelector('[aria-label="Changer de filtre"]')?.getAttribute('aria-pressed') === 'true');
+    await page.getByRole('radio', { name: 'Manon' }).waitFor();
+    await look(harness, page, 'planner-coach-filter');
 
     const spots = await fetch(`${harness.url}/api/courses/1/spots`, { headers: { Authorization: `Bearer ${await tokenOf(harness.url, 'membre@velko.test')}` } });
     const taken = (await spots.json()) as { spotNumber: number; userId: string }[];
@@ -117,12 +124,7 @@ describe('the planner in the browser', () => {
 
   it('a hostile capacity of 5e9: "Présent" opens the picker with the default 20 places, no crash screen', async () => {
     const harness = getHarness();
-    const seeded = await fetch(`${harness.url}/__fake/seed`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ name: 'courseCapacity', count: 5e9 }),
-    });
-    assert.equal(seeded.status, 200);
+    await seedService(harness.url, 'courseCapacity', 5e9);
     const page = await signedInPage(harness, 'membre@velko.test');
     await openCoursesFromToday(page);
     const yoga = page.getByTestId('course-card-1');
