@@ -3,6 +3,8 @@ import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
+import type { PlannerTab } from '@/records/plannerList';
+
 import type { AdminTabParamList, ClientTabParamList, CoachTabParamList, TcpTabParamList } from '../tabs';
 
 /** Route names and parameters of the two root stacks. */
@@ -10,7 +12,7 @@ import type { AdminTabParamList, ClientTabParamList, CoachTabParamList, TcpTabPa
 export type RoleNavigatorRoute = 'ClientTabs' | 'CoachTabs' | 'AdminTabs' | 'TcpTabs';
 
 export type ClientSeancesParams = {
-  initialTab?: string;
+  initialTab?: PlannerTab;
   categoryFilter?: string;
   openAddCourse?: boolean;
   openAddRdv?: boolean;

@@ -9,6 +9,7 @@ import {
   courseTypeOptions,
   coursesOfDay,
   indexByDay,
+  initialPlannerTab,
   mergePlannerList,
   pillLabel,
   type CourseFilter,
@@ -112,6 +113,20 @@ describe('options', () => {
     const none = buildStaffData('not a list');
     expect(none.coachOptions).toEqual(['Tous']);
     expect(none.avatarByFirstName.size).toBe(0);
+  });
+});
+
+describe('the opening tab', () => {
+  it.each<[string | null | undefined, string]>([
+    [undefined, 'COURS'],
+    [null, 'COURS'],
+    ['COURS', 'COURS'],
+    ['RDV', 'RDV'],
+    ['cours', 'RDV'],
+    ['', 'RDV'],
+    ['autre', 'RDV'],
+  ])('%j opens on %s', (asked, expected) => {
+    expect(initialPlannerTab(asked)).toBe(expected);
   });
 });
 

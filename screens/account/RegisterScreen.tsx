@@ -23,7 +23,7 @@ import {
   type RegisterForm,
 } from './register/registration';
 import { AccountPage } from './AccountPage';
-import { MAX_LENGTH } from './failureText';
+import { MAX_LENGTH } from './formLimits';
 import { SocialButtons } from './SocialButtons';
 import { SuccessSheet } from './register/SuccessSheet';
 import { TermsRow } from './register/TermsRow';

@@ -9,7 +9,7 @@ import { ZINC } from '@/app/theme';
 import { PrimaryButton, TextField } from '@/app/ui';
 import { confirmReset, resetFailureText } from './reset/confirmReset';
 import { AccountPage } from './AccountPage';
-import { MAX_LENGTH } from './failureText';
+import { MAX_LENGTH } from './formLimits';
 
 const logo = require('../../assets/logo_login.png');
 

@@ -1,5 +1,5 @@
-import { apiRequestWithFallback, isSuccess, parseBody } from '@/app/api';
-import { failureText, replyMessage } from '../failureText';
+import { apiRequestWithFallback, isSuccess, parseBody, replyMessage } from '@/app/api';
+import { failureText } from '@/screens/account/failureText';
 
 export type ResetConfirmation = { phone: string | undefined; code: string; newPassword: string };
 

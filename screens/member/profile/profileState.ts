@@ -54,14 +54,6 @@ function avatarOf(user: Record<string, unknown>): string | null {
   return avatar ? getAvatarUrl(avatar, BASE_URL) : null;
 }
 
-/**
- * The stored record as a user. Anything that is not an object (a number, a
- * list…) reads as a user with no fields rather than failing.
- */
-export function asStoredUser(value: unknown): StoredUser {
-  return asRecord(value) as StoredUser;
-}
-
 export function initialView(now: number): ProfileView {
   return { ...INITIAL_VIEW, passBuiltAt: now };
 }
