@@ -2,7 +2,7 @@ import { BASE_URL } from '@/app/config';
 import type { StoredUser } from '@/app/session';
 import { getAvatarUrl } from '@/records/avatar';
 import type { ProfileSummary } from '@/records/profileSummary';
-import { asRecord, readNonEmptyText, readNumber } from '@/records/read';
+import { readNonEmptyText, readNumber } from '@/records/read';
 import { REFERRAL_PLACEHOLDER, referralCodeFor } from '@/records/referralCode';
 
 /**
