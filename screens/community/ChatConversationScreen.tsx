@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useIsOpen } from '@/app/hooks';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { LIME } from '@/app/theme';
+import { NATIVE_DRIVER } from '@/app/platform/nativeDriver';
 import { readFriend } from '@/records/friend';
 import { appendEmoji, type Message } from '@/records/message';
 
@@ -18,8 +19,6 @@ import { MessageBubble } from './conversation/MessageBubble';
 import { NoopAudio, type NoopRecording } from './conversation/noopAudio';
 import { TypingIndicator } from './conversation/TypingIndicator';
 import { useConversation } from './conversation/useConversation';
-
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 const keyOf = (item: Message) => item.id;
 
