@@ -155,7 +155,7 @@ export type CourseFilter = {
 };
 
 /** Only the current mode's criterion applies; the coach test is a containment ("Dariel (Villa Orme)"). */
-export function passesCourseFilter(item: PlannerItem, { filterMode, selectedCoach, selectedCourseType }: CourseFilter): boolean {
+function passesCourseFilter(item: PlannerItem, { filterMode, selectedCoach, selectedCourseType }: CourseFilter): boolean {
   if (filterMode === 'COACH') return selectedCoach === ALL || !item.trainerName || item.trainerName.includes(selectedCoach);
   return selectedCourseType === ALL || item.title === selectedCourseType;
 }

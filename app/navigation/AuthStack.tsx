@@ -24,7 +24,7 @@ const SCREENS = {
 const FIRST_STEP = { Login: SCREENS.Login };
 
 const hold = holdUntilLoaded(SCREENS);
-const { Login: LoginScreen, Register: RegisterScreen } = SCREENS;
+const { Login: LoginScreen } = SCREENS;
 
 /** The signed-out stack; "Welcome" first. */
 export function AuthStack({ onLogin }: { onLogin: HandleLogin }) {
@@ -36,7 +36,7 @@ export function AuthStack({ onLogin }: { onLogin: HandleLogin }) {
       <Stack.Screen name="Login" listeners={{ focus: () => void preloadSignedIn() }}>
         {(props) => <LoginScreen {...props} onLogin={onLogin} />}
       </Stack.Screen>
-      <Stack.Screen name="Register">{(props) => <RegisterScreen {...props} onLogin={onLogin} />}</Stack.Screen>
+      <Stack.Screen name="Register" component={SCREENS.Register} />
       <Stack.Screen name="ResetPassword" component={SCREENS.ResetPassword} />
     </Stack.Navigator>
   );

@@ -20,7 +20,7 @@ const BUTTON_BACKGROUND = '#f1f5f9';
 const DEFAULT_SUBTITLE = '37 Members';
 
 /** "séances du jour" → "Séances Du Jour": only first letters change. */
-export function capitalizeWords(text: string): string {
+function capitalizeWords(text: string): string {
   return text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
 }
 

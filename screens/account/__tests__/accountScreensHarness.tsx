@@ -23,7 +23,7 @@ export function renderAccountScreens(
   const view = renderInStack(
     [
       { name: 'Login', render: (props) => <LoginScreen {...props} onLogin={onLogin} /> },
-      { name: 'Register', render: (props) => <RegisterScreen {...props} onLogin={onLogin} /> },
+      { name: 'Register', component: RegisterScreen },
       { name: 'ResetPassword', component: ResetPasswordScreen },
     ],
     { initialState },

@@ -1,8 +1,8 @@
 import { apiRequest, isSuccess, parseBody } from '@/app/api';
 import { asRecord, readNonEmptyText } from '@/records/read';
 
-export const CODE_SENT_TEXT = 'Code de réinitialisation envoyé.';
-export const CODE_NOT_SENT_TEXT = "Impossible d'envoyer le code de réinitialisation.";
+const CODE_SENT_TEXT = 'Code de réinitialisation envoyé.';
+const CODE_NOT_SENT_TEXT = "Impossible d'envoyer le code de réinitialisation.";
 
 export type ResetRequestOutcome =
   /** The service sent the code: what it said, and the WhatsApp link to open when it gave one. */

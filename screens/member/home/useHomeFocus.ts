@@ -9,7 +9,7 @@ import type { LeaderboardEntry } from '@/records/leaderboard';
 import { fetchUnreadCount } from '../common/fetchUnreadCount';
 import { fetchHomeLeaderboard, fetchNotifications } from './homeRequests';
 
-export const POPUP_DELAY_MS = 1000;
+const POPUP_DELAY_MS = 1000;
 
 export type HomeGreeting = { firstName: string; pictureValue: string | null; userId: string | null; role: string };
 

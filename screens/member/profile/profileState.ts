@@ -25,7 +25,7 @@ export type ProfileView = {
   passBuiltAt: number;
 };
 
-export const INITIAL_VIEW: Omit<ProfileView, 'passBuiltAt'> = {
+const INITIAL_VIEW: Omit<ProfileView, 'passBuiltAt'> = {
   storedUser: null,
   displayName: 'Oskar Halden',
   roleLabel: 'Strength Trainers',
@@ -37,7 +37,7 @@ export const INITIAL_VIEW: Omit<ProfileView, 'passBuiltAt'> = {
 };
 
 /** Compared exactly: "COACH" or "trainer" are clients here. */
-export function roleLabelFor(role: unknown): string {
+function roleLabelFor(role: unknown): string {
   if (role === 'ADMIN') return 'Administrator';
   if (role === 'TRAINER') return 'Coach';
   return 'Client';

@@ -16,7 +16,7 @@ import { STATS } from './statsColors';
 const ICONS: Record<ObjectiveIcon, typeof Flame> = { flame: Flame, activitySquare: SquareActivity, dumbbell: Dumbbell, heartPulse: HeartPulse };
 
 /** Collapsed, the section shows this many cards. */
-export const COLLAPSED_COUNT = 2;
+const COLLAPSED_COUNT = 2;
 
 type CardProps = { title: string; courses: Course[]; balance: SessionBalance; now: Date };
 

@@ -10,8 +10,8 @@ import { appointmentsByDay, type PlannerItem } from '@/records/plannerList';
 import { fetchAppointments, fetchCourses, postAppointment, postCourse } from '../plannerRequests';
 import { APPOINTMENT_FORM_DEFAULTS, appointmentBody, COURSE_FORM_DEFAULTS, courseBody, type AppointmentFormValues, type CourseFormValues } from './formBodies';
 
-export const COURSE_NOT_SAVED = "Le cours n'a pas pu être enregistré. Vérifiez les informations et réessayez.";
-export const APPOINTMENT_NOT_SAVED = "Le rendez-vous n'a pas pu être enregistré. Vérifiez les informations et réessayez.";
+const COURSE_NOT_SAVED = "Le cours n'a pas pu être enregistré. Vérifiez les informations et réessayez.";
+const APPOINTMENT_NOT_SAVED = "Le rendez-vous n'a pas pu être enregistré. Vérifiez les informations et réessayez.";
 
 type Options = {
   setPlannerList: (items: PlannerItem[]) => void;
