@@ -4,13 +4,13 @@ import * as SecureStore from 'expo-secure-store';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import App from '../App';
-import { ErrorBoundary } from '../ErrorBoundary';
-import { MainApp } from '../MainApp';
-import { navigationRef } from '../navigation/navigationRef';
-import type { ClientSeancesParams } from '../navigation/routes';
-import { appEvents } from '../platform/appEvents';
-import { useFakeService } from '../../tests/fakeService';
+import App from '@/app/App';
+import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { MainApp } from '@/app/MainApp';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import type { ClientSeancesParams } from '@/app/navigation/routes';
+import { appEvents } from '@/app/platform/appEvents';
+import { useFakeService } from '@/tests/fakeService';
 
 const WELCOME_TEXT = 'Steps Taken';
 

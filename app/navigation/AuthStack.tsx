@@ -15,9 +15,9 @@ const Stack = createNativeStackNavigator<AuthStackParamList, 'authStack'>();
 // The welcome page is drawn above this stack; the rest loads on demand.
 const SCREENS = {
   Welcome: WelcomeRoute,
-  Login: lazyScreen(() => import('../../screens/account/LoginScreen')),
-  Register: lazyScreen(() => import('../../screens/account/RegisterScreen')),
-  ResetPassword: lazyScreen(() => import('../../screens/account/ResetPasswordScreen')),
+  Login: lazyScreen(() => import('@/screens/account/LoginScreen')),
+  Register: lazyScreen(() => import('@/screens/account/RegisterScreen')),
+  ResetPassword: lazyScreen(() => import('@/screens/account/ResetPasswordScreen')),
 } satisfies Record<keyof AuthStackParamList, unknown>;
 
 // Fetched while the welcome page shows: the page it leads to.

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 
 import type { PlannerTab } from '@/records/plannerList';
 
-import type { AdminTabParamList, ClientTabParamList, CoachTabParamList, TcpTabParamList } from '../tabs';
+import type { AdminTabParamList, ClientTabParamList, CoachTabParamList, TcpTabParamList } from '@/app/tabs';
 
 /** Route names and parameters of the two root stacks. */
 

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { holdUntilLoaded } from '../navigation/holdUntilLoaded';
-import { lazyScreen, withFirstScreens } from '../navigation/lazyScreen';
+import { holdUntilLoaded } from '@/app/navigation/holdUntilLoaded';
+import { lazyScreen, withFirstScreens } from '@/app/navigation/lazyScreen';
 import { CustomHeader } from './CustomHeader';
 import { useStaffCountersContext } from './staffCounters';
 
@@ -13,7 +13,7 @@ export type ClientsStackParamList = {
 
 /** The administrator's client screens. */
 const screens = {
-  ClientsList: lazyScreen(() => import('../../screens/admin/ClientsScreen'), '#f8fafc'),
+  ClientsList: lazyScreen(() => import('@/screens/admin/ClientsScreen'), '#f8fafc'),
   ClientProgression: lazyScreen(() => import('@/screens/coach/ClientProgressionScreen'), '#121212'),
 } satisfies Record<keyof ClientsStackParamList, ComponentType>;
 

@@ -5,7 +5,7 @@ import ChevronsUpDown from 'lucide-react-native/icons/chevrons-up-down';
 import Settings from 'lucide-react-native/icons/settings';
 import UserPlus from 'lucide-react-native/icons/user-plus';
 
-import type { RootStackParamList } from '../navigation/routes';
+import type { RootStackParamList } from '@/app/navigation/routes';
 
 const PAGE = '#f8fafc';
 const WHITE = '#ffffff';

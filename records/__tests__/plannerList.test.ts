@@ -1,5 +1,5 @@
-import type { Appointment } from '../appointment';
-import type { Course } from '../course';
+import type { Appointment } from '@/records/appointment';
+import type { Course } from '@/records/course';
 import {
   appointmentsByDay,
   appointmentsOfDay,
@@ -13,7 +13,7 @@ import {
   mergePlannerList,
   pillLabel,
   type CourseFilter,
-} from '../plannerList';
+} from '@/records/plannerList';
 
 // Wednesday noon in Paris (the jest zone): this week's Monday is 2026-05-11.
 const NOW = new Date('2026-05-13T10:00:00Z');

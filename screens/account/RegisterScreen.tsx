@@ -28,7 +28,7 @@ import { SuccessSheet } from './register/SuccessSheet';
 import { TermsRow } from './register/TermsRow';
 import { TermsSheet } from './register/TermsSheet';
 
-const logo = require('../../assets/logo_login.png');
+const logo = require('@/assets/logo_login.png');
 
 const ROLE_OPTIONS = ROLE_CHIPS.map(({ label, role }) => ({ label, value: role }));
 const GENDER_OPTIONS = GENDERS.map((gender) => ({ label: gender, value: gender }));

@@ -11,7 +11,7 @@ import { confirmReset, resetFailureText } from './reset/confirmReset';
 import { AccountPage } from './AccountPage';
 import { MAX_LENGTH } from './formLimits';
 
-const logo = require('../../assets/logo_login.png');
+const logo = require('@/assets/logo_login.png');
 
 type Props = Pick<NativeStackScreenProps<AuthStackParamList, 'ResetPassword'>, 'route'> & {
   navigation: Pick<NativeStackScreenProps<AuthStackParamList, 'ResetPassword'>['navigation'], 'popTo' | 'goBack'>;

@@ -1,5 +1,5 @@
-import { API_URL } from '../../config';
-import { credentialStore } from '../../platform/credentialStore';
+import { API_URL } from '@/app/config';
+import { credentialStore } from '@/app/platform/credentialStore';
 import { apiPath, apiRequest, apiRequestRetryOnce, parseBody, pathSegment, queryString, readJsonBody, readJsonReply, replyMessage, UnsafePathError } from '@/app/api';
 
 type Sent = { url: string; init: RequestInit };

@@ -7,7 +7,7 @@ import { NATIVE_DRIVER } from '@/app/platform/nativeDriver';
 import { cappedDelay } from '@/records/entryDelay';
 import { fullName, type Friend } from '@/records/friend';
 
-import { FriendPicture } from '../common/FriendPicture';
+import { FriendPicture } from '@/screens/community/common/FriendPicture';
 
 type Props = { item: Friend; index: number; onPress: (item: Friend) => void };
 

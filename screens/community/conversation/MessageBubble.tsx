@@ -9,8 +9,8 @@ import { LIME } from '@/app/theme';
 import { cappedDelay } from '@/records/entryDelay';
 import { playbackAddress, type Message } from '@/records/message';
 
-import { EntryRise } from '../common/EntryRise';
-import { FriendPicture } from '../common/FriendPicture';
+import { EntryRise } from '@/screens/community/common/EntryRise';
+import { FriendPicture } from '@/screens/community/common/FriendPicture';
 import { NoopAudio, type NoopSound } from './noopAudio';
 
 const FRIEND_BUBBLE = '#252525';

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { LIME } from '@/app/theme';
 import { NATIVE_DRIVER } from '@/app/platform/nativeDriver';
 
-import { FriendPicture } from '../common/FriendPicture';
+import { FriendPicture } from '@/screens/community/common/FriendPicture';
 
 function Dot({ wait }: { wait: number }) {
   const opacity = useState(() => new Animated.Value(0.3))[0];

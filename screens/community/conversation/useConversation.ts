@@ -4,7 +4,7 @@ import { useIsOpen } from '@/app/hooks';
 import { keepUnchanged } from '@/records/keepUnchanged';
 import { createReplyGate, optimisticTextItem, shownMessages, type Message } from '@/records/message';
 
-import { signedInUserId } from '../common/storedUser';
+import { signedInUserId } from '@/screens/community/common/storedUser';
 import { fetchConversation, postMessage, uploadVoice } from './conversationRequests';
 
 const POLL_MS = 3000;

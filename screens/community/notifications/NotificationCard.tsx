@@ -12,7 +12,7 @@ import { cappedDelay } from '@/records/entryDelay';
 import { showsDecisionButtons, type HrDecision, type Notification } from '@/records/notification';
 import { formatRelativeTime } from '@/records/relativeTime';
 
-import { EntryRise } from '../common/EntryRise';
+import { EntryRise } from '@/screens/community/common/EntryRise';
 
 const BLUE = '#3b82f6';
 const READ_GREY = '#9ca3af';

@@ -6,7 +6,7 @@ import { readStoredUser, userFields } from '@/app/session';
 import { hasUnreadNotification, shouldScheduleLeaderboardPopup } from '@/records/homeFeed';
 import type { LeaderboardEntry } from '@/records/leaderboard';
 
-import { fetchUnreadCount } from '../common/fetchUnreadCount';
+import { fetchUnreadCount } from '@/screens/member/common/fetchUnreadCount';
 import { fetchHomeLeaderboard, fetchNotifications } from './homeRequests';
 
 const POPUP_DELAY_MS = 1000;

@@ -5,7 +5,7 @@ import { BASE_URL } from '@/app/config';
 import { getAvatarUrl } from '@/records/avatar';
 import type { LeaderboardEntry } from '@/records/leaderboard';
 
-const defaultAvatar = require('../../../assets/client_avatar.png');
+const defaultAvatar = require('@/assets/client_avatar.png');
 
 /** `style` gives the size and the round shape: a fixed style, not one built per row. */
 type Props = { entry: LeaderboardEntry; style: StyleProp<ImageStyle> };

@@ -5,7 +5,7 @@ import { useAction, useIsOpen } from '@/app/hooks';
 import { showAlert } from '@/app/platform/alerts';
 import type { PlannerItem } from '@/records/plannerList';
 
-import { bookSpot, fetchSpots, markPresence, type SpotsRead } from '../plannerRequests';
+import { bookSpot, fetchSpots, markPresence, type SpotsRead } from '@/screens/planner/plannerRequests';
 
 const BOOKING_REFUSED = 'Erreur lors de la réservation de la place. Elle est peut-être déjà prise.';
 const NO_REPLY = 'Erreur réseau';

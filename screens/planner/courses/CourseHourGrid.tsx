@@ -7,8 +7,8 @@ import type { PlannerItem } from '@/records/plannerList';
 import { courseTop, GRID } from '@/records/plannerSlots';
 import { OLIVE } from '@/app/theme';
 
-import { HourGrid } from '../grid/HourGrid';
-import { coachAvatar } from '../coachPicture';
+import { HourGrid } from '@/screens/planner/grid/HourGrid';
+import { coachAvatar } from '@/screens/planner/coachPicture';
 import { cardStyles, CourseCardHeader } from './CourseCard';
 
 type Props = {

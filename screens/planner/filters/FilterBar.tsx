@@ -5,7 +5,7 @@ import { ALL, pillLabel, type FilterMode } from '@/records/plannerList';
 import { OLIVE } from '@/app/theme';
 import { Chip } from '@/app/ui';
 
-import { coachPicture } from '../coachPicture';
+import { coachPicture } from '@/screens/planner/coachPicture';
 
 type Props = {
   filterMode: FilterMode;

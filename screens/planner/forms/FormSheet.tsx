@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { OLIVE } from '@/app/theme';
 import { PrimaryButton, Sheet, TextField } from '@/app/ui';
 
-import { PlannerSheetHeader } from '../PlannerSheetHeader';
+import { PlannerSheetHeader } from '@/screens/planner/PlannerSheetHeader';
 
 type SheetProps = {
   visible: boolean;

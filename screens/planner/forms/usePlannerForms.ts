@@ -7,7 +7,7 @@ import { parseAppointment, type AppointmentSlot } from '@/records/appointment';
 import { capacityProblem, parseCourse } from '@/records/course';
 import { appointmentsByDay, type PlannerItem } from '@/records/plannerList';
 
-import { fetchAppointments, fetchCourses, postAppointment, postCourse } from '../plannerRequests';
+import { fetchAppointments, fetchCourses, postAppointment, postCourse } from '@/screens/planner/plannerRequests';
 import { APPOINTMENT_FORM_DEFAULTS, appointmentBody, COURSE_FORM_DEFAULTS, courseBody, type AppointmentFormValues, type CourseFormValues } from './formBodies';
 
 const COURSE_NOT_SAVED = "Le cours n'a pas pu être enregistré. Vérifiez les informations et réessayez.";

@@ -1,7 +1,7 @@
 import { BASE_URL } from '@/app/config';
 import type { StoredUser } from '@/app/session';
-import { checkBeforeSave, formFromStoredUser, profileEditBody } from '../profileForm';
-import { overlayReply } from '../saveProfile';
+import { checkBeforeSave, formFromStoredUser, profileEditBody } from '@/screens/account/editProfile/profileForm';
+import { overlayReply } from '@/screens/account/editProfile/saveProfile';
 
 describe('form from the stored user', () => {
   it.each([

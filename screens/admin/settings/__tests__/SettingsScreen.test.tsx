@@ -6,7 +6,7 @@ import { credentialStore } from '@/app/platform/credentialStore';
 import { keyValueStore } from '@/app/platform/keyValueStore';
 import { signedInAs, useFakeService, type ScriptReply } from '@/tests/fakeService';
 import { renderInStack } from '@/tests/renderInStack';
-import SettingsScreen from '../../SettingsScreen';
+import SettingsScreen from '@/screens/admin/SettingsScreen';
 
 const getService = useFakeService();
 
@@ -38,9 +38,11 @@ describe('the settings', () => {
   });
 
   it('loads the record and shows the name, the e-mail and each switch as the service holds it', async () => {
-    getService().script('GET /api/settings', { delayMs: 50, times: 1 });
+    const held = getService().hold('GET /api/settings', { times: 1 });
     await openSettings();
+    await held.reached();
     expect(screen.getByLabelText('Chargement')).toBeTruthy();
+    held.release();
     await shown();
     expect(loads()).toHaveLength(1);
     expect(loads()[0].url).toBe(`${BASE_URL}/api/settings`);
@@ -82,11 +84,13 @@ describe('the settings', () => {
     ['refused', { status: 500, body: { message: 'panne' } }],
     ['not answered', { drop: true }],
   ])('puts a switch back when its change is %s', async (_case, reply) => {
-    getService().script('PATCH /api/settings', { ...reply, delayMs: 30 });
+    const held = getService().hold('PATCH /api/settings', reply);
     await openSettings();
     await shown();
     fireEvent(switchNamed('Mode Sombre'), 'valueChange', true);
+    await held.reached();
     expect(isOn('Mode Sombre')).toBe(true);
+    held.release();
     await waitFor(() => expect(isOn('Mode Sombre')).toBe(false));
     expect(getService().data.settings.darkMode).toBe(false);
   });

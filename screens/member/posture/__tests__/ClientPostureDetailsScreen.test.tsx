@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { makePlaceholderScreen } from '@/tests/placeholderScreen';
 
-import ClientPostureDetailsScreen from '../../ClientPostureDetailsScreen';
+import ClientPostureDetailsScreen from '@/screens/member/ClientPostureDetailsScreen';
 
 const Stack = createNativeStackNavigator();
 const Stats = makePlaceholderScreen('Stats');
