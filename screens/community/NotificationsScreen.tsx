@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import Bell from 'lucide-react-native/icons/bell';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAction, useIsOpen, useLoad } from '@/app/hooks';
@@ -21,6 +21,7 @@ import {
   type HrDecision,
   type Notification,
 } from '@/records/notification';
+import { NOTIFICATION_CARD, notificationListLayout } from '@/records/notificationLayout';
 
 import { CommunityHeader } from './common/CommunityHeader';
 import { NotificationCard } from './notifications/NotificationCard';
@@ -52,6 +53,10 @@ export default function NotificationsScreen() {
   const { setData } = load;
   const list = load.data ?? EMPTY;
   const unread = useMemo(() => unreadCount(list), [list]);
+  // Cards are laid out from their computed sizes: a list of thousands reaches its end at once.
+  const { width } = useWindowDimensions();
+  const layout = useMemo(() => notificationListLayout(list, width), [list, width]);
+  const getItemLayout = useCallback((_data: ArrayLike<Notification> | null | undefined, index: number) => layout(index), [layout]);
   const readAll = useAction();
   const [deciding, setDeciding] = useState<ReadonlySet<string>>(new Set());
   const decidingKeys = useRef(new Set<string>());
@@ -144,6 +149,7 @@ export default function NotificationsScreen() {
         data={list}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        getItemLayout={getItemLayout}
         extraData={deciding}
         contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + (unread > 0 ? 96 : 24) }]}
         initialNumToRender={8}
@@ -181,7 +187,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: LIME.page },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   empty: { color: LIME.muted, fontSize: 15 },
-  list: { paddingTop: 8 },
+  list: { paddingTop: NOTIFICATION_CARD.listPaddingTop },
   badge: { minWidth: 30, height: 30, borderRadius: 15, paddingHorizontal: 6, backgroundColor: LIME.accent, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: LIME.onAccent, fontWeight: '800', fontSize: 13 },
   floating: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },

@@ -249,4 +249,25 @@ describe('the leaderboard pop-up', () => {
     });
     expect(jest.getTimerCount()).toBe(0);
   });
+  it('the bell rests while another screen covers the home, and shakes again on the way back', async () => {
+    await signedInAs('membre@velko.test');
+    scriptCommunity(service(), [{ id: 1, isRead: false }]);
+    service().script('GET /api/clients/leaderboard', { body: [] });
+    await renderMemberScreen(ClientHomeScreen);
+    await flush();
+    await screen.findByTestId('notification-dot');
+    fireEvent.press(screen.getByTestId('bell-button'));
+    expect(currentRoute().name).toBe('Notifications');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1900);
+    });
+    expect(jest.getTimerCount()).toBe(0);
+
+    await goBack();
+    await flush();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1900);
+    });
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+  });
 });
