@@ -148,6 +148,12 @@ describe('community in the browser', () => {
     await chooser.setFiles(PHOTO_FIXTURE);
     await shown(page.getByLabel('Photo choisie')).waitFor();
     await lookAt(harness(), page, 'community-complaint-form');
+    // On a 320-point phone the send button's label is whole, on two lines if it must.
+    await page.setViewportSize({ width: 320, height: 568 });
+    const sendLabel = shown(page.getByText('Envoyer la réclamation', { exact: true })).first();
+    const cut = await sendLabel.evaluate((node) => node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1);
+    assert.equal(cut, false, '"Envoyer la réclamation" is not cut at 320');
+    await page.setViewportSize({ width: 390, height: 844 });
     await shown(page.getByRole('button', { name: 'Envoyer la réclamation' })).click();
     await shown(page.getByText('Réclamation transmise')).waitFor();
     await lookAt(harness(), page, 'community-complaint-sent');
@@ -183,8 +189,7 @@ describe('community in the browser', () => {
     // The administrator's notifications hold an HR request to decide.
     const admin = await harness().newPage();
     await signInAs(admin, 'admin@velko.test');
-    const { openRouteInApp } = await import('./openRouteInApp');
-    await openRouteInApp(admin, 'Accueil', 'Notifications');
+    await shown(admin.getByRole('button', { name: 'Notifications, non lues' })).click();
     await shown(admin.getByRole('button', { name: 'Accepter' })).waitFor();
     await lookAt(harness(), admin, 'community-notifications-hr');
     await shown(admin.getByRole('button', { name: 'Accepter' })).click();
@@ -192,6 +197,9 @@ describe('community in the browser', () => {
     await shown(admin.getByRole('button', { name: 'Tout marquer comme lu' })).click();
     await shown(admin.getByRole('button', { name: 'Tout marquer comme lu' })).waitFor({ state: 'detached' });
     await lookAt(harness(), admin, 'community-notifications-read');
+    // Back on the console, the header's bell has nothing unread left.
+    await shown(admin.getByLabel('Retour')).click();
+    await shown(admin.getByRole('button', { name: 'Notifications', exact: true })).waitFor();
     await admin.context().close();
   });
 });

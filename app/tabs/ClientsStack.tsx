@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { holdUntilLoaded } from '@/app/navigation/holdUntilLoaded';
 import { lazyScreen, withFirstScreens } from '@/app/navigation/lazyScreen';
+import { stackHeaderOptions } from '@/app/navigation/stackHeader';
+
 import { CustomHeader } from './CustomHeader';
 import { useStaffCountersContext } from './staffCounters';
 
@@ -37,18 +39,19 @@ export const ClientsStack = withFirstScreens(function ClientsStack() {
       id="clientsStack"
       initialRouteName="ClientsList"
       {...hold}
-      screenOptions={{
+      screenOptions={(props) => ({
+        ...stackHeaderOptions(props),
         headerStyle: { backgroundColor: WHITE },
         headerTintColor: TEXT,
         headerTitleStyle: { color: TEXT, fontWeight: 'bold' },
-      }}
+      })}
     >
       <Stack.Screen name="ClientsList" component={screens.ClientsList} options={{ header: () => <ClientsListHeader /> }} />
       <Stack.Screen
         name="ClientProgression"
         component={screens.ClientProgression}
-        // No arrow on purpose; the system back still returns to the list.
-        options={{ title: 'Progression du Client', headerBackVisible: false }}
+        // No arrow on purpose, on the web too (whose header would draw the shared "Retour"); the system back still returns to the list.
+        options={{ title: 'Progression du Client', headerBackVisible: false, headerLeft: () => null }}
       />
     </Stack.Navigator>
   );

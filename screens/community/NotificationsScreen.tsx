@@ -11,6 +11,7 @@ import { useAction, useIsOpen, useLoad } from '@/app/hooks';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { LIME } from '@/app/theme';
 import { PrimaryButton } from '@/app/ui';
+import { countOf } from '@/records/frenchWords';
 import {
   afterReadMark,
   applyDecision,
@@ -124,7 +125,7 @@ export default function NotificationsScreen() {
   );
 
   const badge = unread > 0 ? (
-    <View style={styles.badge} accessibilityLabel={`${unread} non lues`} testID="unread-badge">
+    <View style={styles.badge} accessibilityLabel={countOf(unread, 'non lue', 'non lues')} testID="unread-badge">
       <Text style={styles.badgeText}>{unread}</Text>
     </View>
   ) : null;

@@ -1,5 +1,4 @@
 import { BASE_URL } from '@/app/config';
-import type { StoredUser } from '@/app/session';
 import { checkBeforeSave, formFromStoredUser, profileEditBody } from '@/screens/account/editProfile/profileForm';
 import { overlayReply } from '@/screens/account/editProfile/saveProfile';
 
@@ -22,7 +21,7 @@ describe('form from the stored user', () => {
     ],
   ])('%s', (_case, stored, expected) => {
     // The service's JSON, whatever types its fields come in.
-    expect(formFromStoredUser(stored as unknown as StoredUser)).toEqual(expected);
+    expect(formFromStoredUser(stored)).toEqual(expected);
   });
 });
 

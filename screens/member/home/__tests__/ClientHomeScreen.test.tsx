@@ -137,6 +137,7 @@ describe('ClientHomeScreen', () => {
 
     expect(await screen.findByTestId('notification-dot')).toBeTruthy();
     expect(screen.getByTestId('unread-badge')).toHaveTextContent('150');
+    expect(screen.getByLabelText('Messages, 150 non lus')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Notifications, non lues'));
     await goBack();
