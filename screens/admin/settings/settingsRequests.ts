@@ -19,8 +19,8 @@ export async function loadSettings(): Promise<AppSettings> {
   return settings;
 }
 
-export const SWITCH_REFUSED_TEXT = "Ce réglage n'a pas pu être modifié.";
-export const SWITCH_NO_REPLY_TEXT = 'Impossible de se connecter au serveur.';
+const SWITCH_REFUSED_TEXT = "Ce réglage n'a pas pu être modifié.";
+const SWITCH_NO_REPLY_TEXT = 'Impossible de se connecter au serveur.';
 
 /**
  * Sends the one switch that changed. Resolves null when the service took it,
