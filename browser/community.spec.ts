@@ -62,8 +62,14 @@ describe('community in the browser', () => {
     await shown(lea.getByLabel('Chercher par nom')).fill('Camille');
     await shown(lea.getByRole('button', { name: 'Ajouter Camille Laurent' })).waitFor();
     await lookAt(harness(), lea, 'community-friends-search');
-    await shown(lea.getByRole('button', { name: 'Ajouter Camille Laurent' })).click();
+    // Two clicks in one frame send one friend request.
+    await shown(lea.getByRole('button', { name: 'Ajouter Camille Laurent' })).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
     await pressOkOnAlert(lea, "Demande d'ami envoyée !");
+    const friendRequests = (await serviceRequests(harness().url)).filter((request) => request.method === 'POST' && request.path === '/api/friends/request');
+    assert.equal(friendRequests.length, 1, 'one friend request for two clicks');
 
     // Camille sees it in her notifications and accepts it.
     await shown(camille.getByRole('button', { name: /^Notifications/ })).first().click();
@@ -74,8 +80,13 @@ describe('community in the browser', () => {
     await shown(camille.getByText('Amis & Communauté')).waitFor();
     await shown(camille.getByRole('tab', { name: 'Demandes (2)' })).click();
     await lookAt(harness(), camille, 'community-friends-requests');
-    await shown(camille.getByRole('button', { name: 'Accepter la demande de Léa Roux' })).click();
+    await shown(camille.getByRole('button', { name: 'Accepter la demande de Léa Roux' })).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
     await shown(camille.getByRole('tab', { name: 'Mes Amis (3)' })).waitFor();
+    const answers = (await serviceRequests(harness().url)).filter((request) => request.method === 'PATCH' && /^\/api\/friends\/request\/[^/]+\/accept$/.test(request.path));
+    assert.equal(answers.length, 1, 'one answer for two clicks');
     await shown(camille.getByRole('tab', { name: 'Mes Amis (3)' })).click();
     await lookAt(harness(), camille, 'community-friends');
 
