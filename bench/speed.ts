@@ -20,6 +20,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { resetService } from '../browser/harness';
 import { seedLeaderboard } from '../browser/leaderboardPage';
 import { startFakeServer, type FakeServer } from '../fake-service/server';
 import { callNavigation, countDrawingsOf, drawnWhen, RENDER_PROBE, TASKS_AND_TAPS, tapToDrawn } from './pageProbes';
@@ -102,7 +103,7 @@ async function measureOpenings(browser: Browser, server: FakeServer): Promise<vo
 
   for (let run = 0; run <= RUNS; run += 1) {
     for (const who of Object.keys(FIRST_TAB)) {
-      await fetch(`${server.url}/__fake/reset`, { method: 'POST' });
+      await resetService(server.url);
       // First openings, in a fresh page: nothing of the app's code is there yet.
       const page = await newPage(browser, server.url, [countDrawingsOf('Steps Taken')]);
       await page.waitForLoadState('networkidle');
@@ -129,7 +130,7 @@ async function measureOpenings(browser: Browser, server: FakeServer): Promise<vo
     }
     // The staff have no sign-out: their second sign-in follows a member's in the same page.
     for (const who of ['administrator', 'TCP user']) {
-      await fetch(`${server.url}/__fake/reset`, { method: 'POST' });
+      await resetService(server.url);
       const page = await newPage(browser, server.url);
       await skipToSignIn(page);
       const first = await signInToFirstTab(page, who);
@@ -173,7 +174,7 @@ async function measureLeaderboardOpenings(browser: Browser, server: FakeServer):
   const second: number[] = [];
   const podium = `document.querySelector('[data-testid="leaderboard-podium"]')`;
   for (let run = 0; run <= RUNS; run += 1) {
-    await fetch(`${server.url}/__fake/reset`, { method: 'POST' });
+    await resetService(server.url);
     const page = await signedIn(browser, server.url, 'member');
     await closeHomePopup(page);
     await page.locator('[data-testid="tab-Profile"]').click();
@@ -202,7 +203,7 @@ async function measureSeancesTab(browser: Browser, server: FakeServer): Promise<
   const second: number[] = [];
   const anyCard = `document.querySelector('[data-testid^="course-card-"]')`;
   for (let run = 0; run <= RUNS; run += 1) {
-    await fetch(`${server.url}/__fake/reset`, { method: 'POST' });
+    await resetService(server.url);
     // First: the console's tab tapped once its bar is drawn, as a user would.
     const page = await signedIn(browser, server.url, 'administrator');
     const a = await tapToDrawn(page, () => page.locator('[data-testid="tab-Séances"]').click(), anyCard);
@@ -242,7 +243,7 @@ async function rowsRenderedByReload(page: Page, leave: string, back: string, sel
 }
 
 async function measureReloads(browser: Browser, server: FakeServer): Promise<void> {
-  await fetch(`${server.url}/__fake/reset`, { method: 'POST' });
+  await resetService(server.url);
   const admin = await signedIn(browser, server.url, 'administrator', [RENDER_PROBE]);
   await admin.locator('[data-testid="tab-Séances"]').click();
   await admin.locator('[data-testid^="course-card-"]').first().waitFor();
@@ -308,7 +309,7 @@ async function scrollToEnd(page: Page): Promise<{ frames: number; dropped: numbe
 
 async function measureLongScroll(browser: Browser, server: FakeServer): Promise<void> {
   for (const slowdown of [1, 4]) {
-    await fetch(`${server.url}/__fake/reset`, { method: 'POST' });
+    await resetService(server.url);
     await seedLeaderboard(server.url, 5000);
     const page = await signedIn(browser, server.url, 'member');
     await closeHomePopup(page);

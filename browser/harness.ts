@@ -75,6 +75,6 @@ export async function untilStill(page: Page, frames = 180): Promise<boolean> {
 }
 
 export async function resetService(url: string): Promise<void> {
-  const response = await fetch(`${url}/__fake/reset`, { method: 'POST' });
+  const response = await fetch(`${url}/__fake/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
   if (!response.ok) throw new Error(`reset failed: ${response.status}`);
 }

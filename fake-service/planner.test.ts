@@ -61,7 +61,7 @@ describe('planner routes', () => {
       json: { title: 'Cours test', trainerName: 'Julien', startTime: '2026-05-13T15:30:00', endTime: '2026-05-13T16:15:00', maxCapacity: 15 },
     });
     expect(course).toMatchObject({ status: 201, body: { id: 12, title: 'Cours test', duration: 45, maxCapacity: 15 } });
-    const appointment = await call(service, 'POST', '/api/appointments', { token: coach, json: { title: 'Léa', date: '', time: '09:00 - x' } });
+    const appointment = await call(service, 'POST', '/api/appointments', { token: coach, json: { title: 'Léa', date: '2026-05-14', time: '09:00 - x', startTime: '09:00' } });
     expect(appointment).toMatchObject({ status: 201, body: { id: 5, title: 'Léa', leftCalc: expect.stringMatching(/^calc\(100% \/ 7 \* [0-6]\)$/) } });
     const member = tokenOf('membre@velko.test');
     expect((await call(service, 'POST', '/api/courses', { token: member, json: { title: 'x', startTime: 'y' } })).status).toBe(403);

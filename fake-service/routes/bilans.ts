@@ -1,4 +1,5 @@
 import { fail, requireRole, type FakeContext } from '../guard';
+import { parseJsonText } from '../http';
 import { PHOTO_PREFIX, progressionFor } from '../data/bilans';
 import type { FakeData, ServedBilan } from '../types';
 import { STAFF_ROLES } from './clients';
@@ -121,17 +122,12 @@ export function bilanRoutes(app: FakeApp, data: FakeData): void {
   });
 
   app.post('/api/bilan', async (c) => {
-    requireRole(c, ...STAFF_ROLES);
+    const coach = requireRole(c, ...STAFF_ROLES);
     const declared = Number(c.req.header('content-length') ?? '0');
     if (declared > MAX_BILAN_BODY_BYTES) return tooLarge(c);
     const text = await c.req.text();
     if (text.length > MAX_BILAN_BODY_BYTES) return tooLarge(c);
-    let body: unknown;
-    try {
-      body = JSON.parse(text);
-    } catch {
-      fail(400, 'Le corps de la requête doit être du JSON.');
-    }
+    const body = parseJsonText(text);
     if (!isPlainObject(body)) fail(400, 'Le bilan doit être un objet JSON.');
 
     const clientId = body.clientId;
@@ -140,8 +136,6 @@ export function bilanRoutes(app: FakeApp, data: FakeData): void {
     }
     if (!data.clients.some((client) => String(client.id) === String(clientId))) fail(404, 'Client introuvable.');
     if (!isCalendarDay(body.date)) fail(400, 'La date du bilan doit être une date AAAA-MM-JJ.');
-    const coachName = body.coachName ?? '';
-    if (typeof coachName !== 'string' || coachName.length > 100) fail(400, 'Le nom du coach doit être un texte de 100 caractères au plus.');
     const findings = checkedFindings(body);
     if (data.bilans.length >= MAX_STORED_BILANS) fail(409, 'Trop de bilans enregistrés.');
 
@@ -149,7 +143,8 @@ export function bilanRoutes(app: FakeApp, data: FakeData): void {
       id: nextBilanId(data),
       clientId,
       date: body.date,
-      coachName,
+      // Who filed it comes from the session: the form's own label ("Coach Mobile") names no one.
+      coachName: `${coach.firstName} ${coach.lastName}`.trim() || 'Coach',
       objectif: '',
       notes: typeof findings.notes === 'string' ? findings.notes : '',
       formData: JSON.stringify(findings),

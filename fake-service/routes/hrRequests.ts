@@ -8,6 +8,7 @@ import type { FakeApp } from './index';
 const TYPES = ['CONGE', 'REPOS', 'MALADIE', 'AVANCE', 'BULLETIN_SALAIRE', 'FORMATION'];
 const LEAVE_TYPES = new Set(['CONGE', 'REPOS', 'MALADIE']);
 const DECISIONS = new Set(['APPROVED', 'REJECTED']);
+export const ALREADY_DECIDED = 'Cette demande a déjà été traitée.';
 
 /** Sizes the service accepts: longer texts and more requests per person are refused. */
 export const HR_LIMITS = { reason: 1000, receiverEmail: 254, amount: 20, perUser: 200 } as const;
@@ -98,6 +99,9 @@ export function hrRequestRoutes(app: FakeApp, data: FakeData): void {
     if (typeof body.status !== 'string' || !DECISIONS.has(body.status)) fail(400, 'Le statut doit être APPROVED ou REJECTED.');
     const request = data.hrRequests.find((candidate) => candidate.id === c.req.param('requestId'));
     if (!request) fail(404, 'Demande introuvable.');
+    // A decision is final. The check and the change run with no await between
+    // them, so of two decisions sent at once exactly one is taken.
+    if (DECISIONS.has(request.status)) fail(409, ALREADY_DECIDED);
     request.status = body.status;
     return c.json(request);
   });
