@@ -1,6 +1,7 @@
 import { fail, requireRole, type FakeContext } from '../guard';
 import { parseJsonText } from '../http';
 import { PHOTO_PREFIX, progressionFor } from '../data/bilans';
+import { isCalendarDay } from '../data/dates';
 import type { FakeData, ServedBilan } from '../types';
 import { STAFF_ROLES } from './clients';
 import type { FakeApp } from './index';
@@ -51,19 +52,11 @@ const FINDING_KEYS = [
 ];
 
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
-const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-function isCalendarDay(value: unknown): value is string {
-  if (typeof value !== 'string') return false;
-  const match = ISO_DAY.exec(value);
-  if (!match) return false;
-  const instant = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
-  return instant.toISOString().slice(0, 10) === value;
-}
 
 /** "b" and one more than the highest number in use. */
 function nextBilanId(data: FakeData): string {

@@ -1,3 +1,4 @@
+import { isCalendarDay } from '../data/dates';
 import { leftCalcFor } from '../data/planner';
 import { fail } from '../guard';
 import { hasVisibleCharacter } from '../http';
@@ -10,16 +11,8 @@ const DEFAULT_CAPACITY = 20;
 /** The longest texts a new course or appointment takes (the add forms' fields are one line each, notes aside). */
 export const PLANNER_TEXT_LIMITS = { title: 120, label: 120, status: 40, duration: 40, time: 160, colorClass: 20, notes: 2000 } as const;
 
-const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const CLOCK_TIME = /^([01]\d|2[0-3]):([0-5]\d)$/;
 const LOCAL_DATE_TIME = /^(\d{4}-\d{2}-\d{2})T([01]\d|2[0-3]):([0-5]\d)(?::([0-5]\d))?$/;
-
-function isCalendarDay(value: string): boolean {
-  const match = CALENDAR_DAY.exec(value);
-  if (!match) return false;
-  const date = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
-  return date.toISOString().slice(0, 10) === value;
-}
 
 /** A local date-time as the planner reads it, "2026-05-13T15:30:00" (seconds optional), or null. */
 function localInstant(value: string): number | null {
