@@ -7,7 +7,12 @@
  *     (CDP "TaskDuration");
  *   - a notification list of 2,000 against one of 20: from the navigation to the
  *     first drawn card, on the first opening (the screen's code loads too) and
- *     on a second one.
+ *     on a second one;
+ *   - the conversation's first draw (navigation to the newest message drawn), and
+ *     its scroll from the newest message to the oldest with the CPU slowed 4×:
+ *     the long tasks meanwhile;
+ *   - both lists jumped to their far end: how many jumps, and how many elements
+ *     the screen holds once there.
  * Bubbles are counted through React's own devtools hook: a bubble "drawn again"
  * is a MessageBubble fiber that did work in a commit.
  *
@@ -23,14 +28,32 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { signInAs, tokenOf } from '../browser/fixture';
 import { openRouteInApp } from '../browser/openRouteInApp';
 import { startFakeServer } from '../fake-service/server';
+import { jumpsToEnd, scrollThrough, type JumpsToEnd, type ScrollThrough } from './listEnds';
+import { drawnWhen, TASKS_AND_TAPS } from './pageProbes';
 
 const BUILT = join(__dirname, 'out', 'app-web');
 const WEB_DIR = process.env.WEB_DIR ?? (existsSync(BUILT) ? BUILT : join(__dirname, '..', 'dist', 'web'));
-const RUNS = 5;
+const RUNS = Number(process.env.RUNS ?? 5);
 const SIZES = [20, 2000] as const;
 const LUCAS = { id: 'u5', firstName: 'Lucas', lastName: 'Martin', avatar: '' };
 
-type Run = { firstDrawBubbles: number; bubblesRedrawn: number; bubblesForOneNew: number; reloadTaskMs: number; firstCardMs: number; againCardMs: number };
+type Run = {
+  firstDrawBubbles: number;
+  bubblesRedrawn: number;
+  bubblesForOneNew: number;
+  reloadTaskMs: number;
+  firstCardMs: number;
+  againCardMs: number;
+  conversationDrawMs: number;
+  scroll: ScrollThrough;
+  notificationJumps: JumpsToEnd;
+  conversationJumps: JumpsToEnd;
+};
+
+const oldestMessage = 'Message 1 : on se voit à la salle ?';
+const newestMessage = (size: number) => `Message ${size} : on se voit à la salle ?`;
+const textDrawn = (screenTestId: string, text: string) =>
+  `[...document.querySelectorAll('[data-testid="${screenTestId}"] div')].some((element) => element.childElementCount === 0 && element.textContent === ${JSON.stringify(text)} && element.offsetParent !== null)`;
 
 // A stand-in for React's devtools: counts MessageBubble fibers that did work in a commit.
 // React keeps two objects per fiber and swaps them when it works on one: a bubble whose
@@ -122,6 +145,7 @@ async function measure(browser: Browser, url: string, size: number): Promise<Run
   await post(`${url}/__fake/seed`, { name: 'notifications', count: size });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
   const page = await context.newPage();
+  await page.addInitScript(TASKS_AND_TAPS);
   await page.addInitScript(BUBBLE_COUNTER);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -136,12 +160,16 @@ async function measure(browser: Browser, url: string, size: number): Promise<Run
     const firstCardMs = await timeToFirstCard(page);
     await leave(page, 'notifications-screen');
     const againCardMs = await timeToFirstCard(page);
+    // The list's far end: its last card, "Notification N" (the app's own item comes first).
+    const notificationJumps = await jumpsToEnd(page, 'notifications-screen', `Notification ${size}`);
     await leave(page, 'notifications-screen');
 
     // The counter also counts the first draw, which shows it sees the bubbles at all.
     await page.evaluate('window.__bubbleRenders = 0; window.__walkBubbles = true; window.__countBubbles = true;');
-    await openRouteInApp(page, 'Accueil', 'ChatConversation', { friend: LUCAS });
-    await page.getByText(`Message ${size} : on se voit à la salle ?`).first().waitFor({ timeout: 30_000 });
+    const drawn = page.evaluate(drawnWhen(textDrawn('conversation-screen', newestMessage(size)))) as Promise<number>;
+    const navigatedAt = await openRouteInApp(page, 'Accueil', 'ChatConversation', { friend: LUCAS });
+    const conversationDrawMs = (await drawn) - navigatedAt;
+    await page.getByText(newestMessage(size)).first().waitFor({ timeout: 30_000 });
     await page.waitForTimeout(300);
     const firstDrawBubbles = (await page.evaluate('window.__bubbleRenders')) as number;
     await page.evaluate('window.__countBubbles = false; window.__walkBubbles = false;');
@@ -166,7 +194,19 @@ async function measure(browser: Browser, url: string, size: number): Promise<Run
     await page.getByText('Un de plus').first().waitFor();
     const bubblesForOneNew = (await page.evaluate('window.__bubbleRenders')) as number;
     await page.evaluate('window.__countBubbles = false; window.__walkBubbles = false;');
-    return { firstDrawBubbles, bubblesRedrawn, bubblesForOneNew, reloadTaskMs, firstCardMs, againCardMs };
+
+    // From the newest message to the oldest, a step a frame, as a phone four times slower would.
+    await page.waitForTimeout(500);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const scroll = await scrollThrough(page, 'conversation-screen', oldestMessage);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    // Opened again, it starts from the newest message: jumps to the oldest.
+    await leave(page, 'conversation-screen');
+    await openRouteInApp(page, 'Accueil', 'ChatConversation', { friend: LUCAS });
+    await page.getByText(newestMessage(size)).first().waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(500);
+    const conversationJumps = await jumpsToEnd(page, 'conversation-screen', oldestMessage);
+    return { firstDrawBubbles, bubblesRedrawn, bubblesForOneNew, reloadTaskMs, firstCardMs, againCardMs, conversationDrawMs, scroll, notificationJumps, conversationJumps };
   } finally {
     await context.close();
   }
@@ -194,8 +234,17 @@ async function main() {
         reloadMs: median(list.map((run) => run.reloadTaskMs)),
         firstMs: median(list.map((run) => run.firstCardMs)),
         againMs: median(list.map((run) => run.againCardMs)),
+        drawMs: median(list.map((run) => run.conversationDrawMs)),
+        scroll: list.map((run) => run.scroll),
+        notificationJumps: list.map((run) => run.notificationJumps),
+        conversationJumps: list.map((run) => run.conversationJumps),
       };
     });
+    const worst = (scrolls: ScrollThrough[]) =>
+      `${scrolls.every((one) => one.reached) ? 'reached' : 'NOT reached'}; long tasks ${median(scrolls.map((one) => one.longTasks))} (median), longest ${Math.max(...scrolls.map((one) => one.longestMs)).toFixed(0)} ms, over 120 ms ${Math.max(...scrolls.map((one) => one.over120))}, total ${median(scrolls.map((one) => one.totalMs)).toFixed(0)} ms`;
+    const jumps = (list: JumpsToEnd[]) =>
+      `${Math.max(...list.map((one) => one.jumps))} jumps${list.every((one) => one.reached) ? '' : ' (NOT reached)'}, ${median(list.map((one) => one.elements))} elements`;
+    const elementsRatio = (a: JumpsToEnd[], b: JumpsToEnd[]) => ratio(median(a.map((one) => one.elements)), median(b.map((one) => one.elements)));
     const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}×` : '–');
     console.log('\ncommunity measure | 20 | 2,000 | ratio');
     console.log('--- | --- | --- | ---');
@@ -205,6 +254,10 @@ async function main() {
     console.log(`conversation: main-thread time of one reload, median | ${small.reloadMs.toFixed(1)} ms | ${large.reloadMs.toFixed(1)} ms | ${ratio(large.reloadMs, small.reloadMs)}`);
     console.log(`notifications: navigation to first drawn card, first opening, median | ${small.firstMs.toFixed(0)} ms | ${large.firstMs.toFixed(0)} ms | ${ratio(large.firstMs, small.firstMs)}`);
     console.log(`notifications: same, second opening, median | ${small.againMs.toFixed(0)} ms | ${large.againMs.toFixed(0)} ms | ${ratio(large.againMs, small.againMs)}`);
+    console.log(`conversation: navigation to the newest message drawn, median | ${small.drawMs.toFixed(0)} ms | ${large.drawMs.toFixed(0)} ms | ${ratio(large.drawMs, small.drawMs)} (goal ≤ 1.20×)`);
+    console.log(`conversation: newest to oldest a step a frame, CPU 4× | ${worst(small.scroll)} | ${worst(large.scroll)} | goal: reached, none over 120 ms, a handful (≤ 5) of 50 ms or more`);
+    console.log(`notifications: jumps to the last card (most), elements there (median) | ${jumps(small.notificationJumps)} | ${jumps(large.notificationJumps)} | elements ${elementsRatio(large.notificationJumps, small.notificationJumps)} (goal: a few jumps, ≤ 1.50×)`);
+    console.log(`conversation: jumps to the oldest message (most), elements there (median) | ${jumps(small.conversationJumps)} | ${jumps(large.conversationJumps)} | elements ${elementsRatio(large.conversationJumps, small.conversationJumps)} (goal: a few jumps, ≤ 1.50×)`);
   } finally {
     await browser.close();
     await server.close();

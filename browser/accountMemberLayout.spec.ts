@@ -143,6 +143,8 @@ describe('account and member screens on a small and a common phone', () => {
       await look(page, phone, 'member-pass');
       await assertWhole(page, page.getByText('Accès Validé • Velko Casablanca', { exact: true }), phone);
       await assertWhole(page, page.getByText('Pointer direct', { exact: true }), phone);
+      await shown(page.getByText('Pointer direct', { exact: true })).first().scrollIntoViewIfNeeded();
+      await look(page, phone, 'member-pass-buttons');
       await shown(page.getByText('Fermer', { exact: true })).click();
 
       await page.getByLabel('Menu', { exact: true }).click();

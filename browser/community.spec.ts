@@ -62,8 +62,14 @@ describe('community in the browser', () => {
     await shown(lea.getByLabel('Chercher par nom')).fill('Camille');
     await shown(lea.getByRole('button', { name: 'Ajouter Camille Laurent' })).waitFor();
     await lookAt(harness(), lea, 'community-friends-search');
-    await shown(lea.getByRole('button', { name: 'Ajouter Camille Laurent' })).click();
+    // Two clicks in one frame send one friend request.
+    await shown(lea.getByRole('button', { name: 'Ajouter Camille Laurent' })).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
     await pressOkOnAlert(lea, "Demande d'ami envoyée !");
+    const friendRequests = (await serviceRequests(harness().url)).filter((request) => request.method === 'POST' && request.path === '/api/friends/request');
+    assert.equal(friendRequests.length, 1, 'one friend request for two clicks');
 
     // Camille sees it in her notifications and accepts it.
     await shown(camille.getByRole('button', { name: /^Notifications/ })).first().click();
@@ -74,8 +80,13 @@ describe('community in the browser', () => {
     await shown(camille.getByText('Amis & Communauté')).waitFor();
     await shown(camille.getByRole('tab', { name: 'Demandes (2)' })).click();
     await lookAt(harness(), camille, 'community-friends-requests');
-    await shown(camille.getByRole('button', { name: 'Accepter la demande de Léa Roux' })).click();
+    await shown(camille.getByRole('button', { name: 'Accepter la demande de Léa Roux' })).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
     await shown(camille.getByRole('tab', { name: 'Mes Amis (3)' })).waitFor();
+    const answers = (await serviceRequests(harness().url)).filter((request) => request.method === 'PATCH' && /^\/api\/friends\/request\/[^/]+\/accept$/.test(request.path));
+    assert.equal(answers.length, 1, 'one answer for two clicks');
     await shown(camille.getByRole('tab', { name: 'Mes Amis (3)' })).click();
     await lookAt(harness(), camille, 'community-friends');
 
@@ -148,6 +159,12 @@ describe('community in the browser', () => {
     await chooser.setFiles(PHOTO_FIXTURE);
     await shown(page.getByLabel('Photo choisie')).waitFor();
     await lookAt(harness(), page, 'community-complaint-form');
+    // On a 320-point phone the send button's label is whole, on two lines if it must.
+    await page.setViewportSize({ width: 320, height: 568 });
+    const sendLabel = shown(page.getByText('Envoyer la réclamation', { exact: true })).first();
+    const cut = await sendLabel.evaluate((node) => node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1);
+    assert.equal(cut, false, '"Envoyer la réclamation" is not cut at 320');
+    await page.setViewportSize({ width: 390, height: 844 });
     await shown(page.getByRole('button', { name: 'Envoyer la réclamation' })).click();
     await shown(page.getByText('Réclamation transmise')).waitFor();
     await lookAt(harness(), page, 'community-complaint-sent');
@@ -183,8 +200,7 @@ describe('community in the browser', () => {
     // The administrator's notifications hold an HR request to decide.
     const admin = await harness().newPage();
     await signInAs(admin, 'admin@velko.test');
-    const { openRouteInApp } = await import('./openRouteInApp');
-    await openRouteInApp(admin, 'Accueil', 'Notifications');
+    await shown(admin.getByRole('button', { name: 'Notifications, non lues' })).click();
     await shown(admin.getByRole('button', { name: 'Accepter' })).waitFor();
     await lookAt(harness(), admin, 'community-notifications-hr');
     await shown(admin.getByRole('button', { name: 'Accepter' })).click();
@@ -192,6 +208,9 @@ describe('community in the browser', () => {
     await shown(admin.getByRole('button', { name: 'Tout marquer comme lu' })).click();
     await shown(admin.getByRole('button', { name: 'Tout marquer comme lu' })).waitFor({ state: 'detached' });
     await lookAt(harness(), admin, 'community-notifications-read');
+    // Back on the console, the header's bell has nothing unread left.
+    await shown(admin.getByLabel('Retour')).click();
+    await shown(admin.getByRole('button', { name: 'Notifications', exact: true })).waitFor();
     await admin.context().close();
   });
 });

@@ -43,6 +43,21 @@ describe('event page in the browser', () => {
     await page.getByText('PROMO', { exact: true }).waitFor();
     await page.getByText('199.9 MAD', { exact: true }).first().waitFor();
     await look(harness, page, 'event-page');
+    // On a 320-point phone the price box holds its card icon, both prices and "PROMO" inside the page.
+    await page.setViewportSize({ width: 320, height: 568 });
+    const priceBox = page.getByTestId('event-price-box');
+    // Into the middle of the page: the bottom bar lies over the page's lower edge.
+    await priceBox.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    const box = await priceBox.boundingBox();
+    assert.ok(box && box.x >= 0 && box.x + box.width <= 320, 'the price box lies inside the page');
+    for (const part of [page.getByTestId('event-price-icon'), priceBox.getByText('PROMO', { exact: true }), priceBox.getByText('199.9 MAD', { exact: true }), priceBox.getByText('250 MAD', { exact: true })]) {
+      const inner = await part.boundingBox();
+      assert.ok(inner && inner.width > 0 && inner.x >= box.x && inner.x + inner.width <= box.x + box.width + 0.5, 'each part of the price box is drawn inside it');
+    }
+    await harness.shot(page, 'event-price-box-320');
+    await page.setViewportSize({ width: 390, height: 844 });
+    await priceBox.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    await harness.shot(page, 'event-price-box');
 
     await page.getByRole('checkbox', { name: 'T-shirt officiel' }).click();
     await page.getByTestId('event-total').getByText('280 MAD', { exact: true }).waitFor();
@@ -50,6 +65,9 @@ describe('event page in the browser', () => {
     await page.getByText('Méthode de paiement', { exact: true }).waitFor();
     await look(harness, page, 'event-payment-methods');
     await page.getByText('Payer sur place (Code)', { exact: true }).click();
+    // The dimmed caption stays readable: the accessibility check counts its contrast.
+    await page.getByText('Code QR disponible après confirmation', { exact: true }).waitFor();
+    await look(harness, page, 'event-onsite-offer');
     await page.getByText('Générer mon code & QR', { exact: true }).click();
     await page.getByText('INSCRIPTION ENREGISTRÉE', { exact: true }).waitFor();
     const code = (await page.getByText(/^VLK-\d{4}$/).textContent()) ?? '';

@@ -200,5 +200,10 @@ export async function shotAtPhoneSizes(harness: Harness, page: Page, name: strin
  * other screens, whose checks should see only the screen under test.
  */
 export async function withoutLeaderboardPopup(url: string): Promise<void> {
-  await control(url, 'seed', { name: 'leaderboard', count: 0 });
+  await seedSample(url, 'leaderboard', 0);
+}
+
+/** Fills a family of the service's data with `count` sample rows (`fake-service/seeders.ts`). */
+export function seedSample(url: string, name: string, count: number): Promise<void> {
+  return control(url, 'seed', { name, count });
 }

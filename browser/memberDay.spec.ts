@@ -93,6 +93,10 @@ describe("a member's day in the browser", () => {
     await page.mouse.click((chest.x + arm.x + arm.width) / 2, arm.y + arm.height / 4);
     await page.getByText(/^Félicitations,/).waitFor();
     assert.equal(await page.locator('[data-testid^="goal-card-"]').first().getAttribute('data-testid'), 'goal-card-Épaules');
+    // Both arm zones read as pressed in, the others not.
+    const pressed = await goals.locator('[aria-pressed="true"]').evaluateAll((zones) => zones.map((zone) => zone.getAttribute('data-testid')));
+    assert.deepEqual(pressed.sort(), ['armsLeftZone', 'armsRightZone']);
+    assert.equal(await goals.getByTestId('chestZone').getAttribute('aria-pressed'), 'false');
     await look(harness(), page, 'member-goal-sheet');
 
     await page.getByTestId('goal-card-Cuisses').click();

@@ -1,16 +1,19 @@
 import type { Page } from 'playwright-core';
 
 /**
- * Test-only stand-in for a screen that is not built yet: opens a route of the
- * running app with parameters, as a tap on a card of that screen would.
+ * Test-only way to a state no tap reaches: opens a route of the running app
+ * with parameters (or none). In the browser tests its one use is the member's
+ * assessment view opened without an assessment, which the app itself never does
+ * (the statistics open it with the assessment tapped); everything a tap can
+ * reach is reached by taps. The benchmarks use it to time a navigation from the
+ * very moment it starts.
  *
  * The app exposes nothing for this on purpose. The helper finds the navigation
  * object React Navigation hands to the tab bar, by walking React's own fiber
  * tree up from the tab button labelled `fromTab`, and calls `navigate` on it; a
  * route the tab navigator does not hold goes up to the root stack, as in the
  * app. It depends on React DOM's internal "__reactFiber$" keys, so it belongs
- * in browser tests only, and should give way to a real tap once the opening
- * screen exists. Resolves to the page's `performance.now()` at the moment
+ * in browser tests only. Resolves to the page's `performance.now()` at the moment
  * `navigate` was called, for timings.
  */
 export async function openRouteInApp(page: Page, fromTab: string, route: string, params?: unknown): Promise<number> {

@@ -55,9 +55,16 @@ describe('the planner in the browser', () => {
     await page.getByText('Progression prévisionnelle : 50%').waitFor();
     await look(harness, page, 'planner-details');
     await page.getByText('Fermer', { exact: true }).click();
+    assert.equal(await page.getByLabel('Changer de vue').getAttribute('aria-pressed'), 'false');
     await page.getByLabel('Changer de vue').click();
+    await page.waitForFunction(() => document.querySelector('[aria-label="Changer de vue"]')?.getAttribute('aria-pressed') === 'true');
     await page.getByText(/^(Janvier|Février|Mars|Avril|Mai|Juin|Juillet|Août|Septembre|Octobre|Novembre|Décembre) \d{4}$/).waitFor();
     await look(harness, page, 'planner-week');
+    // The coach filter: the coaches not chosen are dimmed, their names still readable.
+    await page.getByLabel('Changer de filtre').click();
+    await page.waitForFunction(() => document.querySelector('[aria-label="Changer de filtre"]')?.getAttribute('aria-pressed') === 'true');
+    await page.getByRole('radio', { name: 'Manon' }).waitFor();
+    await look(harness, page, 'planner-coach-filter');
 
     const spots = await fetch(`${harness.url}/api/courses/1/spots`, { headers: { Authorization: `Bearer ${await tokenOf(harness.url, 'membre@velko.test')}` } });
     const taken = (await spots.json()) as { spotNumber: number; userId: string }[];

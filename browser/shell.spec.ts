@@ -81,13 +81,15 @@ describe('the app shell in the browser', () => {
     await page.context().close();
   });
 
-  it('the browser back button moves within the app, and the tab title stays "Tavrin"', async () => {
+  it('the browser back button moves within the app, the tab title stays "Tavrin" and the page is French', async () => {
     const page = await harness().newPage();
     await openLogin(page);
     await page.goBack();
     await shown(page.getByText('Steps Taken')).waitFor();
     await page.goForward();
     await shown(page.getByPlaceholder('Email ou N° de téléphone')).waitFor();
+    // Screen readers read the page with a French voice.
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'fr');
 
     await submitSignIn(page, 'membre@velko.test');
     // The home's pop-up leads to the leaderboard with "VOIR PLUS".

@@ -86,13 +86,26 @@ describe('the staff screens in the browser', () => {
     await newest.getByText(`Du ${start} au ${end}`).waitFor();
     await newest.getByText('En attente').waitFor();
 
-    // The administration decides; the coach reads the decision on the next opening.
-    const decided = await fetch(`${harness.url}/api/hr-requests/hr5/status`, {
-      method: 'PATCH',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${await tokenOf(harness.url, 'admin@velko.test')}` },
-      body: JSON.stringify({ status: 'APPROVED' }),
-    });
-    assert.equal(decided.status, 200);
+    // The administration decides from its bell; the coach reads the decision on the next opening.
+    const admin = await harness.newPage();
+    await signInAs(admin, 'admin@velko.test');
+    await shown(admin.getByRole('button', { name: 'Notifications, non lues' })).click();
+    const card = shown(admin.getByTestId('notification-card').filter({ hasText: 'Julien Moreau demande un congé.' }));
+    await card.getByRole('button', { name: 'Accepter' }).click();
+    // The decided card's message becomes the approval; the seeded request still waits.
+    await shown(admin.getByText('Demande approuvée avec succès.')).waitFor();
+    await shown(admin.getByText('Julien Moreau demande un congé.')).waitFor({ state: 'detached' });
+    // The cards have risen into place (each fades in when first drawn) before they are looked at.
+    await admin.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="notification-card"]')].every((card) => {
+        for (let node: Element | null = card; node; node = node.parentElement) if (Number(getComputedStyle(node).opacity) < 1) return false;
+        return true;
+      }),
+    );
+    await look(harness, admin, 'hr-decided-by-admin');
+    const decisions = (await serviceRequests(harness.url)).filter((request) => request.method === 'PATCH' && /^\/api\/hr-requests\/[^/]+\/status$/.test(request.path));
+    assert.deepEqual(decisions.map((request) => JSON.parse(request.body)), [{ status: 'APPROVED' }]);
+    await admin.context().close();
     await shown(page.getByLabel('Retour')).click();
     await shown(page.getByText('Espace RH')).click();
     await shown(page.getByTestId('hr-request-card')).first().getByText('Approuvée').waitFor();
@@ -141,8 +154,19 @@ describe('the staff screens in the browser', () => {
     await shown(page.getByRole('button', { name: 'Envoyer' })).click();
     await shown(page.getByText('La relance a été envoyée avec succès à Lucas.')).waitFor();
     await look(harness, page, 'clients-reminder-sent');
-    await shown(page.getByRole('button', { name: 'OK', exact: true })).click();
+    // The "Succès" alert closes with Escape as with its "OK".
+    await page.keyboard.press('Escape');
+    await shown(page.getByText('La relance a été envoyée avec succès à Lucas.')).waitFor({ state: 'detached' });
     assert.equal((await serviceRequests(harness.url)).length, before, 'the reminder sends nothing');
+
+    // A card opens the client's progression, whose header has no back button (the system back returns).
+    await shown(page.getByRole('button', { name: /Reste: 350.00 MAD/ })).first().click();
+    await shown(page.getByText('Progression du Client')).waitFor();
+    await shown(page.getByText('INDICE GÉNÉRAL')).waitFor();
+    assert.equal(await shown(page.getByRole('button', { name: /Retour|back/ })).count(), 0, 'no back button in the header');
+    await look(harness, page, 'clients-progression');
+    await page.goBack();
+    await shown(page.getByText('Situation Financière')).waitFor();
     await page.context().close();
   });
 
@@ -191,8 +215,15 @@ describe('the staff screens in the browser', () => {
     const refused = page.waitForResponse((reply) => reply.url().endsWith('/api/settings') && reply.request().method() === 'PATCH');
     await push.click();
     assert.equal((await refused).status(), 403);
-    // The service kept the old value: the switch goes back to it.
+    // The service kept the old value: the switch goes back to it, and the alert says why.
     await page.waitForFunction(() => document.querySelector<HTMLInputElement>('input[role="switch"][aria-label="Notifications push"]')?.checked === true);
+    const alert = shown(page.getByRole('alert').filter({ hasText: 'Accès refusé.' }));
+    await alert.getByText('Erreur', { exact: true }).waitFor();
+    await look(harness, page, 'settings-tcp-refused');
+    // Escape closes it, as it closes the sheets.
+    await page.keyboard.press('Escape');
+    await alert.waitFor({ state: 'detached' });
+    assert.equal(await push.isChecked(), true);
     await page.context().close();
   });
 });

@@ -35,13 +35,18 @@ export function AlertHost() {
   const current = alerts[0];
   if (!current) return null;
 
-  const press = (button: AlertButton) => {
+  const press = (button: AlertButton | undefined) => {
     publish(queue.filter((alert) => alert.id !== current.id));
-    button.onPress?.();
+    button?.onPress?.();
   };
 
+  // Escape closes the dialog as it closes the sheets: it is the cancel button when there is one,
+  // the only button of an alert that just informs ("OK"), and otherwise it closes without a choice.
+  const onEscape = () =>
+    press(current.buttons.find((button) => button.style === 'cancel') ?? (current.buttons.length === 1 ? current.buttons[0] : undefined));
+
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => undefined} aria-label={current.title}>
+    <Modal transparent animationType="fade" visible onRequestClose={onEscape} aria-label={current.title}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert">
           <Text style={styles.title}>{current.title}</Text>

@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { holdUntilLoaded } from '../navigation/holdUntilLoaded';
-import { lazyScreen, withFirstScreens } from '../navigation/lazyScreen';
+import { holdUntilLoaded } from '@/app/navigation/holdUntilLoaded';
+import { lazyScreen, withFirstScreens } from '@/app/navigation/lazyScreen';
+import { stackHeaderOptions } from '@/app/navigation/stackHeader';
+
 import { CustomHeader } from './CustomHeader';
 import { useStaffCountersContext } from './staffCounters';
 
@@ -13,7 +15,7 @@ export type ClientsStackParamList = {
 
 /** The administrator's client screens. */
 const screens = {
-  ClientsList: lazyScreen(() => import('../../screens/admin/ClientsScreen'), '#f8fafc'),
+  ClientsList: lazyScreen(() => import('@/screens/admin/ClientsScreen'), '#f8fafc'),
   ClientProgression: lazyScreen(() => import('@/screens/coach/ClientProgressionScreen'), '#121212'),
 } satisfies Record<keyof ClientsStackParamList, ComponentType>;
 
@@ -37,18 +39,19 @@ export const ClientsStack = withFirstScreens(function ClientsStack() {
       id="clientsStack"
       initialRouteName="ClientsList"
       {...hold}
-      screenOptions={{
+      screenOptions={(props) => ({
+        ...stackHeaderOptions(props),
         headerStyle: { backgroundColor: WHITE },
         headerTintColor: TEXT,
         headerTitleStyle: { color: TEXT, fontWeight: 'bold' },
-      }}
+      })}
     >
       <Stack.Screen name="ClientsList" component={screens.ClientsList} options={{ header: () => <ClientsListHeader /> }} />
       <Stack.Screen
         name="ClientProgression"
         component={screens.ClientProgression}
-        // No arrow on purpose; the system back still returns to the list.
-        options={{ title: 'Progression du Client', headerBackVisible: false }}
+        // No arrow on purpose, on the web too (whose header would draw the shared "Retour"); the system back still returns to the list.
+        options={{ title: 'Progression du Client', headerBackVisible: false, headerLeft: () => null }}
       />
     </Stack.Navigator>
   );

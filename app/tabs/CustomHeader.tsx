@@ -1,9 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Bell from 'lucide-react-native/icons/bell';
 import ChevronsUpDown from 'lucide-react-native/icons/chevrons-up-down';
 import Settings from 'lucide-react-native/icons/settings';
 import UserPlus from 'lucide-react-native/icons/user-plus';
+
+import { useHasUnreadNotification } from '@/screens/community/notifications/unreadNotifications';
 
 import type { RootStackParamList } from '../navigation/routes';
 
@@ -15,6 +18,8 @@ const MUTED = '#94a3b8';
 const ICON = '#475569';
 const LINE = '#e2e8f0';
 const BUTTON_BACKGROUND = '#f1f5f9';
+/** The same red as the member home's bell dot. */
+const DOT_RED = '#ff4444';
 
 /** Shown while a tab has no subtitle of its own. */
 const DEFAULT_SUBTITLE = '37 Members';
@@ -37,6 +42,7 @@ type Props = {
 export function CustomHeader({ title, subtitle }: Props) {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const hasUnread = useHasUnreadNotification();
 
   return (
     <View style={[styles.band, { paddingTop: insets.top + 8 }]}>
@@ -58,6 +64,17 @@ export function CustomHeader({ title, subtitle }: Props) {
         </View>
         <View style={styles.right}>
           <View style={styles.divider} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={hasUnread ? 'Notifications, non lues' : 'Notifications'}
+            // Where the administration decides on HR requests; a root route, like the settings.
+            onPress={() => navigation.navigate('Notifications')}
+            style={styles.roundButton}
+            testID="staff-bell"
+          >
+            <Bell size={18} color={ICON} />
+            {hasUnread ? <View style={styles.dot} testID="staff-bell-dot" /> : null}
+          </Pressable>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Paramètres"
@@ -84,7 +101,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: WHITE,
     borderRadius: 16,
-    paddingHorizontal: 12,
+    paddingHorizontal: 10,
     paddingVertical: 10,
     shadowColor: '#000000',
     shadowOffset: { width: 0, height: 2 },
@@ -100,21 +117,33 @@ const styles = StyleSheet.create({
     backgroundColor: ORANGE,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 10,
+    marginRight: 8,
   },
   logoText: { color: WHITE, fontWeight: 'bold', fontSize: 14 },
   titles: { flexShrink: 1, marginRight: 6 },
   title: { color: TEXT, fontWeight: 'bold', fontSize: 15 },
   subtitle: { color: MUTED, fontSize: 12, marginTop: 1 },
   right: { flexDirection: 'row', alignItems: 'center' },
-  divider: { width: 1, height: 28, backgroundColor: LINE, marginRight: 10 },
+  // Three round buttons beside the titles: small enough that "37 Members" stays whole on a 320-point phone.
+  divider: { width: 1, height: 28, backgroundColor: LINE, marginRight: 6 },
   roundButton: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: 34,
+    height: 34,
+    borderRadius: 17,
     backgroundColor: BUTTON_BACKGROUND,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 6,
+    marginLeft: 4,
+  },
+  dot: {
+    position: 'absolute',
+    top: 6,
+    right: 7,
+    width: 9,
+    height: 9,
+    borderRadius: 5,
+    backgroundColor: DOT_RED,
+    borderWidth: 1.5,
+    borderColor: BUTTON_BACKGROUND,
   },
 });

@@ -28,6 +28,10 @@ type Props = {
   todayColor: string;
 };
 
+/** Weeks start on Monday; the locale lists its day names Sunday first, as the calendar library wants them. */
+const FIRST_DAY_MONDAY = 1;
+const DAY_NAMES_MONDAY_FIRST = [...FRENCH_CALENDAR_LOCALE.dayNamesShort.slice(FIRST_DAY_MONDAY), ...FRENCH_CALENDAR_LOCALE.dayNamesShort.slice(0, FIRST_DAY_MONDAY)];
+
 function MonthHeader({ month, addMonth, theme, testID: headerID }: HeaderProps) {
   const text = theme?.monthTextColor ?? '#000000';
   const muted = theme?.textSectionTitleColor ?? text;
@@ -46,7 +50,7 @@ function MonthHeader({ month, addMonth, theme, testID: headerID }: HeaderProps) 
         </Pressable>
       </View>
       <View style={styles.days} importantForAccessibility="no-hide-descendants" aria-hidden>
-        {FRENCH_CALENDAR_LOCALE.dayNamesShort.map((day) => (
+        {DAY_NAMES_MONDAY_FIRST.map((day) => (
           <Text key={day} style={[styles.dayName, { color: muted }]}>
             {day}
           </Text>
@@ -57,7 +61,8 @@ function MonthHeader({ month, addMonth, theme, testID: headerID }: HeaderProps) 
 }
 
 /**
- * The app's month calendar, in the French locale installed at start-up. Its
+ * The app's month calendar, in the French locale installed at start-up, its
+ * weeks running Monday to Sunday. Its
  * header is the app's own: month arrows with French names, and no "adjustable"
  * role, which the web build would announce as a slider without a value.
  */
@@ -67,6 +72,7 @@ export function MonthCalendar({ testID, palette, initialDate, onDayPress, markin
       testID={testID}
       initialDate={initialDate}
       hideExtraDays
+      firstDay={FIRST_DAY_MONDAY}
       markingType={markingType}
       markedDates={markedDates}
       customHeader={MonthHeader}

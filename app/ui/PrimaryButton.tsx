@@ -42,7 +42,8 @@ export function PrimaryButton({ label, onPress, busy = false, disabled = false, 
       ) : (
         <>
           {icon ?? null}
-          <Text numberOfLines={1} style={[styles.text, { color: ink }, textStyle]}>
+          {/* A label too long for a narrow phone goes on two lines rather than being cut. */}
+          <Text numberOfLines={2} style={[styles.text, { color: ink }, textStyle]}>
             {label}
           </Text>
         </>
@@ -63,5 +64,5 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: 0.45 },
   pressed: { opacity: 0.85 },
-  text: { fontSize: 16, fontWeight: '800', flexShrink: 1 },
+  text: { fontSize: 16, fontWeight: '800', flexShrink: 1, textAlign: 'center' },
 });

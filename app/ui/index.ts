@@ -9,6 +9,7 @@ export { FullScreenPanel } from './FullScreenPanel';
 export { LoadError } from './LoadError';
 export { PageSpinner } from './PageSpinner';
 export { MonthCalendar } from './MonthCalendar';
+export { pressedState } from './pressedState';
 export { PrimaryButton } from './PrimaryButton';
 export { Sheet } from './Sheet';
 export { TextField, type SecretOptions } from './TextField';

@@ -6,7 +6,8 @@ import User from 'lucide-react-native/icons/user';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLoad } from '@/app/hooks';
+import { useIsOpen, useLoad } from '@/app/hooks';
+import { showAlert } from '@/app/platform/alerts';
 import { signOut } from '@/app/session';
 import { SLATE, STATUS } from '@/app/theme';
 import { LoadError } from '@/app/ui';
@@ -31,15 +32,18 @@ function Section({ title, children }: { title?: string; children: React.ReactNod
 /** "Paramètres": who administers the club, and the two club-wide switches the service keeps. */
 export default function SettingsScreen() {
   const insets = useSafeAreaInsets();
+  const isOpen = useIsOpen();
   const settings = useLoad(loadSettings);
   const record = settings.data;
 
   const updateSetting = async (key: SwitchKey, value: boolean) => {
     const previous = !value;
     settings.setData((current) => (current ? { ...current, [key]: value } : current));
-    if (await saveSwitch(key, value)) return;
-    // The service kept the old value: show it again, unless the switch was moved since.
+    const refusal = await saveSwitch(key, value);
+    if (refusal === null || !isOpen()) return;
+    // The service kept the old value: show it again, unless the switch was moved since, and say why.
     settings.setData((current) => (current && current[key] === value ? { ...current, [key]: previous } : current));
+    showAlert('Erreur', refusal);
   };
 
   if ((settings.loading || settings.busy) && !record) {

@@ -8,7 +8,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAction, useLoad } from '@/app/hooks';
 import { showAlert } from '@/app/platform/alerts';
-import { readStoredUser, storedUserId } from '@/app/session';
 import { LIME } from '@/app/theme';
 import { Chip } from '@/app/ui';
 import {
@@ -23,7 +22,7 @@ import {
 } from '@/records/hrRequest';
 
 import { HrRequestForm } from './hr/HrRequestForm';
-import { fetchHistory, fileRequest } from './hr/hrRequests';
+import { fetchHistory, fileRequest, readSubmitterId } from './hr/hrRequests';
 import { RequestHistoryCard } from './hr/RequestHistoryCard';
 import { SuccessDialog } from './hr/SuccessDialog';
 
@@ -50,14 +49,19 @@ export default function CoachHRScreen() {
 
   const handleSubmit = () =>
     void sending.run(async (isOpen) => {
-      const userId = storedUserId(await readStoredUser());
-      const problem = hrFormProblem(type, form, userId);
-      if (problem !== null || userId === null) {
-        showAlert('Erreur', problem ?? undefined);
+      const submitter = await readSubmitterId().then(
+        (id) => ({ id, failure: null }),
+        (failure: unknown) => ({ id: null, failure: failure ?? new Error('Unreadable stored user') }),
+      );
+      // An unreadable record is no signed-out user: the form's own checks come first, then its failure is reported below.
+      const problem = hrFormProblem(type, form, submitter.failure ? '' : submitter.id);
+      if (problem !== null) {
+        showAlert('Erreur', problem);
         return;
       }
       try {
-        await fileRequest(hrRequestBody(userId, type, form));
+        if (submitter.failure || submitter.id === null) throw submitter.failure;
+        await fileRequest(hrRequestBody(submitter.id, type, form));
       } catch (error) {
         console.warn('HR submission error:', error);
         showAlert('Erreur', 'Impossible de soumettre la demande. Veuillez réessayer plus tard.');

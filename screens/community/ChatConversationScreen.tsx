@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, FlatList, KeyboardAvoidingView, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated, FlatList, KeyboardAvoidingView, Platform, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsOpen } from '@/app/hooks';
@@ -9,6 +9,7 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import { LIME } from '@/app/theme';
 import { readFriend } from '@/records/friend';
 import { appendEmoji, type Message } from '@/records/message';
+import { BUBBLE, conversationLayout } from '@/records/messageLayout';
 
 import { AttachmentsMenu } from './conversation/AttachmentsMenu';
 import { ConversationHeader } from './conversation/ConversationHeader';
@@ -17,9 +18,13 @@ import { InputBar } from './conversation/InputBar';
 import { MessageBubble } from './conversation/MessageBubble';
 import { NoopAudio, type NoopRecording } from './conversation/noopAudio';
 import { TypingIndicator } from './conversation/TypingIndicator';
+import { useArrivals } from './conversation/useArrivals';
 import { useConversation } from './conversation/useConversation';
+import { useConversationScroll } from './conversation/useConversationScroll';
 
 const NATIVE_DRIVER = Platform.OS !== 'web';
+/** Rows drawn with the list, from the newest back: enough to fill the tallest phone. */
+const FIRST_ROWS = 15;
 
 const keyOf = (item: Message) => item.id;
 
@@ -27,6 +32,11 @@ const keyOf = (item: Message) => item.id;
  * The one-to-one conversation with the friend given by the route. It reloads
  * every 3000 ms while open; the newest message stays at the bottom as the list
  * grows. Typed text, the panels and the recording survive every reload.
+ *
+ * The list runs oldest to newest, top to bottom, in the page too (screen
+ * readers and the keyboard read it in that order), and opens at its end. It
+ * lays its rows out from their computed sizes instead of measuring each one,
+ * so a conversation of thousands of messages opens and scrolls like a short one.
  */
 export default function ChatConversationScreen() {
   const navigation = useNavigation();
@@ -34,8 +44,15 @@ export default function ChatConversationScreen() {
   const friend = useMemo(() => readFriend(route.params?.friend), [route.params?.friend]);
   const insets = useSafeAreaInsets();
   const isOpen = useIsOpen();
-  const { messages, sendMessage, retry, uploadAudio } = useConversation(friend.id);
+  const listRef = useRef<FlatList<Message>>(null);
+  const { onContentSizeChange, onScroll, onMessagesChanged, scrollToEndSoon } = useConversationScroll(listRef);
+  const { messages, sendMessage, retry, uploadAudio } = useConversation(friend.id, scrollToEndSoon);
+  const isArriving = useArrivals(messages);
+  const { width } = useWindowDimensions();
   const [input, setInput] = useState('');
+  // The text as typed, read by the send button: two presses in one frame both see the
+  // field emptied by the first, so only one message goes.
+  const inputNow = useRef('');
   const [attachmentsOpen, setAttachmentsOpen] = useState(false);
   const [emojisOpen, setEmojisOpen] = useState(false);
   const [recording, setRecording] = useState(false);
@@ -45,20 +62,25 @@ export default function ChatConversationScreen() {
   const headerFade = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
-    Animated.timing(headerFade, { toValue: 1, duration: 500, useNativeDriver: NATIVE_DRIVER }).start();
+    Animated.timing(headerFade, { toValue: 1, duration: 500, useNativeDriver: NATIVE_DRIVER, isInteraction: false }).start();
   }, [headerFade]);
 
-  // Newest first for the list drawn from the bottom; the bubbles keep their place in the conversation.
-  const newestFirst = useMemo(() => [...messages].reverse(), [messages]);
-  const count = messages.length;
+  useLayoutEffect(() => onMessagesChanged(), [messages, onMessagesChanged]);
+
+  const layout = useMemo(() => conversationLayout(messages, width), [messages, width]);
+  const getItemLayout = useCallback((_data: ArrayLike<Message> | null | undefined, index: number) => layout(index), [layout]);
   const renderItem = useCallback<ListRenderItem<Message>>(
-    ({ item, index }) => <MessageBubble item={item} index={count - 1 - index} friendAvatar={friend.avatar} onRetry={retry} />,
-    [count, friend.avatar, retry],
+    ({ item, index }) => <MessageBubble item={item} index={index} friendAvatar={friend.avatar} onRetry={retry} arriving={isArriving(item.id)} />,
+    [friend.avatar, retry, isArriving],
   );
 
+  const changeInput = useCallback((text: string) => {
+    inputNow.current = text;
+    setInput(text);
+  }, []);
   const handleSend = useCallback(() => {
-    if (sendMessage(input)) setInput('');
-  }, [input, sendMessage]);
+    if (sendMessage(inputNow.current)) changeInput('');
+  }, [changeInput, sendMessage]);
 
   const startRecording = useCallback(async () => {
     try {
@@ -96,24 +118,34 @@ export default function ChatConversationScreen() {
       </Animated.View>
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={20}>
         <FlatList
-          data={newestFirst}
+          // Drawn once the first messages are there, so that it opens at their end.
+          key={messages.length > 0 ? 'messages' : 'none'}
+          ref={listRef}
+          data={messages}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          inverted
-          ListHeaderComponent={friendTyping ? <TypingIndicator friendAvatar={friend.avatar} /> : null}
+          getItemLayout={getItemLayout}
+          initialScrollIndex={Math.max(0, messages.length - FIRST_ROWS)}
+          onContentSizeChange={onContentSizeChange}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          ListFooterComponent={friendTyping ? <TypingIndicator friendAvatar={friend.avatar} /> : null}
           contentContainerStyle={styles.list}
-          initialNumToRender={15}
+          initialNumToRender={FIRST_ROWS}
           maxToRenderPerBatch={10}
           windowSize={9}
           keyboardShouldPersistTaps="handled"
+          // The keyboard reaches the messages too: the list takes the focus and scrolls with the arrows.
+          focusable
+          accessibilityLabel="Messages de la conversation"
           testID="message-list"
         />
         {attachmentsOpen ? <AttachmentsMenu /> : null}
-        {emojisOpen ? <EmojiPanel onPick={(emoji) => setInput((current) => appendEmoji(current, emoji))} /> : null}
+        {emojisOpen ? <EmojiPanel onPick={(emoji) => changeInput(appendEmoji(inputNow.current, emoji))} /> : null}
         <View style={{ paddingBottom: insets.bottom }}>
           <InputBar
             input={input}
-            onChangeInput={setInput}
+            onChangeInput={changeInput}
             recording={recording}
             attachmentsOpen={attachmentsOpen}
             emojisOpen={emojisOpen}
@@ -135,5 +167,6 @@ export default function ChatConversationScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: LIME.page },
   body: { flex: 1 },
-  list: { paddingVertical: 12 },
+  // A short conversation stands at the bottom, over the field, as a long one ends there.
+  list: { paddingVertical: BUBBLE.listPadding, flexGrow: 1, justifyContent: 'flex-end' },
 });

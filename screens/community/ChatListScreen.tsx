@@ -56,7 +56,7 @@ export default function ChatListScreen() {
   const entry = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
-    if (!load.loading) Animated.timing(entry, { toValue: 1, duration: 500, useNativeDriver: NATIVE_DRIVER }).start();
+    if (!load.loading) Animated.timing(entry, { toValue: 1, duration: 500, useNativeDriver: NATIVE_DRIVER, isInteraction: false }).start();
   }, [entry, load.loading]);
 
   const openChat = useCallback((friend: Friend) => navigation.navigate('ChatConversation', { friend }), [navigation]);

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useIsOpen } from '@/app/hooks';
+import { useAction, useLoad } from '@/app/hooks';
 import { showAlert } from '@/app/platform/alerts';
 import { LIME } from '@/app/theme';
 import { canSendRequest, fullName, isSearchable, type Friend, type FriendRequest, type UserResult } from '@/records/friend';
+import { ofName } from '@/records/frenchWords';
 
 import { CommunityHeader } from './common/CommunityHeader';
 import { SearchField } from './common/SearchField';
@@ -23,6 +24,30 @@ const keyOfFriend = (item: Friend, index: number) => item.id || `#${index}`;
 const keyOfRequest = (item: FriendRequest, index: number) => item.id || `#${index}`;
 const keyOfResult = (item: UserResult, index: number) => item.id || `#${index}`;
 
+type Lists = { userId: string; friends: Friend[]; requests: FriendRequest[] };
+
+const NO_LISTS: Lists = { userId: '', friends: [], requests: [] };
+const NO_RESULTS: UserResult[] = [];
+
+/** One list asked for; a failure is logged and gives null, so the list on screen stays as it was. */
+async function askFor<T>(fetch: () => Promise<T>, label: string): Promise<T | null> {
+  try {
+    return await fetch();
+  } catch (error) {
+    console.error(label, error);
+    return null;
+  }
+}
+
+/** The first load: the stored user, then the friends, then the requests, one after the other. */
+async function loadLists(): Promise<Lists> {
+  const userId = await signedInUserId();
+  if (!userId) return NO_LISTS;
+  const friends = await askFor(() => fetchFriends(userId), 'Error fetching friends:');
+  const requests = await askFor(() => fetchRequests(userId), 'Error fetching friend requests:');
+  return { userId, friends: friends ?? [], requests: requests ?? [] };
+}
+
 /**
  * Friends, the friend requests addressed to the user, and the search over the
  * club's members. Loaded once per opening, and again after each answer to a
@@ -31,70 +56,43 @@ const keyOfResult = (item: UserResult, index: number) => item.id || `#${index}`;
 export default function FriendsScreen() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const isOpen = useIsOpen();
   const [tab, setTab] = useState<FriendsTab>('FRIENDS');
-  const [friends, setFriends] = useState<Friend[]>([]);
-  const [requests, setRequests] = useState<FriendRequest[]>([]);
-  const [results, setResults] = useState<UserResult[]>([]);
   const [searchText, setSearchText] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [userId, setUserId] = useState('');
-  // Rows whose request is on its way: their buttons wait.
-  const [pending, setPending] = useState<ReadonlySet<string>>(new Set());
   const progress = useState(() => new Animated.Value(0))[0];
-  const latestSearch = useRef(0);
 
-  // Each run of the entry animation starts once the rows it moves are drawn (a tab's new list
-  // mounted in the same frame would otherwise miss the animation on the web).
+  const lists = useLoad(loadLists);
+  const { userId, friends, requests } = lists.data ?? NO_LISTS;
+  const { setData: setLists } = lists;
+
+  // Each change of the text asks again; a reply to an older text is dropped by the load itself.
+  const search = useLoad(async () => {
+    if (!isSearchable(searchText)) return NO_RESULTS;
+    try {
+      return await searchUsers(searchText, userId);
+    } catch (error) {
+      console.error('Search error:', error);
+      throw error;
+    }
+  }, [searchText, userId]);
+  // A failed search keeps the results it had; a text too short has none.
+  const results = isSearchable(searchText) ? (search.data ?? NO_RESULTS) : NO_RESULTS;
+
+  // One answer and one friend request at a time: a second press in the same frame finds the action running.
+  const answering = useAction();
+  const adding = useAction();
+
+  // The rows rise in once the first load has ended, and again at each change of tab. Each run starts
+  // once the rows it moves are drawn (a tab's new list mounted in the same frame would otherwise miss it on the web).
+  const firstLoadEnded = !lists.loading;
   const [entryRun, setEntryRun] = useState(0);
   const triggerAnimation = useCallback(() => setEntryRun((run) => run + 1), []);
   useEffect(() => {
-    if (entryRun === 0) return;
+    if (!firstLoadEnded) return;
     progress.setValue(0);
     const animation = Animated.timing(progress, { toValue: 1, duration: 500, useNativeDriver: NATIVE_DRIVER });
     animation.start();
     return () => animation.stop();
-  }, [entryRun, progress]);
-
-  const loadFriends = useCallback(
-    async (id: string) => {
-      try {
-        const list = await fetchFriends(id);
-        if (isOpen()) setFriends(list);
-      } catch (error) {
-        console.error('Error fetching friends:', error);
-      }
-    },
-    [isOpen],
-  );
-
-  const loadRequests = useCallback(
-    async (id: string) => {
-      try {
-        const list = await fetchRequests(id);
-        if (isOpen()) setRequests(list);
-      } catch (error) {
-        console.error('Error fetching friend requests:', error);
-      }
-    },
-    [isOpen],
-  );
-
-  useEffect(() => {
-    const loadData = async () => {
-      setLoading(true);
-      const id = await signedInUserId();
-      if (id && isOpen()) {
-        setUserId(id);
-        await loadFriends(id);
-        await loadRequests(id);
-      }
-      if (!isOpen()) return;
-      setLoading(false);
-      triggerAnimation();
-    };
-    void loadData();
-  }, [isOpen, loadFriends, loadRequests, triggerAnimation]);
+  }, [entryRun, firstLoadEnded, progress]);
 
   const selectTab = useCallback(
     (next: FriendsTab) => {
@@ -104,65 +102,30 @@ export default function FriendsScreen() {
     [triggerAnimation],
   );
 
-  const handleSearch = useCallback(
-    async (text: string) => {
-      setSearchText(text);
-      // Only the reply to the latest text is shown: an older one landing late is dropped.
-      const mine = ++latestSearch.current;
-      if (!isSearchable(text)) {
-        setResults([]);
-        return;
-      }
-      try {
-        const list = await searchUsers(text, userId);
-        if (isOpen() && mine === latestSearch.current) setResults(list);
-      } catch (error) {
-        console.error('Search error:', error);
-      }
-    },
-    [isOpen, userId],
-  );
-
-  const withPending = useCallback(
-    async (key: string, work: () => Promise<void>) => {
-      setPending((current) => new Set(current).add(key));
-      try {
-        await work();
-      } finally {
-        if (isOpen())
-          setPending((current) => {
-            const next = new Set(current);
-            next.delete(key);
-            return next;
-          });
-      }
-    },
-    [isOpen],
-  );
-
   const sendRequest = useCallback(
-    (addresseeId: string) => {
-      if (pending.has(`add:${addresseeId}`)) return;
-      void withPending(`add:${addresseeId}`, async () => {
+    (addresseeId: string) =>
+      void adding.run(async (isOpen) => {
         const outcome = await sendFriendRequest(userId, addresseeId);
         if (!isOpen()) return;
         if (outcome.ok) showAlert('', "Demande d'ami envoyée !");
         else showAlert('Erreur', outcome.message);
-      });
-    },
-    [isOpen, pending, userId, withPending],
+      }),
+    [adding, userId],
   );
 
   const handleRequest = useCallback(
-    (requestId: string, answer: 'accept' | 'reject') => {
-      if (pending.has(`answer:${requestId}`)) return;
-      void withPending(`answer:${requestId}`, async () => {
-        if (!(await answerFriendRequest(requestId, answer, userId)) || !isOpen()) return;
-        void loadRequests(userId);
-        void loadFriends(userId);
-      });
-    },
-    [isOpen, loadFriends, loadRequests, pending, userId, withPending],
+    (requestId: string, answer: 'accept' | 'reject') =>
+      void answering.run(async () => {
+        if (!(await answerFriendRequest(requestId, answer, userId))) return;
+        // Both lists asked at once; each changes when its own reply lands.
+        void askFor(() => fetchRequests(userId), 'Error fetching friend requests:').then((list) => {
+          if (list) setLists((current) => current && { ...current, requests: list });
+        });
+        void askFor(() => fetchFriends(userId), 'Error fetching friends:').then((list) => {
+          if (list) setLists((current) => current && { ...current, friends: list });
+        });
+      }),
+    [answering, setLists, userId],
   );
 
   const renderFriend = useCallback<ListRenderItem<Friend>>(({ item, index }) => <FriendRow person={item} index={index} progress={progress} />, [progress]);
@@ -170,26 +133,25 @@ export default function FriendsScreen() {
   const renderRequest = useCallback<ListRenderItem<FriendRequest>>(
     ({ item, index }) => {
       const name = fullName(item.requester) || 'ce membre';
-      const busy = pending.has(`answer:${item.id}`);
       return (
         <FriendRow person={item.requester} index={index} progress={progress}>
-          <AcceptButton label={`Accepter la demande de ${name}`} onPress={() => handleRequest(item.id, 'accept')} disabled={busy} />
-          <RefuseButton label={`Refuser la demande de ${name}`} onPress={() => handleRequest(item.id, 'reject')} disabled={busy} />
+          <AcceptButton label={`Accepter la demande ${ofName(name)}`} onPress={() => handleRequest(item.id, 'accept')} disabled={answering.busy} />
+          <RefuseButton label={`Refuser la demande ${ofName(name)}`} onPress={() => handleRequest(item.id, 'reject')} disabled={answering.busy} />
         </FriendRow>
       );
     },
-    [handleRequest, pending, progress],
+    [answering.busy, handleRequest, progress],
   );
 
   const renderSearch = useCallback<ListRenderItem<UserResult>>(
     ({ item, index }) => (
       <FriendRow person={item} index={index} progress={progress}>
         {canSendRequest(item, friends) ? (
-          <AddFriendButton label={`Ajouter ${fullName(item) || 'ce membre'}`} onPress={() => sendRequest(item.id)} disabled={pending.has(`add:${item.id}`)} />
+          <AddFriendButton label={`Ajouter ${fullName(item) || 'ce membre'}`} onPress={() => sendRequest(item.id)} disabled={adding.busy} />
         ) : null}
       </FriendRow>
     ),
-    [friends, pending, progress, sendRequest],
+    [adding.busy, friends, progress, sendRequest],
   );
 
   const listProps = {
@@ -201,7 +163,7 @@ export default function FriendsScreen() {
   };
 
   let body: React.ReactNode;
-  if (loading) {
+  if (lists.loading) {
     body = (
       <View style={styles.centre}>
         <ActivityIndicator size="large" color={LIME.accent} accessibilityLabel="Chargement" />
@@ -210,14 +172,14 @@ export default function FriendsScreen() {
   } else if (tab === 'FRIENDS') {
     body = <FlatList data={friends} keyExtractor={keyOfFriend} renderItem={renderFriend} {...listProps} />;
   } else if (tab === 'REQUESTS') {
-    body = <FlatList data={requests} keyExtractor={keyOfRequest} renderItem={renderRequest} extraData={pending} {...listProps} />;
+    body = <FlatList data={requests} keyExtractor={keyOfRequest} renderItem={renderRequest} extraData={answering.busy} {...listProps} />;
   } else {
     body = (
       <>
         <View style={styles.search}>
-          <SearchField value={searchText} onChangeText={handleSearch} placeholder="Chercher par nom..." label="Chercher par nom" />
+          <SearchField value={searchText} onChangeText={setSearchText} placeholder="Chercher par nom..." label="Chercher par nom" />
         </View>
-        <FlatList data={results} keyExtractor={keyOfResult} renderItem={renderSearch} extraData={pending} {...listProps} />
+        <FlatList data={results} keyExtractor={keyOfResult} renderItem={renderSearch} extraData={adding.busy} {...listProps} />
       </>
     );
   }

@@ -4,13 +4,14 @@ import { StatusBar } from 'expo-status-bar';
 import Bell from 'lucide-react-native/icons/bell';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAction, useIsOpen, useLoad } from '@/app/hooks';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { LIME } from '@/app/theme';
 import { PrimaryButton } from '@/app/ui';
+import { countOf } from '@/records/frenchWords';
 import {
   afterReadMark,
   applyDecision,
@@ -21,6 +22,7 @@ import {
   type HrDecision,
   type Notification,
 } from '@/records/notification';
+import { NOTIFICATION_CARD, notificationListLayout } from '@/records/notificationLayout';
 
 import { CommunityHeader } from './common/CommunityHeader';
 import { NotificationCard } from './notifications/NotificationCard';
@@ -52,6 +54,10 @@ export default function NotificationsScreen() {
   const { setData } = load;
   const list = load.data ?? EMPTY;
   const unread = useMemo(() => unreadCount(list), [list]);
+  // Cards are laid out from their computed sizes: a list of thousands reaches its end at once.
+  const { width } = useWindowDimensions();
+  const layout = useMemo(() => notificationListLayout(list, width), [list, width]);
+  const getItemLayout = useCallback((_data: ArrayLike<Notification> | null | undefined, index: number) => layout(index), [layout]);
   const readAll = useAction();
   const [deciding, setDeciding] = useState<ReadonlySet<string>>(new Set());
   const decidingKeys = useRef(new Set<string>());
@@ -119,7 +125,7 @@ export default function NotificationsScreen() {
   );
 
   const badge = unread > 0 ? (
-    <View style={styles.badge} accessibilityLabel={`${unread} non lues`} testID="unread-badge">
+    <View style={styles.badge} accessibilityLabel={countOf(unread, 'non lue', 'non lues')} testID="unread-badge">
       <Text style={styles.badgeText}>{unread}</Text>
     </View>
   ) : null;
@@ -144,6 +150,7 @@ export default function NotificationsScreen() {
         data={list}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        getItemLayout={getItemLayout}
         extraData={deciding}
         contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + (unread > 0 ? 96 : 24) }]}
         initialNumToRender={8}
@@ -181,7 +188,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: LIME.page },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   empty: { color: LIME.muted, fontSize: 15 },
-  list: { paddingTop: 8 },
+  list: { paddingTop: NOTIFICATION_CARD.listPaddingTop },
   badge: { minWidth: 30, height: 30, borderRadius: 15, paddingHorizontal: 6, backgroundColor: LIME.accent, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: LIME.onAccent, fontWeight: '800', fontSize: 13 },
   floating: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },

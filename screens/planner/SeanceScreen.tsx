@@ -92,6 +92,8 @@ export default function SeanceScreen({ navigation, route }: SeanceScreenProps) {
       headerRight: () => (
         <PlannerHeaderButtons
           role={role}
+          coachFilter={filterMode === 'COACH'}
+          weekView={viewMode === 'week'}
           onToggleFilter={() => setFilterMode((mode) => (mode === 'COACH' ? 'COURSE_TYPE' : 'COACH'))}
           onToggleView={() => setViewMode((mode) => (mode === 'day' ? 'week' : 'day'))}
           onAdd={tab === 'COURS' ? openCourseForm : openAppointmentForm}

@@ -16,9 +16,9 @@ export async function settle() {
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 }
 
-/** A role navigator as the app hosts it: first in a root stack that also has "Parametres". */
+/** A role navigator as the app hosts it: first in a root stack that also has "Parametres" and "Notifications". */
 export async function renderRoleNavigator(Navigator: ComponentType) {
-  const rendered = renderInStack([{ name: 'Role', component: Navigator }, 'Parametres'], { ref: navigationRef });
+  const rendered = renderInStack([{ name: 'Role', component: Navigator }, 'Parametres', 'Notifications'], { ref: navigationRef });
   await settle();
   return rendered;
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { signedInAs, useFakeService } from '../../../tests/fakeService';
@@ -69,7 +69,7 @@ describe('role tab bars', () => {
 });
 
 describe('staff header', () => {
-  useFakeService();
+  const getService = useFakeService();
 
   it.each<[string, string, ComponentType, string, string]>([
     ['the admin home', '37 Members', AdminTabs, 'admin@velko.test', 'Accueil'],
@@ -100,6 +100,43 @@ describe('staff header', () => {
     expect(screen.getByLabelText(tab)).toBeSelected();
   });
 
+  it.each<[string, ComponentType, string, string]>([
+    ['administrator', AdminTabs, 'admin@velko.test', 'Salles'],
+    ['TCP user', TcpTabs, 'accueil@velko.test', 'Accueil'],
+  ])('the %s bell asks for the notifications, marks the unread ones and opens "Notifications"', async (_who, Navigator, email, tab) => {
+    const { user } = await signedInAs(email);
+    await renderRoleNavigator(Navigator);
+    await pressTab(tab);
+
+    const asked = getService().requests.filter((request) => request.method === 'GET' && request.path === `/api/notifications/user/${user.id}`);
+    expect(asked.length).toBeGreaterThan(0);
+    expect(asked[0].headers.authorization).toMatch(/^Bearer /);
+    const unread = getService().data.notifications.some((item) => item.userId === user.id && !item.isRead);
+    expect(screen.queryByTestId('staff-bell-dot') !== null).toBe(unread);
+    const bell = screen.getByLabelText(unread ? 'Notifications, non lues' : 'Notifications');
+
+    fireEvent.press(bell);
+    expect(await screen.findByTestId('placeholder-Notifications')).toBeTruthy();
+    act(() => navigationRef.goBack());
+    expect(await screen.findByTestId(tabScreenId(tab))).toBeTruthy();
+  });
+
+  it('the bell loses its dot once the notifications were read elsewhere', async () => {
+    const { user } = await signedInAs('admin@velko.test');
+    await renderRoleNavigator(AdminTabs);
+    expect(await screen.findByTestId('staff-bell-dot')).toBeTruthy();
+    expect(screen.getByLabelText('Notifications, non lues')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Notifications, non lues'));
+    await screen.findByTestId('placeholder-Notifications');
+    getService().data.notifications.filter((item) => item.userId === user.id).forEach((item) => (item.isRead = true));
+    act(() => navigationRef.goBack());
+    await settle();
+
+    await waitFor(() => expect(screen.queryByTestId('staff-bell-dot')).toBeNull());
+    expect(screen.getByLabelText('Notifications')).toBeTruthy();
+  });
+
   it('the add-member button goes nowhere', async () => {
     await signedInAs('admin@velko.test');
     await renderRoleNavigator(AdminTabs);
@@ -127,7 +164,7 @@ describe('client progression inside the "Clients" tabs', () => {
         headerBackTitle: 'Retour',
       },
     ],
-    ['administrator', AdminTabs, 'admin@velko.test', { title: 'Progression du Client', headerBackVisible: false }],
+    ['administrator', AdminTabs, 'admin@velko.test', { title: 'Progression du Client', headerBackVisible: false, headerBackTitle: 'Retour' }],
   ])('the %s stack opens it under its own header', async (_who, Navigator, email, header) => {
     await signedInAs(email);
     await renderRoleNavigator(Navigator);
@@ -143,7 +180,10 @@ describe('client progression inside the "Clients" tabs', () => {
     await settle();
 
     expect(await screen.findByTestId('client-progression')).toBeTruthy();
-    expect(navigationRef.getCurrentOptions()).toEqual(expect.objectContaining(header));
+    const options = navigationRef.getCurrentOptions() as { headerLeft?: (props: object) => unknown };
+    expect(options).toEqual(expect.objectContaining(header));
+    // The administrator's header draws no back button on any platform, the coach's the shared one.
+    if (Navigator === AdminTabs) expect(options.headerLeft?.({ canGoBack: true, tintColor: '#0f172a' })).toBeNull();
     act(() => navigationRef.goBack());
     await settle();
     expect(navigationRef.getCurrentRoute()?.name).toMatch(/ClientsList$/);

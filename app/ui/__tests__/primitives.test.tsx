@@ -2,9 +2,36 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, Text, View } from 'react-native';
 
-import { AlertBox, CheckBox, Chip, PrimaryButton, Sheet, TextField, useAlertBox } from '..';
+import { installCalendarLocale } from '@/app/calendarLocale';
+import { SLATE } from '@/app/theme';
+
+import { AlertBox, CheckBox, Chip, MonthCalendar, PrimaryButton, Sheet, TextField, useAlertBox } from '..';
+
+type Element = ReturnType<typeof screen.getByTestId>;
+
+/** The row of seven days that holds `day`. */
+function weekOf(day: Element): Element {
+  for (let node = day.parent; node; node = node.parent) {
+    if (typeof node.type === 'string' && node.children.length === 7) return node;
+  }
+  throw new Error('No week row above the day');
+}
 
 describe('shared interface pieces', () => {
+  it('a month calendar runs its weeks Monday to Sunday', () => {
+    installCalendarLocale();
+    // March 2026 begins on a Sunday: alone in the first week, the last column.
+    render(<MonthCalendar testID="cal" palette={SLATE} initialDate="2026-03-11" onDayPress={() => undefined} todayColor={SLATE.accent} />);
+    const names = screen.getAllByText(/^(Lun|Mar|Mer|Jeu|Ven|Sam|Dim)\.$/, { includeHiddenElements: true }).map((node) => node.props.children);
+    expect(names).toEqual(['Lun.', 'Mar.', 'Mer.', 'Jeu.', 'Ven.', 'Sam.', 'Dim.']);
+    const sunday = screen.getByTestId('cal.day_2026-03-01', { includeHiddenElements: true });
+    const monday = screen.getByTestId('cal.day_2026-03-02', { includeHiddenElements: true });
+    const sundayWeek = weekOf(sunday);
+    expect(weekOf(monday)).not.toBe(sundayWeek);
+    expect(sundayWeek.children.findIndex((cell: Element | string) => typeof cell !== 'string' && cell.findAll((inner: Element) => inner === sunday).length > 0)).toBe(6);
+    expect(weekOf(screen.getByTestId('cal.day_2026-03-08', { includeHiddenElements: true }))).toBe(weekOf(monday));
+  });
+
   it('a busy button shows a spinner instead of its text and takes no press', () => {
     const onPress = jest.fn();
     const { rerender } = render(<PrimaryButton label="Enregistrer" onPress={onPress} busy />);

@@ -33,6 +33,16 @@ async function typeKnownNumber(phone = KNOWN) {
   expect(resetButton()).toBeEnabled();
 }
 
+/** The sheet's button pressed for a known number, the system opener watched; the reply has been handled. */
+async function pressResetOnKnownNumber() {
+  jest.spyOn(opener, 'open').mockResolvedValue(undefined);
+  const harness = await openSheet();
+  await typeKnownNumber();
+  fireEvent.press(resetButton());
+  await wait(0);
+  return harness;
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(Alert, 'alert');
@@ -154,6 +164,16 @@ describe('reset request', () => {
     expect(screen.getByText('✓ Code de réinitialisation envoyé.')).toBeTruthy();
   });
 
+  it.each([['https://evil.example/phish'], ['http://wa.me/212522000000'], ['https://wa.me.evil.example/1']])(
+    'a link %j that is no WhatsApp address is not opened; "ResetPassword" follows as without a link',
+    async (whatsappUrl) => {
+      getService().script('POST /api/auth/reset-password-whatsapp', { body: { message: 'Code envoyé.', whatsappUrl } });
+      const { currentRoute } = await pressResetOnKnownNumber();
+      expect(opener.open).not.toHaveBeenCalled();
+      expect(currentRoute()?.name).toBe('ResetPassword');
+    },
+  );
+
   type Setup = () => void;
   it.each<[string, Setup, string | null]>([
     [
@@ -170,13 +190,7 @@ describe('reset request', () => {
     ['a reply that is not JSON', () => getService().script('POST /api/auth/reset-password-whatsapp', { body: 'oops' }), null],
   ])('%s is not a success: nothing opens', async (_case, setup, notice) => {
     setup();
-    jest.spyOn(opener, 'open').mockResolvedValue(undefined);
-    const { currentRoute } = await openSheet();
-    await typeKnownNumber();
-
-    fireEvent.press(resetButton());
-    await wait(0);
-
+    const { currentRoute } = await pressResetOnKnownNumber();
     expect(opener.open).not.toHaveBeenCalled();
     expect(currentRoute()?.name).toBe('Login');
     expect(screen.queryByText(/✓/)).toBeNull();

@@ -1,11 +1,12 @@
 import { apiRequest, isSuccess, parseBody } from '@/app/api';
 import { asRecord, readNonEmptyText } from '@/records/read';
+import { isWhatsappAddress } from '@/records/whatsappLink';
 
 export const CODE_SENT_TEXT = 'Code de réinitialisation envoyé.';
 export const CODE_NOT_SENT_TEXT = "Impossible d'envoyer le code de réinitialisation.";
 
 export type ResetRequestOutcome =
-  /** The service sent the code: what it said, and the WhatsApp link to open when it gave one. */
+  /** The service sent the code: what it said, and the WhatsApp link to open when it gave one (any other address is dropped). */
   | { sent: true; message: string; whatsappUrl: string | null }
   /** The service answered with an error status: nothing was sent. */
   | { sent: false; message: string };
@@ -22,9 +23,10 @@ export async function requestWhatsappReset(phone: string): Promise<ResetRequestO
   if (body === null) throw new Error('Reset reply is not JSON');
   const reply = asRecord(body);
   if (!isSuccess(response)) return { sent: false, message: readNonEmptyText(reply.message, CODE_NOT_SENT_TEXT) };
+  const link = readNonEmptyText(reply.whatsappUrl, null);
   return {
     sent: true,
     message: readNonEmptyText(reply.message, CODE_SENT_TEXT),
-    whatsappUrl: readNonEmptyText(reply.whatsappUrl, null),
+    whatsappUrl: link !== null && isWhatsappAddress(link) ? link : null,
   };
 }

@@ -31,7 +31,9 @@ describe('the staff home', () => {
     for (const text of ['AUJ. • 10:00 - 11:00', 'COURS COLLECTIF : YOGA', 'Salle Zen • 15 Participants', 'IMPORTANT', 'BILAN POSTURAL', 'Espace Coach • Client : Elyas K.']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(getService().requests.filter((request) => !['/api/courses', '/api/appointments', '/api/clients'].includes(request.path))).toEqual([]);
+    // The home's content is fixed: only the staff counters and the header's bell ask the service.
+    const headerRequests = ['/api/courses', '/api/appointments', '/api/clients', '/api/notifications/user/u3'];
+    expect(getService().requests.filter((request) => !headerRequests.includes(request.path))).toEqual([]);
   });
 
   it('"Voir tout" opens the planner tab', async () => {

@@ -1,4 +1,5 @@
-import { apiRequest, isJsonReply, isSuccess } from '@/app/api';
+import { apiRequest, isJsonReply, isSuccess, parseBody } from '@/app/api';
+import { asRecord, readNonEmptyText } from '@/records/read';
 import { readAppSettings, type AppSettings, type SwitchKey } from '@/records/staffConsole';
 
 /** The club's settings record; throws when the reply holds none, so the screen can offer to try again. */
@@ -19,13 +20,21 @@ export async function loadSettings(): Promise<AppSettings> {
   return settings;
 }
 
-/** Sends the one switch that changed; resolves true only when the service took it. */
-export async function saveSwitch(key: SwitchKey, value: boolean): Promise<boolean> {
+export const SWITCH_REFUSED_TEXT = "Ce réglage n'a pas pu être modifié.";
+export const SWITCH_NO_REPLY_TEXT = 'Impossible de se connecter au serveur.';
+
+/**
+ * Sends the one switch that changed. Resolves null when the service took it,
+ * else the reason to show: the refusal's `message`, or a French line.
+ */
+export async function saveSwitch(key: SwitchKey, value: boolean): Promise<string | null> {
+  let response: Response;
   try {
-    const response = await apiRequest('/settings', { method: 'PATCH', json: { [key]: value } });
-    return isSuccess(response);
+    response = await apiRequest('/settings', { method: 'PATCH', json: { [key]: value } });
   } catch (error) {
     console.error(error);
-    return false;
+    return SWITCH_NO_REPLY_TEXT;
   }
+  if (isSuccess(response)) return null;
+  return readNonEmptyText(asRecord(await parseBody(response)).message, SWITCH_REFUSED_TEXT);
 }

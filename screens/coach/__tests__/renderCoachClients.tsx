@@ -21,9 +21,9 @@ export async function renderCoachClients() {
   return rendered;
 }
 
-/** The card of the client named `name` (the first one when two share it). */
+/** The card of the client named `name` (the first one when two share it): "Progression de Léa Roux", "Progression d'Inès Dubois". */
 export function cardOf(name: string) {
-  return screen.getAllByLabelText(`Progression de ${name}`)[0];
+  return screen.getAllByLabelText(/^[AEIOUÉ]/.test(name) ? `Progression d'${name}` : `Progression de ${name}`)[0];
 }
 
 /** Opens the form from the list header, for a client to be picked in it. */

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DARK } from '@/app/theme';
 import { clientFullName, clientInitials, type Client } from '@/records/client';
+import { ofName } from '@/records/frenchWords';
 
 /** Card height plus the gap under it: the list lays rows out without measuring them. */
 export const CLIENT_ROW_HEIGHT = 88;
@@ -24,7 +25,7 @@ export const ClientCard = memo(function ClientCard({ client, onOpen, onAddBilan 
         {/* The whole card opens the progression; the plus button sits above it, so the two never nest. */}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Progression de ${name}`}
+          accessibilityLabel={`Progression ${ofName(name)}`.trim()}
           onPress={() => onOpen(client)}
           style={({ pressed }) => [StyleSheet.absoluteFill, styles.face, pressed && styles.pressed]}
         />

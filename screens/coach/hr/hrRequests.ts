@@ -1,5 +1,6 @@
 import { apiPath, apiRequestAddressList, isJsonReply, isSuccess } from '@/app/api';
-import { readStoredUser, storedUserId } from '@/app/session';
+import { keyValueStore, STORAGE_KEYS } from '@/app/platform/keyValueStore';
+import { parseStoredUser, readStoredUser, storedUserId } from '@/app/session';
 import { readHrRequest, type HrRequest, type HrRequestBody } from '@/records/hrRequest';
 
 /**
@@ -37,6 +38,19 @@ export async function fetchHistory(): Promise<HrRequest[]> {
     return [];
   }
   return Array.isArray(body) ? body.map(readHrRequest) : [];
+}
+
+/**
+ * Who files the request: null when nobody is signed in (no record, or an empty
+ * one). A record that cannot be read, is not JSON or carries no id throws: it
+ * is a failure to report, not a signed-out user.
+ */
+export async function readSubmitterId(): Promise<string | null> {
+  const user = parseStoredUser(await keyValueStore.getItem(STORAGE_KEYS.user));
+  if (user === null) return null;
+  const id = storedUserId(user);
+  if (id === null) throw new Error('The stored user has no id');
+  return id;
 }
 
 /** Files the request; resolves when the service accepted it, throws otherwise. */

@@ -17,7 +17,7 @@ export function MetricsRow({ index }: { index: string }) {
         <Text style={styles.index} numberOfLines={1} adjustsFontSizeToFit testID="general-index">
           {index}
         </Text>
-        <Text style={styles.caption}>INDICE GÉNERAL</Text>
+        <Text style={styles.caption}>INDICE GÉNÉRAL</Text>
         <Text style={styles.trend}>↑ 12% vs semaine passée</Text>
       </View>
       <View style={styles.rings} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">

@@ -135,6 +135,34 @@ describe('sending', () => {
     await waitFor(() => expect(screen.getAllByText('Tu es là ?')).toHaveLength(1));
   });
 
+  it('two presses on "Envoyer" in one frame send the message once', async () => {
+    await signedInAs('membre@velko.test');
+    await openConversation();
+    await waitFor(() => expect(loads()).toBe(1));
+    fireEvent.changeText(screen.getByLabelText('Message'), 'Une seule fois');
+    const send = screen.getByLabelText('Envoyer');
+    act(() => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    await waitFor(() => expect(loads()).toBe(2));
+    const posts = service().requests.filter((request) => request.method === 'POST' && request.path === '/api/messages');
+    expect(posts.map((request) => JSON.parse(request.body ?? '{}'))).toEqual([{ senderId: 'u1', receiverId: 'u5', content: 'Une seule fois' }]);
+    expect(service().data.messages.filter((message) => message.content === 'Une seule fois')).toHaveLength(1);
+    expect(screen.getAllByText('Une seule fois')).toHaveLength(1);
+  });
+
+  it('lists the conversation oldest first, the newest message last', async () => {
+    await signedInAs('membre@velko.test');
+    await openConversation();
+    await screen.findByText('Top, on se retrouve à l’accueil.');
+    const order = ['Salut Camille ! Tu viens au cours de HIIT demain ?', 'Oui, je serai là à 18h 💪', 'Top, on se retrouve à l’accueil.'];
+    expect(bubbleTexts().filter((text) => order.includes(text))).toEqual(order);
+    fireEvent.changeText(screen.getByLabelText('Message'), 'Et moi en dernier');
+    fireEvent.press(screen.getByLabelText('Envoyer'));
+    expect(bubbleTexts().filter((text) => [...order, 'Et moi en dernier'].includes(text))).toEqual([...order, 'Et moi en dernier']);
+  });
+
   it('blanks alone show the microphone, never the send button', async () => {
     await signedInAs('membre@velko.test');
     await openConversation();

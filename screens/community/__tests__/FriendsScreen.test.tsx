@@ -55,6 +55,21 @@ describe('the lists', () => {
     expect(lines().slice(-2).sort()).toEqual(['GET /api/friends/requests/u1', 'GET /api/friends/user/u1']);
   });
 
+  it('two presses on "Accepter" in one frame send one answer', async () => {
+    await signedInAs('membre@velko.test');
+    await openFriends();
+    fireEvent.press(screen.getByLabelText('Demandes (1)'));
+    const accept = screen.getByLabelText('Accepter la demande de Hugo Petit');
+    act(() => {
+      fireEvent.press(accept);
+      fireEvent.press(accept);
+    });
+    await screen.findByLabelText('Mes Amis (3)');
+    await screen.findByLabelText('Demandes (0)');
+    expect(lines().filter((line) => line.startsWith('PATCH'))).toEqual(['PATCH /api/friends/request/f3/accept']);
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
   it('a request without its requester shows a nameless row that can still be refused', async () => {
     await signedInAs('membre@velko.test');
     service().script('GET /api/friends/requests/:id', { body: [{ id: 'f3' }], times: 1 });
@@ -117,6 +132,21 @@ describe('the search', () => {
     expect([sent.path, sent.body]).toEqual(['/api/friends/request', '{"requesterId":"u1","addresseeId":"u3"}']);
     // Nothing is reloaded and the row keeps its button.
     expect(screen.getByLabelText('Ajouter Sophie Bernard')).toBeTruthy();
+  });
+
+  it('two presses on "Ajouter" in one frame send one friend request', async () => {
+    const field = await openSearch();
+    fireEvent.changeText(field, 'léa');
+    const add = await screen.findByLabelText('Ajouter Léa Roux');
+    act(() => {
+      fireEvent.press(add);
+      fireEvent.press(add);
+    });
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('', "Demande d'ami envoyée !", undefined));
+    expect(lines().filter((line) => line.startsWith('POST'))).toEqual(['POST /api/friends/request']);
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    // The button takes presses again once the answer came.
+    await waitFor(() => expect(screen.getByLabelText('Ajouter Léa Roux')).toBeEnabled());
   });
 
   it.each([

@@ -176,6 +176,7 @@ describe('an HR decision', () => {
     const held = service().hold('PATCH /api/hr-requests/:id/status');
     await openNotifications();
     expect(within(badge()!).getByText('2')).toBeTruthy();
+    expect(badge()).toHaveProp('accessibilityLabel', '2 non lues');
     fireEvent.press(screen.getByText('Accepter'));
     await held.reached();
     expect(screen.getByLabelText('Refuser')).toBeDisabled();
@@ -191,6 +192,7 @@ describe('an HR decision', () => {
     expect(requestLines()).toContain('PATCH /api/notifications/n6/read');
     expect(screen.queryByText('Accepter')).toBeNull();
     expect(within(badge()!).getByText('1')).toBeTruthy();
+    expect(badge()).toHaveProp('accessibilityLabel', '1 non lue');
     expect(service().data.hrRequests.find((request) => request.id === 'hr1')?.status).toBe('APPROVED');
   });
 

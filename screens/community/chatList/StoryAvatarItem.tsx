@@ -16,7 +16,7 @@ type Props = { item: Friend; index: number; onPress: (item: Friend) => void };
 export const StoryAvatarItem = memo(function StoryAvatarItem({ item, index, onPress }: Props) {
   const progress = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
-    const animation = Animated.timing(progress, { toValue: 1, duration: 400, delay: cappedDelay(index, 60), useNativeDriver: NATIVE_DRIVER });
+    const animation = Animated.timing(progress, { toValue: 1, duration: 400, delay: cappedDelay(index, 60), useNativeDriver: NATIVE_DRIVER, isInteraction: false });
     animation.start();
     return () => animation.stop();
     // The entry plays once.

@@ -8,6 +8,7 @@ import { BASE_URL } from '@/app/config';
 import { LIME } from '@/app/theme';
 import { cappedDelay } from '@/records/entryDelay';
 import { playbackAddress, type Message } from '@/records/message';
+import { BUBBLE } from '@/records/messageLayout';
 
 import { EntryRise } from '../common/EntryRise';
 import { FriendPicture } from '../common/FriendPicture';
@@ -22,10 +23,12 @@ type Props = {
   index: number;
   friendAvatar: string;
   onRetry: (item: Message) => void;
+  /** It has just arrived: it fades in and rises; a bubble drawn because the list scrolled to it stands still. */
+  arriving: boolean;
 };
 
 /** One message: the user's own on the right in the accent colour, the friend's on the left after their picture. */
-export const MessageBubble = memo(function MessageBubble({ item, index, friendAvatar, onRetry }: Props) {
+export const MessageBubble = memo(function MessageBubble({ item, index, friendAvatar, onRetry, arriving }: Props) {
   const mine = item.isMine;
   const failed = item.delivery === 'FAILED';
   const bubble = (
@@ -34,7 +37,7 @@ export const MessageBubble = memo(function MessageBubble({ item, index, friendAv
     </View>
   );
   return (
-    <EntryRise delay={cappedDelay(index, 60)} rise={20} duration={350} style={[styles.row, mine ? styles.rowMine : null]}>
+    <EntryRise delay={cappedDelay(index, 60)} rise={20} duration={350} play={arriving} style={[styles.row, mine ? styles.rowMine : null]}>
       {!mine ? <FriendPicture avatar={friendAvatar} size={30} /> : null}
       <View style={[styles.column, mine ? styles.columnMine : null]}>
         {failed ? (
@@ -46,7 +49,9 @@ export const MessageBubble = memo(function MessageBubble({ item, index, friendAv
         )}
         <View style={styles.meta}>
           {failed ? (
-            <Text style={styles.failed}>Non envoyé · Toucher pour réessayer</Text>
+            <Text style={styles.failed} numberOfLines={1}>
+              Non envoyé · Toucher pour réessayer
+            </Text>
           ) : (
             <>
               <Text style={styles.time}>{item.time}</Text>
@@ -115,19 +120,20 @@ function VoiceContent({ item }: { item: Message }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, paddingHorizontal: 14, marginVertical: 4 },
+  // The list lays rows out from these sizes (records/messageLayout): change both together.
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, paddingHorizontal: BUBBLE.rowPadding, marginVertical: BUBBLE.rowMargin },
   rowMine: { justifyContent: 'flex-end' },
-  column: { maxWidth: '72%', alignItems: 'flex-start' },
+  column: { maxWidth: `${Math.round(BUBBLE.widthShare * 100)}%`, alignItems: 'flex-start' },
   columnMine: { alignItems: 'flex-end' },
-  bubble: { borderRadius: 18, paddingHorizontal: 14, paddingVertical: 10 },
+  bubble: { borderRadius: 18, paddingHorizontal: BUBBLE.paddingX, paddingVertical: BUBBLE.paddingY },
   mine: { backgroundColor: LIME.accent, borderBottomRightRadius: 4 },
   theirs: { backgroundColor: FRIEND_BUBBLE, borderBottomLeftRadius: 4 },
   failedBubble: { opacity: 0.6, borderWidth: 1, borderColor: FAILED_RED },
-  mineText: { color: LIME.onAccent, fontSize: 15, lineHeight: 20 },
-  theirsText: { color: LIME.text, fontSize: 15, lineHeight: 20 },
-  meta: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 3 },
-  time: { color: LIME.muted, fontSize: 11 },
-  failed: { color: FAILED_RED, fontSize: 11, fontWeight: '600' },
-  voice: { flexDirection: 'row', alignItems: 'center', gap: 10, minWidth: 150 },
+  mineText: { color: LIME.onAccent, fontSize: 15, lineHeight: BUBBLE.lineHeight },
+  theirsText: { color: LIME.text, fontSize: 15, lineHeight: BUBBLE.lineHeight },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: BUBBLE.metaGap, height: BUBBLE.metaHeight },
+  time: { color: LIME.muted, fontSize: 11, lineHeight: BUBBLE.metaHeight },
+  failed: { color: FAILED_RED, fontSize: 11, lineHeight: BUBBLE.metaHeight, fontWeight: '600' },
+  voice: { flexDirection: 'row', alignItems: 'center', gap: 10, minWidth: 150, height: BUBBLE.voiceHeight },
   line: { flex: 1, height: 2, borderRadius: 1, opacity: 0.6 },
 });

@@ -10,11 +10,12 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
 function Dot({ wait }: { wait: number }) {
   const opacity = useState(() => new Animated.Value(0.3))[0];
   useEffect(() => {
+    // Endless, so never an interaction (the list would wait for it to draw its rows);
+    // the wait is the rise's own delay, since `Animated.delay` always counts as one.
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.delay(wait),
-        Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: NATIVE_DRIVER }),
-        Animated.timing(opacity, { toValue: 0.3, duration: 300, useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(opacity, { toValue: 1, duration: 300, delay: wait, useNativeDriver: NATIVE_DRIVER, isInteraction: false }),
+        Animated.timing(opacity, { toValue: 0.3, duration: 300, useNativeDriver: NATIVE_DRIVER, isInteraction: false }),
       ]),
     );
     loop.start();

@@ -13,6 +13,7 @@ export const POLL_MS = 3000;
 type LocalItem = { message: Message; sentBefore?: number };
 
 const NO_MESSAGES: Message[] = [];
+const noScroll = () => undefined;
 
 /**
  * The conversation with one friend: loaded on mount and every 3000 ms while the
@@ -22,7 +23,7 @@ const NO_MESSAGES: Message[] = [];
  * after their send was accepted shows the service's copy; one that could not be
  * sent stays, marked, until it is sent again.
  */
-export function useConversation(friendId: string) {
+export function useConversation(friendId: string, scrollToEndSoon: () => void = noScroll) {
   const isOpen = useIsOpen();
   const [served, setServed] = useState<readonly Message[]>(NO_MESSAGES);
   const [local, setLocal] = useState<LocalItem[]>([]);
@@ -31,8 +32,9 @@ export function useConversation(friendId: string) {
   const lastTicket = useRef(0);
   const inFlight = useRef(0);
 
+  /** One load; `scroll`: the list goes to its end 100 ms after the reply (the poll does not ask for it). */
   const fetchMessages = useCallback(
-    async (userId: string) => {
+    async (userId: string, scroll = true) => {
       const ticket = gate.take();
       lastTicket.current = ticket;
       inFlight.current += 1;
@@ -45,6 +47,7 @@ export function useConversation(friendId: string) {
         inFlight.current -= 1;
       }
       if (!isOpen() || list === null || !gate.accept(ticket)) return;
+      if (scroll) scrollToEndSoon();
       const next = list;
       setServed((previous) => keepUnchanged(previous, next));
       setLocal((items) => {
@@ -52,7 +55,7 @@ export function useConversation(friendId: string) {
         return kept.length === items.length ? items : kept;
       });
     },
-    [friendId, gate, isOpen],
+    [friendId, gate, isOpen, scrollToEndSoon],
   );
 
   useEffect(() => {
@@ -67,7 +70,7 @@ export function useConversation(friendId: string) {
       // A slow reply is not piled on: the next tick comes once it has landed.
       if (inFlight.current > 0) return;
       void signedInUserId().then((userId) => {
-        if (userId && isOpen()) void fetchMessages(userId);
+        if (userId && isOpen()) void fetchMessages(userId, false);
       });
     }, POLL_MS);
     return () => clearInterval(poll);
@@ -94,10 +97,11 @@ export function useConversation(friendId: string) {
       if (input.trim() === '' || !senderId) return false;
       const item = optimisticTextItem(input, new Date());
       setLocal((items) => [...items, { message: item }]);
+      scrollToEndSoon();
       void deliver(item, senderId);
       return true;
     },
-    [deliver, senderId],
+    [deliver, senderId, scrollToEndSoon],
   );
 
   /** A message that could not be sent goes again. */
@@ -117,6 +121,7 @@ export function useConversation(friendId: string) {
       const now = new Date();
       const item: Message = { ...optimisticTextItem('Audio', now), type: 'AUDIO', fileUrl: uri };
       setLocal((items) => [...items, { message: item }]);
+      scrollToEndSoon();
       try {
         await uploadVoice(senderId, friendId, uri);
       } catch (error) {
@@ -127,7 +132,7 @@ export function useConversation(friendId: string) {
       setLocal((items) => items.map((entry) => (entry.message.id === item.id ? { ...entry, sentBefore } : entry)));
       await fetchMessages(senderId);
     },
-    [fetchMessages, friendId, isOpen, senderId],
+    [fetchMessages, friendId, isOpen, senderId, scrollToEndSoon],
   );
 
   const messages = useMemo(() => shownMessages(served, local.map((item) => item.message)), [served, local]);

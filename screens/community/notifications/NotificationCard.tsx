@@ -10,6 +10,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { LIME, TIER_COLORS } from '@/app/theme';
 import { cappedDelay } from '@/records/entryDelay';
 import { showsDecisionButtons, type HrDecision, type Notification } from '@/records/notification';
+import { NOTIFICATION_CARD as C } from '@/records/notificationLayout';
 import { formatRelativeTime } from '@/records/relativeTime';
 
 import { EntryRise } from '../common/EntryRise';
@@ -51,7 +52,7 @@ export const NotificationCard = memo(function NotificationCard({ item, index, on
             <Text style={[styles.title, unread ? null : styles.readTitle]} numberOfLines={1}>
               {item.title}
             </Text>
-            <Text style={styles.message} numberOfLines={2}>
+            <Text style={styles.message} numberOfLines={C.messageLines}>
               {item.message}
             </Text>
             {time ? <Text style={[styles.time, unread ? styles.unreadTime : null]}>{time}</Text> : null}
@@ -87,20 +88,21 @@ export const NotificationCard = memo(function NotificationCard({ item, index, on
   );
 });
 
+// The list lays cards out from these sizes (records/notificationLayout): change both together.
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginBottom: 12, borderRadius: 18, backgroundColor: LIME.card, borderWidth: 1, borderColor: LIME.border, padding: 14 },
+  card: { marginHorizontal: C.marginX, marginBottom: C.marginBottom, borderRadius: 18, backgroundColor: LIME.card, borderWidth: C.border, borderColor: LIME.border, padding: C.padding },
   unreadCard: { borderColor: LIME.accent },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  iconBox: { width: 46, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: C.gap },
+  iconBox: { width: C.icon, height: C.icon, borderRadius: C.icon / 2, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, minWidth: 0 },
-  title: { color: LIME.text, fontSize: 15, fontWeight: '700' },
+  title: { color: LIME.text, fontSize: 15, lineHeight: C.titleLine, fontWeight: '700' },
   readTitle: { color: READ_GREY },
-  message: { color: LIME.muted, fontSize: 13, lineHeight: 18, marginTop: 3 },
-  time: { color: LIME.muted, fontSize: 12, marginTop: 5 },
+  message: { color: LIME.muted, fontSize: 13, lineHeight: C.messageLine, marginTop: C.messageGap },
+  time: { color: LIME.muted, fontSize: 12, lineHeight: C.timeLine, marginTop: C.timeGap },
   unreadTime: { color: LIME.accent },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: UNREAD_DOT },
-  actions: { flexDirection: 'row', gap: 10, marginTop: 12 },
-  action: { flex: 1, minHeight: 42, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: C.dot, height: C.dot, borderRadius: C.dot / 2, backgroundColor: UNREAD_DOT },
+  actions: { flexDirection: 'row', gap: 10, marginTop: C.actionsGap },
+  action: { flex: 1, height: C.actionHeight, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   refuse: { borderWidth: 1, borderColor: REFUSE_RED },
   accept: { backgroundColor: LIME.accent },
   waiting: { opacity: 0.6 },

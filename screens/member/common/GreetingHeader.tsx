@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { DARK, STATUS, type Palette } from '@/app/theme';
+import { countOf } from '@/records/frenchWords';
 
 type Props = {
   firstName: string;
@@ -61,7 +62,7 @@ type ChatProps = { unread: number; onPress: () => void; palette?: Palette; iconC
 
 /** The speech bubble that opens the conversations, with the unread count in full while there is one. */
 export function ChatButton({ unread, onPress, palette = DARK, iconColor = palette.text }: ChatProps) {
-  const label = unread > 0 ? `Messages, ${unread} non lus` : 'Messages';
+  const label = unread > 0 ? `Messages, ${countOf(unread, 'non lu', 'non lus')}` : 'Messages';
   return (
     <RoundButton label={label} onPress={onPress} palette={palette} testID="chat-button">
       <MessageCircle size={20} color={iconColor} />

@@ -1,5 +1,6 @@
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { pressedState } from '@/app/ui';
 import { BODY_BOX, bodyPicture, GROUP_COLORS, zoneLook, zoneRects, type MuscleGroup, type ZoneName } from '@/records/goals';
 
 import { GOAL_PICTURES } from './goalPictures';
@@ -45,7 +46,8 @@ export function HumanBodySVG({ onPartPress, selectedPart, gender = 'Homme', widt
             key={zone.name}
             accessibilityRole="button"
             accessibilityLabel={ZONE_NAMES[zone.name]}
-            accessibilityState={{ selected: lit }}
+            // Both zones of the chosen group read as pressed in.
+            {...pressedState(lit)}
             onPress={() => onPartPress(zone.group)}
             testID={zone.name}
             style={[

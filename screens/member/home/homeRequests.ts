@@ -1,4 +1,4 @@
-import { apiPath, apiRequest, isJsonReply, readJsonReply } from '@/app/api';
+import { apiRequest, isJsonReply } from '@/app/api';
 import { readHomeFeed, type HomeFeed } from '@/records/homeFeed';
 import { rankEntries, type LeaderboardEntry } from '@/records/leaderboard';
 
@@ -10,17 +10,6 @@ export async function loadData(): Promise<HomeFeed> {
   if (!isJsonReply(response)) throw new Error('Home feed: the reply is not JSON');
   const body: unknown = await response.json();
   return readHomeFeed(body);
-}
-
-/** The user's notifications when the reply is a JSON list, else null. */
-export async function fetchNotifications(userId: string): Promise<unknown[] | null> {
-  try {
-    const body = await readJsonReply(await apiRequest(apiPath`/notifications/user/${userId}`));
-    return Array.isArray(body) ? body : null;
-  } catch (error) {
-    console.log('Notifications error:', error);
-    return null;
-  }
 }
 
 /** The ranking in the service's order, or null when the reply is no JSON list (whatever its status and content type). */

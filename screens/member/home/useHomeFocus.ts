@@ -5,9 +5,10 @@ import { useIsOpen } from '@/app/hooks';
 import { readStoredUser, userFields } from '@/app/session';
 import { hasUnreadNotification, shouldScheduleLeaderboardPopup } from '@/records/homeFeed';
 import type { LeaderboardEntry } from '@/records/leaderboard';
+import { fetchUserNotifications } from '@/screens/community/notifications/unreadNotifications';
 
 import { fetchUnreadCount } from '../common/fetchUnreadCount';
-import { fetchHomeLeaderboard, fetchNotifications } from './homeRequests';
+import { fetchHomeLeaderboard } from './homeRequests';
 
 export const POPUP_DELAY_MS = 1000;
 
@@ -44,7 +45,7 @@ export function useHomeFocus() {
 
   const askForUser = useCallback(
     (userId: string) => {
-      void fetchNotifications(userId).then((list) => {
+      void fetchUserNotifications(userId).then((list) => {
         if (isOpen() && list) setHasUnread(hasUnreadNotification(list));
       });
       void fetchUnreadCount(userId).then((count) => {

@@ -28,8 +28,11 @@ describe('header buttons and dates', () => {
     await renderPlanner({ initialTab: 'COURS' });
     expect(header().queryByLabelText('Ajouter')).toBeNull();
     expect(screen.getByText(formatLongDay(todayUtc()))).toBeTruthy();
+    expect(header().getByLabelText('Changer de vue')).not.toBeSelected();
 
     fireEvent.press(header().getByLabelText('Changer de vue'));
+    // The toggle says it is pressed in while the week shows.
+    await waitFor(() => expect(header().getByLabelText('Changer de vue')).toBeSelected());
 
     const week = Array.from({ length: 7 }, (_, index) => addDays(mondayOf(todayUtc()), index));
     // A chip is named by its letter and day, then the whole date.
@@ -52,7 +55,9 @@ describe('header buttons and dates', () => {
     await waitFor(() => expect(screen.queryByTestId('course-card-1')).toBeNull());
     expect(screen.getByTestId('course-card-3')).toBeTruthy();
 
+    expect(header().getByLabelText('Changer de filtre')).not.toBeSelected();
     fireEvent.press(header().getByLabelText('Changer de filtre'));
+    await waitFor(() => expect(header().getByLabelText('Changer de filtre')).toBeSelected());
     fireEvent.press(screen.getByLabelText('Manon'));
 
     // Manon's courses of today (Yoga Flow, Pilates); the course type waits for its mode.
@@ -90,7 +95,7 @@ describe("the coach's hour grid", () => {
     expect(screen.getByTestId('grid-card-103')).toHaveStyle({ top: 10 });
     expect(within(screen.getByTestId('grid-card-101')).queryByText('Reporter')).toBeNull();
 
-    fireEvent.press(within(screen.getByTestId('grid-card-101')).getByLabelText('1 autres cours à cette heure'));
+    fireEvent.press(within(screen.getByTestId('grid-card-101')).getByLabelText('1 autre cours à cette heure'));
 
     expect(await screen.findByText('Cours à cette heure')).toBeTruthy();
     expect(screen.getByTestId('course-card-101')).toBeTruthy();
@@ -98,7 +103,7 @@ describe("the coach's hour grid", () => {
     // "Reporter" closes the sheet, then marks the course.
     fireEvent.press(within(screen.getByTestId('course-card-102')).getByText('Reporter'));
     await untilGone('Cours à cette heure');
-    fireEvent.press(within(screen.getByTestId('grid-card-101')).getByLabelText('1 autres cours à cette heure'));
+    fireEvent.press(within(screen.getByTestId('grid-card-101')).getByLabelText('1 autre cours à cette heure'));
     expect(within(await screen.findByTestId('course-card-102')).getByLabelText('Statut : Reporté')).toBeTruthy();
   });
 });

@@ -6,6 +6,7 @@ import { groupByHour } from '@/records/plannerGrid';
 import type { PlannerItem } from '@/records/plannerList';
 import { courseTop, GRID } from '@/records/plannerSlots';
 import { OLIVE } from '@/app/theme';
+import { countOf } from '@/records/frenchWords';
 
 import { HourGrid } from '../grid/HourGrid';
 import { coachAvatar } from '../coachPicture';
@@ -35,7 +36,7 @@ export function CourseHourGrid({ items, avatarByFirstName, onOpen, onOpenGroup }
             {others > 0 ? (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`${others} autres cours à cette heure`}
+                accessibilityLabel={`${countOf(others, 'autre cours', 'autres cours')} à cette heure`}
                 onPress={() => onOpenGroup(group.entries)}
                 style={styles.pill}
               >

@@ -8,19 +8,23 @@ import { OLIVE, STATUS } from '@/app/theme';
 export function EventPriceBox({ event }: { event: ClubEvent }) {
   const promo = promotionApplies(event);
   return (
-    <View style={styles.box}>
-      <CreditCard color={promo ? STATUS.danger : OLIVE.accent} size={22} />
+    <View style={styles.box} testID="event-price-box">
+      <View style={styles.icon} testID="event-price-icon">
+        <CreditCard color={promo ? STATUS.danger : OLIVE.accent} size={22} />
+      </View>
       {promo ? (
         <>
-          <Text style={[styles.price, styles.promoPrice]}>{`${plainAmount(event.promoPrice as number)} MAD`}</Text>
-          <Text style={styles.fullPrice}>{`${plainAmount(event.price)} MAD`}</Text>
-          <View style={styles.spacer} />
+          {/* On a narrow phone the full price goes under the promotion; the icon and the badge keep their room. */}
+          <View style={styles.prices}>
+            <Text style={[styles.price, styles.promoPrice]}>{`${plainAmount(event.promoPrice as number)} MAD`}</Text>
+            <Text style={styles.fullPrice}>{`${plainAmount(event.price)} MAD`}</Text>
+          </View>
           <View style={styles.badge}>
             <Text style={styles.badgeText}>PROMO</Text>
           </View>
         </>
       ) : (
-        <Text style={styles.price}>{totalText(event.price)}</Text>
+        <Text style={[styles.price, styles.shrinks]}>{totalText(event.price)}</Text>
       )}
     </View>
   );
@@ -38,10 +42,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: OLIVE.border,
   },
-  price: { flexShrink: 0, color: OLIVE.text, fontSize: 22, fontWeight: '800' },
+  icon: { flexShrink: 0 },
+  prices: { flex: 1, minWidth: 0, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 12 },
+  price: { color: OLIVE.text, fontSize: 22, fontWeight: '800' },
+  shrinks: { flexShrink: 1 },
   promoPrice: { color: STATUS.danger, fontSize: 24 },
-  fullPrice: { flexShrink: 0, color: OLIVE.muted, fontSize: 14, textDecorationLine: 'line-through' },
-  spacer: { flex: 1 },
-  badge: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 8, backgroundColor: STATUS.danger },
+  fullPrice: { color: OLIVE.muted, fontSize: 14, textDecorationLine: 'line-through' },
+  badge: { flexShrink: 0, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 8, backgroundColor: STATUS.danger },
   badgeText: { color: OLIVE.text, fontSize: 12, fontWeight: '800', letterSpacing: 1 },
 });

@@ -113,9 +113,11 @@ function OnsiteOffer({ busy, onPay }: { busy: boolean; onPay: () => void }) {
         Le paiement sur place vous permet de réserver votre place dès maintenant et de régler à l&apos;accueil du club le jour de
         l&apos;événement.
       </Text>
-      <View style={[styles.centred, styles.dimmed]}>
-        <QrCode color={OLIVE.muted} size={72} />
-        <Text style={styles.caption}>Code QR disponible après confirmation</Text>
+      <View style={[styles.centred, styles.offer]}>
+        <View style={styles.dimmed}>
+          <QrCode color={OLIVE.muted} size={72} />
+        </View>
+        <Text style={[styles.caption, styles.dimmedCaption]}>Code QR disponible après confirmation</Text>
       </View>
       <ActionButton label="Générer mon code & QR" onPress={onPay} busy={busy} />
     </View>
@@ -169,7 +171,10 @@ const styles = StyleSheet.create({
   action: { marginTop: 12 },
   actionText: { color: OLIVE.onAccent, fontSize: 16, fontWeight: '700' },
   centred: { alignItems: 'center', paddingVertical: 12 },
-  dimmed: { opacity: 0.45, marginVertical: 12 },
+  // Until the code exists the pictogram is dimmed well down; its caption only so far that it stays readable (4.5:1).
+  offer: { marginVertical: 12 },
+  dimmed: { opacity: 0.45 },
+  dimmedCaption: { opacity: 0.8 },
   confirmed: { color: OLIVE.text, fontSize: 18, fontWeight: '700', marginTop: 16, marginBottom: 8, textAlign: 'center' },
   paragraph: { color: OLIVE.muted, fontSize: 14, lineHeight: 21, marginBottom: 12 },
   caption: { color: OLIVE.muted, fontSize: 13, marginTop: 10, textAlign: 'center' },

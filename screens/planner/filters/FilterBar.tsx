@@ -56,11 +56,11 @@ export const FilterBar = memo(function FilterBar(props: Props) {
 
 function CoachPill({ option, selected, onPress, avatarByFirstName }: { option: string; selected: boolean; onPress: () => void; avatarByFirstName: ReadonlyMap<string, string> }) {
   return (
-    <Pressable accessibilityRole="radio" accessibilityLabel={option} accessibilityState={{ checked: selected }} aria-checked={selected} onPress={onPress} style={[styles.coach, !selected && styles.dimmed]}>
-      <View style={[styles.circle, selected && styles.circleSelected]}>
+    <Pressable accessibilityRole="radio" accessibilityLabel={option} accessibilityState={{ checked: selected }} aria-checked={selected} onPress={onPress} style={styles.coach}>
+      <View style={[styles.circle, selected ? styles.circleSelected : styles.dimmed]}>
         {option === ALL ? <Text style={styles.allText}>Tous</Text> : <Image source={coachPicture(avatarByFirstName, option)} style={styles.picture} />}
       </View>
-      <Text numberOfLines={1} style={[styles.coachName, selected && styles.coachNameSelected]}>
+      <Text numberOfLines={1} style={[styles.coachName, selected ? styles.coachNameSelected : styles.dimmedName]}>
         {option}
       </Text>
     </Pressable>
@@ -74,7 +74,9 @@ const styles = StyleSheet.create({
   typePill: { borderColor: OLIVE.card, opacity: 0.7 },
   typePillSelected: { borderColor: OLIVE.accent },
   coach: { alignItems: 'center', width: 64 },
+  // The coaches not chosen are dimmed: the picture well down, the name only so far that it stays readable (4.5:1 on the page).
   dimmed: { opacity: 0.55 },
+  dimmedName: { opacity: 0.8 },
   circle: {
     width: 48,
     height: 48,

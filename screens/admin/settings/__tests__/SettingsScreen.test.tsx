@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { BASE_URL } from '@/app/config';
 import { appEvents } from '@/app/platform/appEvents';
@@ -29,6 +30,7 @@ async function shown() {
 
 beforeEach(() => {
   (['error', 'warn', 'log'] as const).forEach((level) => jest.spyOn(console, level).mockImplementation(() => undefined));
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -66,6 +68,7 @@ describe('the settings', () => {
     expect(patches()[1].body).toBe('{"notificationsPush":true}');
     await waitFor(() => expect(getService().data.settings.notificationsPush).toBe(true));
     expect(loads()).toHaveLength(1);
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
 
   it('shows a record without "darkMode" as off and turns it on with that key', async () => {
@@ -78,10 +81,11 @@ describe('the settings', () => {
     expect(isOn('Mode Sombre')).toBe(true);
   });
 
-  it.each<[string, ScriptReply]>([
-    ['refused', { status: 500, body: { message: 'panne' } }],
-    ['not answered', { drop: true }],
-  ])('puts a switch back when its change is %s', async (_case, reply) => {
+  it.each<[string, ScriptReply, string]>([
+    ['refused with a message', { status: 500, body: { message: 'panne' } }, 'panne'],
+    ['refused without one', { status: 500, body: 'oops', contentType: 'text/plain' }, "Ce réglage n'a pas pu être modifié."],
+    ['not answered', { drop: true }, 'Impossible de se connecter au serveur.'],
+  ])('puts a switch back when its change is %s, and says why', async (_case, reply, reason) => {
     getService().script('PATCH /api/settings', { ...reply, delayMs: 30 });
     await openSettings();
     await shown();
@@ -89,6 +93,8 @@ describe('the settings', () => {
     expect(isOn('Mode Sombre')).toBe(true);
     await waitFor(() => expect(isOn('Mode Sombre')).toBe(false));
     expect(getService().data.settings.darkMode).toBe(false);
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(Alert.alert).toHaveBeenCalledWith('Erreur', reason, undefined);
   });
 
   it.each<[string, ScriptReply]>([
@@ -136,7 +142,7 @@ describe('the settings', () => {
 });
 
 describe('reception', () => {
-  it('reads the settings, and a change the service refuses goes back', async () => {
+  it('reads the settings, and a change the service refuses goes back with its reason', async () => {
     await signedInAs('accueil@velko.test');
     await openSettings();
     await shown();
@@ -144,5 +150,6 @@ describe('reception', () => {
     await waitFor(() => expect(patches()).toHaveLength(1));
     await waitFor(() => expect(isOn('Notifications push')).toBe(true));
     expect(getService().data.settings.notificationsPush).toBe(true);
+    expect(Alert.alert).toHaveBeenCalledWith('Erreur', 'Accès refusé.', undefined);
   });
 });

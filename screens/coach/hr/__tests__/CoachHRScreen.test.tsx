@@ -234,4 +234,25 @@ describe('filing a request', () => {
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Erreur', message, undefined));
     expect(requestsTo('POST', '/api/hr-requests')).toHaveLength(0);
   });
+
+  it.each([
+    ['text that is not JSON', '{"id":"u2"'],
+    ['a JSON value that is no user', '"u2"'],
+    ['a user without id', '{"firstName":"Jade"}'],
+  ])('a stored user of %s is a failure to report, not a signed-out user', async (_case, stored) => {
+    await openScreen();
+    await openForm();
+    await act(async () => {
+      await (await import('@/app/platform/keyValueStore')).keyValueStore.setItem('user', stored);
+    });
+    fireEvent.press(form().getByRole('radio', { name: 'Formation' }));
+    submit();
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith('Erreur', 'Impossible de soumettre la demande. Veuillez réessayer plus tard.', undefined),
+    );
+    expect(console.warn).toHaveBeenCalledWith('HR submission error:', expect.any(Error));
+    expect(Alert.alert).not.toHaveBeenCalledWith('Erreur', 'Utilisateur non connecté.', undefined);
+    expect(requestsTo('POST', '/api/hr-requests')).toHaveLength(0);
+    expect(form().getByRole('button', { name: 'Soumettre la demande' })).toBeTruthy();
+  });
 });

@@ -117,6 +117,18 @@ describe('ClientGoalsScreen', () => {
     expect(screen.queryByText(SHEET_TITLE)).toBeNull();
   });
 
+  it('the dots rest while the daily plan covers the map, and pulse again on the way back', async () => {
+    const view = await openGoals('Homme');
+    fireEvent.press(screen.getByTestId('progress-card'));
+    fireEvent.press(screen.getByTestId('goal-card-Cuisses'));
+    await wait(1700);
+    expect(jest.getTimerCount()).toBe(0);
+
+    await view.goBack();
+    await wait(1700);
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+  });
+
   it('stops the pulse and drops a sheet still to come when the screen goes', async () => {
     const view = await openGoals('Homme');
     fireEvent.press(screen.getByTestId('absZone'));

@@ -137,6 +137,7 @@ describe('ClientHomeScreen', () => {
 
     expect(await screen.findByTestId('notification-dot')).toBeTruthy();
     expect(screen.getByTestId('unread-badge')).toHaveTextContent('150');
+    expect(screen.getByLabelText('Messages, 150 non lus')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Notifications, non lues'));
     await goBack();
@@ -248,5 +249,26 @@ describe('the leaderboard pop-up', () => {
       await jest.advanceTimersByTimeAsync(1900);
     });
     expect(jest.getTimerCount()).toBe(0);
+  });
+  it('the bell rests while another screen covers the home, and shakes again on the way back', async () => {
+    await signedInAs('membre@velko.test');
+    scriptCommunity(service(), [{ id: 1, isRead: false }]);
+    service().script('GET /api/clients/leaderboard', { body: [] });
+    await renderMemberScreen(ClientHomeScreen);
+    await flush();
+    await screen.findByTestId('notification-dot');
+    fireEvent.press(screen.getByTestId('bell-button'));
+    expect(currentRoute().name).toBe('Notifications');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1900);
+    });
+    expect(jest.getTimerCount()).toBe(0);
+
+    await goBack();
+    await flush();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1900);
+    });
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
   });
 });

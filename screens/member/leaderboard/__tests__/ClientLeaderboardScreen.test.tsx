@@ -182,7 +182,7 @@ describe('pictures', () => {
       ],
     });
     await openAndWait();
-    const source = (name: string) => screen.getByLabelText(`Photo de ${name}`).props.source;
+    const source = (name: string) => screen.getByLabelText(/^[AEIOU]/.test(name) ? `Photo d'${name}` : `Photo de ${name}`).props.source;
     expect(source('Alia')).toEqual({ uri: `${BASE_URL}/uploads/avatars/u6.png` });
     expect(source('Bilal')).toBe(DEFAULT_PICTURE);
     expect(source('Cyril')).toBe(DEFAULT_PICTURE);

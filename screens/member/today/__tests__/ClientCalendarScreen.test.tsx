@@ -30,12 +30,13 @@ function programmeTitles(): string[] {
 describe('ClientCalendarScreen', () => {
   it("lists a member's day, sorted by time, after one read of each list", async () => {
     await signedInAs('membre@velko.test');
-    service().script('GET /api/messages/unread-count/:id', { body: { count: 4 } });
+    service().script('GET /api/messages/unread-count/:id', { body: { count: 1 } });
     await renderMemberScreen(ClientCalendarScreen);
 
     expect(await screen.findByText('Camille !')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByTestId(/^programme-c_/).length).toBeGreaterThan(0));
-    expect(await screen.findByTestId('unread-badge')).toHaveTextContent('4');
+    expect(await screen.findByTestId('unread-badge')).toHaveTextContent('1');
+    expect(screen.getByLabelText('Messages, 1 non lu')).toBeTruthy();
     expect(screen.getByTestId('xp-card')).toBeTruthy();
 
     // The sample club's Wednesday: five courses and the two appointments of the weekday, by time.

@@ -1,0 +1,32 @@
+import { countOf, ofName } from '../frenchWords';
+
+describe('countOf', () => {
+  it.each([
+    [0, 'non lu', 'non lus', '0 non lu'],
+    [1, 'non lu', 'non lus', '1 non lu'],
+    [2, 'non lu', 'non lus', '2 non lus'],
+    [12, 'non lue', 'non lues', '12 non lues'],
+    [1, 'autre cours', 'autres cours', '1 autre cours'],
+    [4, 'autre cours', 'autres cours', '4 autres cours'],
+  ])('%d with %j / %j gives %j', (count, singular, plural, expected) => {
+    expect(countOf(count, singular, plural)).toBe(expected);
+  });
+});
+
+describe('ofName', () => {
+  it.each([
+    ['Camille', 'de Camille'],
+    ['Inès', "d'Inès"],
+    ['inès', "d'inès"],
+    ['Élodie', "d'Élodie"],
+    ['Hugo', 'de Hugo'],
+    ['Yanis', "d'Yanis"],
+    ['Œdipe', "d'Œdipe"],
+    ['  Amine Haddad ', "d'Amine Haddad"],
+    ['Unë', "d'Unë"],
+    ['', ''],
+    ['   ', ''],
+  ])('%j gives %j', (name, expected) => {
+    expect(ofName(name)).toBe(expected);
+  });
+});
