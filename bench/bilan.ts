@@ -15,45 +15,26 @@
  * `node --expose-gc --import tsx bench/bilan.ts` (after `npm run bench` has built bench/out/app-web;
  * WEB_DIR=dist/web uses the test build instead).
  */
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { signInAs } from '../browser/fixture';
-import { startFakeServer, type FakeServer } from '../fake-service/server';
-import { TASKS_AND_TAPS, timedTap, type Timed } from './pageProbes';
+import type { FakeServer } from '../fake-service/server';
 import { latestBilanFor } from '../records/bilan';
+import { longTask, median, ms, printComparison } from './figures';
+import { TASKS_AND_TAPS, timedTap, type Timed } from './pageProbes';
+import { openApp, runBench, runsOr, startService } from './setup';
 
-const BUILT = join(__dirname, 'out', 'app-web');
-const WEB_DIR = process.env.WEB_DIR ?? (existsSync(BUILT) ? BUILT : join(__dirname, '..', 'dist', 'web'));
-const RUNS = 5;
+const RUNS = runsOr(5);
 const CLIENT_SIZES = [50, 5000] as const;
 const BILAN_SIZES = [20, 2000] as const;
 
-
-/** From the tap to the first frame where `drawnTest` holds, with the longest task in between (and 600 ms after). */
-async function post(url: string, body: object): Promise<void> {
-  const reply = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  if (!reply.ok) throw new Error(`${url}: ${reply.status}`);
-}
-
 async function coachPage(browser: Browser, url: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
-  const page = await context.newPage();
-  await page.addInitScript(TASKS_AND_TAPS);
-  await page.goto(`${url}/`);
+  const page = await openApp(browser, url, [TASKS_AND_TAPS]);
   await signInAs(page, 'coach@velko.test');
   // The home reads its feeds at sign-in; let them land before timing anything.
   await page.waitForLoadState('networkidle');
   return page;
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const ratio = (a: number, b: number) => (a === 0 || b === 0 ? '—' : `${(b / a).toFixed(2)}×`);
-const ms = (value: number) => `${value.toFixed(value < 10 ? 1 : 0)} ms`;
-const task = (value: number) => (value === 0 ? 'none ≥ 50 ms' : ms(value));
 
 // 1. The coach's client list.
 
@@ -71,9 +52,8 @@ async function listRun(browser: Browser, server: FakeServer): Promise<ListRun> {
 }
 
 async function clientListBench(browser: Browser): Promise<void> {
-  const servers = await Promise.all(CLIENT_SIZES.map(() => startFakeServer({ port: 0, staticDir: WEB_DIR })));
+  const servers = await Promise.all(CLIENT_SIZES.map((size) => startService({ clients: size })));
   try {
-    for (const [index, size] of CLIENT_SIZES.entries()) await post(`${servers[index].url}/__fake/seed`, { name: 'clients', count: size });
     for (const server of servers) await listRun(browser, server); // warms the file and code caches; not counted
     const runs: ListRun[][] = CLIENT_SIZES.map(() => []);
     for (let run = 0; run < RUNS; run += 1) for (const index of CLIENT_SIZES.keys()) runs[index].push(await listRun(browser, servers[index]));
@@ -82,11 +62,11 @@ async function clientListBench(browser: Browser): Promise<void> {
       task: median(list.map((one) => one.opening.longestTaskMs)),
       cards: median(list.map((one) => one.cards)),
     }));
-    console.log(`\ncoach client list, median of ${RUNS} | ${CLIENT_SIZES[0]} clients | ${CLIENT_SIZES[1].toLocaleString('en')} clients | ratio`);
-    console.log('--- | --- | --- | ---');
-    console.log(`tap on "Clients" → first card drawn | ${ms(small.ms)} | ${ms(big.ms)} | ${ratio(small.ms, big.ms)}`);
-    console.log(`  longest task | ${task(small.task)} | ${task(big.task)} | ${ratio(small.task, big.task)}`);
-    console.log(`cards drawn once settled | ${small.cards} | ${big.cards} | ${ratio(small.cards, big.cards)}`);
+    printComparison(`coach client list, median of ${RUNS}`, [`${CLIENT_SIZES[0]} clients`, `${CLIENT_SIZES[1].toLocaleString('en')} clients`], [
+      ['tap on "Clients" → first card drawn', small.ms, big.ms, ms],
+      ['  longest task', small.task, big.task, longTask],
+      ['cards drawn once settled', small.cards, big.cards, String],
+    ]);
   } finally {
     await Promise.all(servers.map((server) => server.close()));
   }
@@ -146,9 +126,8 @@ async function viewRun(browser: Browser, server: FakeServer, name: string): Prom
 }
 
 async function bilanBench(browser: Browser): Promise<void> {
-  const servers = await Promise.all(BILAN_SIZES.map(() => startFakeServer({ port: 0, staticDir: WEB_DIR })));
+  const servers = await Promise.all(BILAN_SIZES.map((size) => startService({ bilans: size })));
   try {
-    for (const [index, size] of BILAN_SIZES.entries()) await post(`${servers[index].url}/__fake/seed`, { name: 'bilans', count: size });
     // A client near the end of the sample list, with a name of its own (the last one has a namesake).
     const last = servers[0].service().data.clients.find((client) => client.id === 'u8');
     if (!last) throw new Error('no sample client u8');
@@ -178,34 +157,22 @@ async function bilanBench(browser: Browser): Promise<void> {
     });
     const [small, big] = BILAN_SIZES.map((_, index) => pick(index));
     const mb = (value: number) => `${value.toFixed(1)} MB`;
-    console.log(`\nGET /api/bilan, one photo each, median of ${RUNS} | ${BILAN_SIZES[0]} assessments | ${BILAN_SIZES[1].toLocaleString('en')} assessments | ratio`);
-    console.log('--- | --- | --- | ---');
-    console.log(`reply body | ${mb(small.replyMb)} | ${mb(big.replyMb)} | ${ratio(small.replyMb, big.replyMb)}`);
-    console.log(`Node: JSON.parse of the body | ${ms(small.parseMs)} | ${ms(big.parseMs)} | ${ratio(small.parseMs, big.parseMs)}`);
-    console.log(`Node: latest of the last client + its findings | ${ms(small.findMs)} | ${ms(big.findMs)} | ${ratio(small.findMs, big.findMs)}`);
-    console.log(`Node: search for a client with none (whole list) | ${ms(small.missMs)} | ${ms(big.missMs)} | ${ratio(small.missMs, big.missMs)}`);
-    console.log(`Node: heap held by the parsed list${gc ? '' : ' (no --expose-gc: rough)'} | ${mb(small.heapMb)} | ${mb(big.heapMb)} | ${ratio(small.heapMb, big.heapMb)}`);
-    console.log(`Chromium: tap on the card → progression drawn | ${ms(small.openMs)} | ${ms(big.openMs)} | ${ratio(small.openMs, big.openMs)}`);
-    console.log(`  longest task | ${task(small.task)} | ${task(big.task)} | ${ratio(small.task, big.task)}`);
-    console.log(`Chromium: page JS heap after, garbage collected | ${mb(small.pageHeapMb)} | ${mb(big.pageHeapMb)} | ${ratio(small.pageHeapMb, big.pageHeapMb)}`);
+    printComparison(`GET /api/bilan, one photo each, median of ${RUNS}`, [`${BILAN_SIZES[0]} assessments`, `${BILAN_SIZES[1].toLocaleString('en')} assessments`], [
+      ['reply body', small.replyMb, big.replyMb, mb],
+      ['Node: JSON.parse of the body', small.parseMs, big.parseMs, ms],
+      ['Node: latest of the last client + its findings', small.findMs, big.findMs, ms],
+      ['Node: search for a client with none (whole list)', small.missMs, big.missMs, ms],
+      [`Node: heap held by the parsed list${gc ? '' : ' (no --expose-gc: rough)'}`, small.heapMb, big.heapMb, mb],
+      ['Chromium: tap on the card → progression drawn', small.openMs, big.openMs, ms],
+      ['  longest task', small.task, big.task, longTask],
+      ['Chromium: page JS heap after, garbage collected', small.pageHeapMb, big.pageHeapMb, mb],
+    ]);
   } finally {
     await Promise.all(servers.map((server) => server.close()));
   }
 }
 
-async function main() {
-  const executablePath =
-    process.env.CHROMIUM_PATH || execFileSync('bash', [join(__dirname, '..', 'scripts', 'find-chromium.sh')], { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
-  try {
-    await clientListBench(browser);
-    await bilanBench(browser);
-  } finally {
-    await browser.close();
-  }
-}
-
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
+runBench(async (browser) => {
+  await clientListBench(browser);
+  await bilanBench(browser);
 });

@@ -13,32 +13,23 @@
  * `npx tsx bench/clients.ts` (after `npm run bench` has built bench/out/app-web;
  * WEB_DIR=dist/web uses the test build instead).
  */
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
-
-import { startFakeServer, type FakeServer } from '../fake-service/server';
-import { TASKS_AND_TAPS, timedTap, type Timed } from './pageProbes';
+import { signInAs } from '../browser/fixture';
+import type { FakeServer } from '../fake-service/server';
 import { addDays, todayUtc } from '../records/plannerDates';
+import { longTask, median, ms, printComparison } from './figures';
+import { TASKS_AND_TAPS, timedTap, type Timed } from './pageProbes';
+import { openApp, runBench, runsOr, startService } from './setup';
 
-const BUILT = join(__dirname, 'out', 'app-web');
-const WEB_DIR = process.env.WEB_DIR ?? (existsSync(BUILT) ? BUILT : join(__dirname, '..', 'dist', 'web'));
-const RUNS = 5;
+const RUNS = runsOr(5);
 const SIZES = [50, 5000] as const;
 
 type Run = { firstOpening: Timed; periodChange: Timed; cards: number };
 
 async function signInAsAdmin(browser: Browser, url: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
-  const page = await context.newPage();
-  await page.addInitScript(TASKS_AND_TAPS);
-  await page.goto(`${url}/`);
-  await page.getByText('Skip', { exact: true }).click();
-  await page.getByPlaceholder('Email ou N° de téléphone').fill('admin@velko.test');
-  await page.getByPlaceholder('Mot de passe').fill('velko2026');
-  await page.getByText('Se connecter', { exact: true }).click();
+  const page = await openApp(browser, url, [TASKS_AND_TAPS]);
+  await signInAs(page, 'admin@velko.test');
   await page.getByLabel('Clients', { exact: true }).first().waitFor();
   // The console's counters read the client list once at sign-in; let it land first.
   await page.waitForLoadState('networkidle');
@@ -67,20 +58,9 @@ async function oneRun(browser: Browser, server: FakeServer, cpuSlowdown: number)
   return { firstOpening, periodChange, cards };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 async function measure(browser: Browser, size: number, cpuSlowdown: number): Promise<Run> {
-  const server = await startFakeServer({ port: 0, staticDir: WEB_DIR });
+  const server = await startService({ clients: size });
   try {
-    const seeded = await fetch(`${server.url}/__fake/seed`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ name: 'clients', count: size }),
-    });
-    if (!seeded.ok) throw new Error(`seed failed: ${seeded.status}`);
     await oneRun(browser, server, cpuSlowdown); // warms the server's file cache and the browser's code cache
     const runs: Run[] = [];
     for (let run = 0; run < RUNS; run += 1) runs.push(await oneRun(browser, server, cpuSlowdown));
@@ -95,35 +75,17 @@ async function measure(browser: Browser, size: number, cpuSlowdown: number): Pro
 }
 
 function printTable(cpuSlowdown: number, small: Run, big: Run): void {
-  const ms = (value: number) => `${value.toFixed(0)} ms`;
-  const task = (value: number) => (value === 0 ? 'none ≥ 50 ms' : ms(value));
-  const ratio = (a: number, b: number) => (a === 0 || b === 0 ? '—' : `${(b / a).toFixed(2)}×`);
-  const rows: [string, number, number, (value: number) => string][] = [
-    ['"Clients" tab → summary and first card drawn', small.firstOpening.ms, big.firstOpening.ms, ms],
-    ['  longest task', small.firstOpening.longestTaskMs, big.firstOpening.longestTaskMs, task],
-    ['period day pressed → new summary drawn', small.periodChange.ms, big.periodChange.ms, ms],
-    ['  longest task', small.periodChange.longestTaskMs, big.periodChange.longestTaskMs, task],
-    ['cards drawn', small.cards, big.cards, String],
-  ];
   const speed = cpuSlowdown > 1 ? `CPU slowed ${cpuSlowdown}×` : 'full-speed CPU';
-  console.log(`\nadmin clients, ${speed}, median of ${RUNS} | ${SIZES[0]} clients | ${SIZES[1].toLocaleString('en')} clients | ratio`);
-  console.log('--- | --- | --- | ---');
-  for (const [name, a, b, format] of rows) console.log(`${name} | ${format(a)} | ${format(b)} | ${ratio(a, b)}`);
+  printComparison(`admin clients, ${speed}, median of ${RUNS}`, [`${SIZES[0]} clients`, `${SIZES[1].toLocaleString('en')} clients`], [
+    ['"Clients" tab → summary and first card drawn', small.firstOpening.ms, big.firstOpening.ms, ms],
+    ['  longest task', small.firstOpening.longestTaskMs, big.firstOpening.longestTaskMs, longTask],
+    ['period day pressed → new summary drawn', small.periodChange.ms, big.periodChange.ms, ms],
+    ['  longest task', small.periodChange.longestTaskMs, big.periodChange.longestTaskMs, longTask],
+    ['cards drawn', small.cards, big.cards, String],
+  ]);
 }
 
-async function main() {
-  const executablePath =
-    process.env.CHROMIUM_PATH || execFileSync('bash', [join(__dirname, '..', 'scripts', 'find-chromium.sh')], { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
-  try {
-    const slowdowns = (process.env.CPU_SLOWDOWNS ?? '1,4').split(',').map(Number);
-    for (const cpuSlowdown of slowdowns) printTable(cpuSlowdown, await measure(browser, SIZES[0], cpuSlowdown), await measure(browser, SIZES[1], cpuSlowdown));
-  } finally {
-    await browser.close();
-  }
-}
-
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
+runBench(async (browser) => {
+  const slowdowns = (process.env.CPU_SLOWDOWNS ?? '1,4').split(',').map(Number);
+  for (const cpuSlowdown of slowdowns) printTable(cpuSlowdown, await measure(browser, SIZES[0], cpuSlowdown), await measure(browser, SIZES[1], cpuSlowdown));
 });

@@ -19,21 +19,16 @@
  * `npx tsx bench/community.ts` (after `npm run bench` has built bench/out/app-web;
  * WEB_DIR=dist/web uses the test build instead).
  */
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { signInAs, tokenOf } from '../browser/fixture';
 import { openRouteInApp } from '../browser/openRouteInApp';
-import { startFakeServer } from '../fake-service/server';
+import { median } from './figures';
 import { jumpsToEnd, scrollThrough, type JumpsToEnd, type ScrollThrough } from './listEnds';
 import { drawnWhen, TASKS_AND_TAPS } from './pageProbes';
+import { openApp, reseed, runBench, runsOr, startService } from './setup';
 
-const BUILT = join(__dirname, 'out', 'app-web');
-const WEB_DIR = process.env.WEB_DIR ?? (existsSync(BUILT) ? BUILT : join(__dirname, '..', 'dist', 'web'));
-const RUNS = Number(process.env.RUNS ?? 5);
+const RUNS = runsOr(5);
 const SIZES = [20, 2000] as const;
 const LUCAS = { id: 'u5', firstName: 'Lucas', lastName: 'Martin', avatar: '' };
 
@@ -101,11 +96,6 @@ const BUBBLE_COUNTER = `
   })();
 `;
 
-async function post(url: string, body?: object): Promise<void> {
-  const reply = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body ?? {}) });
-  if (!reply.ok) throw new Error(`${url}: ${reply.status}`);
-}
-
 const isPoll = (url: string) => url.endsWith('/api/messages/u1/u5');
 
 /** Milliseconds from `navigate` to the first drawn notification card, on the page's clock. */
@@ -140,13 +130,9 @@ async function onePoll(page: Page, taskSeconds: () => Promise<number>): Promise<
 }
 
 async function measure(browser: Browser, url: string, size: number): Promise<Run> {
-  await post(`${url}/__fake/reset`);
-  await post(`${url}/__fake/seed`, { name: 'conversation', count: size });
-  await post(`${url}/__fake/seed`, { name: 'notifications', count: size });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
-  const page = await context.newPage();
-  await page.addInitScript(TASKS_AND_TAPS);
-  await page.addInitScript(BUBBLE_COUNTER);
+  await reseed(url, { conversation: size, notifications: size });
+  const page = await openApp(browser, url, [TASKS_AND_TAPS, BUBBLE_COUNTER]);
+  const context = page.context();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   const taskSeconds = async () => {
@@ -154,7 +140,6 @@ async function measure(browser: Browser, url: string, size: number): Promise<Run
     return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
   };
   try {
-    await page.goto(`${url}/`);
     await signInAs(page, 'membre@velko.test');
 
     const firstCardMs = await timeToFirstCard(page);
@@ -212,14 +197,8 @@ async function measure(browser: Browser, url: string, size: number): Promise<Run
   }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-async function main() {
-  const executablePath =
-    process.env.CHROMIUM_PATH ||
-    execFileSync('bash', [join(__dirname, '..', 'scripts', 'find-chromium.sh')], { encoding: 'utf8' }).trim();
-  const server = await startFakeServer({ port: 0, staticDir: WEB_DIR });
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
+runBench(async (browser) => {
+  const server = await startService();
   try {
     await measure(browser, server.url, SIZES[0]); // warms the server's file cache; not counted
     const runs: Record<number, Run[]> = { 20: [], 2000: [] };
@@ -259,12 +238,6 @@ async function main() {
     console.log(`notifications: jumps to the last card (most), elements there (median) | ${jumps(small.notificationJumps)} | ${jumps(large.notificationJumps)} | elements ${elementsRatio(large.notificationJumps, small.notificationJumps)} (goal: a few jumps, ≤ 1.50×)`);
     console.log(`conversation: jumps to the oldest message (most), elements there (median) | ${jumps(small.conversationJumps)} | ${jumps(large.conversationJumps)} | elements ${elementsRatio(large.conversationJumps, small.conversationJumps)} (goal: a few jumps, ≤ 1.50×)`);
   } finally {
-    await browser.close();
     await server.close();
   }
-}
-
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
 });

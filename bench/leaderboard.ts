@@ -8,26 +8,18 @@
  * `npx tsx bench/leaderboard.ts` (after `npm run bench` has built
  * bench/out/app-web; WEB_DIR=dist/web uses the test build instead).
  */
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
-
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { signInAs } from '../browser/fixture';
-import { drawnRows, openLeaderboard, seedLeaderboard } from '../browser/leaderboardPage';
-import { startFakeServer } from '../fake-service/server';
+import { drawnRows, openLeaderboard } from '../browser/leaderboardPage';
+import { median, ms, printComparison } from './figures';
+import { openApp, reseed, runBench, runsOr, startService } from './setup';
 
-const WEB_DIR = process.env.WEB_DIR ?? join(__dirname, 'out', 'app-web');
-const RUNS = 7;
+const RUNS = runsOr(7);
 const SIZES = [50, 5000] as const;
 
 /** First opening (loads the screen's code too), a second one in the same page, and the rows drawn. */
 type Run = { podiumMs: number; againMs: number; rows: number };
-
-async function post(url: string, body?: object): Promise<void> {
-  const reply = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body ?? {}) });
-  if (!reply.ok) throw new Error(`${url}: ${reply.status}`);
-}
 
 /** Row count once it has stayed the same for half a second (the list draws in batches after the first frame). */
 async function settledRows(page: Page): Promise<number> {
@@ -42,7 +34,7 @@ async function settledRows(page: Page): Promise<number> {
   return last;
 }
 
-/** Milliseconds from `navigate` to the podium in the page, both read on the page's own clock. */
+/** Milliseconds from the tap on the home's card to the podium in the page, both read on the page's own clock. */
 async function timeToPodium(page: Page): Promise<number> {
   await page.evaluate(`
     (() => {
@@ -62,12 +54,9 @@ async function timeToPodium(page: Page): Promise<number> {
 }
 
 async function measure(browser: Browser, url: string, size: number): Promise<Run> {
-  await post(`${url}/__fake/reset`);
-  await seedLeaderboard(url, size);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
-  const page = await context.newPage();
+  await reseed(url, { leaderboard: size });
+  const page = await openApp(browser, url);
   try {
-    await page.goto(`${url}/`);
     await signInAs(page, 'membre@velko.test');
     const podiumMs = await timeToPodium(page);
     const rows = await settledRows(page);
@@ -75,7 +64,7 @@ async function measure(browser: Browser, url: string, size: number): Promise<Run
     await page.getByTestId('leaderboard-screen').waitFor({ state: 'detached' });
     return { podiumMs, againMs: await timeToPodium(page), rows };
   } finally {
-    await context.close();
+    await page.context().close();
   }
 }
 
@@ -91,14 +80,8 @@ async function rankingKb(url: string): Promise<number> {
   return Buffer.byteLength(await reply.text()) / 1024;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-async function main() {
-  const executablePath =
-    process.env.CHROMIUM_PATH ||
-    execFileSync('bash', [join(__dirname, '..', 'scripts', 'find-chromium.sh')], { encoding: 'utf8' }).trim();
-  const server = await startFakeServer({ port: 0, staticDir: WEB_DIR });
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
+runBench(async (browser) => {
+  const server = await startService();
   try {
     const replyKb: Record<number, number> = {};
     for (const size of SIZES) {
@@ -114,23 +97,13 @@ async function main() {
       rows: median(runs[size].map((run) => run.rows)),
       replyKb: replyKb[size],
     }));
-    console.log('\nleaderboard measure | 50 entries | 5,000 entries | ratio');
-    console.log('--- | --- | --- | ---');
-    console.log(`ranking reply | ${small.replyKb.toFixed(0)} KB | ${large.replyKb.toFixed(0)} KB | ${(large.replyKb / small.replyKb).toFixed(0)}×`);
-    console.log(
-      `first opening: navigation to drawn podium, median of ${RUNS} | ${small.podiumMs.toFixed(0)} ms | ${large.podiumMs.toFixed(0)} ms | ${(large.podiumMs / small.podiumMs).toFixed(2)}×`,
-    );
-    console.log(
-      `same, second opening (screen code loaded), median | ${small.againMs.toFixed(0)} ms | ${large.againMs.toFixed(0)} ms | ${(large.againMs / small.againMs).toFixed(2)}×`,
-    );
-    console.log(`list rows drawn once settled, median | ${small.rows} | ${large.rows} | ${(large.rows / small.rows).toFixed(2)}×`);
+    printComparison('leaderboard measure', ['50 entries', '5,000 entries'], [
+      ['ranking reply', small.replyKb, large.replyKb, (value) => `${value.toFixed(0)} KB`],
+      [`first opening: tap on "Top du Mois" to drawn podium, median of ${RUNS}`, small.podiumMs, large.podiumMs, ms],
+      ['same, second opening (screen code loaded), median', small.againMs, large.againMs, ms],
+      ['list rows drawn once settled, median', small.rows, large.rows, String],
+    ]);
   } finally {
-    await browser.close();
     await server.close();
   }
-}
-
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
 });

@@ -12,18 +12,15 @@
  * `npx tsx bench/memberFeeds.ts` (after `npm run bench` has built bench/out/app-web;
  * WEB_DIR=dist/web uses the test build instead).
  */
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
-
-import { startFakeServer, type FakeServer } from '../fake-service/server';
+import { openLogin, SAMPLE_PASSWORD, signInBy } from '../browser/fixture';
+import type { FakeServer } from '../fake-service/server';
+import { longTask, median, ms, printComparison } from './figures';
 import { TASKS_AND_TAPS, timedTap, type Timed } from './pageProbes';
+import { openApp, runBench, runsOr, startService } from './setup';
 
-const BUILT = join(__dirname, 'out', 'app-web');
-const WEB_DIR = process.env.WEB_DIR ?? (existsSync(BUILT) ? BUILT : join(__dirname, '..', 'dist', 'web'));
-const RUNS = Number(process.env.RUNS ?? 5);
+const RUNS = runsOr(5);
 
 type Run = { timed: Timed; drawn: number; requests: Record<string, number> };
 
@@ -39,14 +36,11 @@ async function requestsSince(server: FakeServer, from: number): Promise<{ counts
   return { counts, total: log.length };
 }
 
-async function openLogin(browser: Browser, url: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
-  const page = await context.newPage();
-  await page.addInitScript(TASKS_AND_TAPS);
-  await page.goto(`${url}/`);
-  await page.getByText('Skip', { exact: true }).click();
+async function memberOnSignIn(browser: Browser, url: string): Promise<Page> {
+  const page = await openApp(browser, url, [TASKS_AND_TAPS]);
+  await openLogin(page);
   await page.getByPlaceholder('Email ou N° de téléphone').fill('membre@velko.test');
-  await page.getByPlaceholder('Mot de passe').fill('velko2026');
+  await page.getByPlaceholder('Mot de passe', { exact: true }).fill(SAMPLE_PASSWORD);
   return page;
 }
 
@@ -54,9 +48,13 @@ const HOME_DRAWN = `document.querySelector('[data-testid="home-page"] [data-test
 const PROGRAMME_DRAWN = `document.querySelector('[data-testid="today-screen"] [data-testid^="programme-c_"]')`;
 
 async function homeRun(browser: Browser, server: FakeServer): Promise<{ home: Run; progress: Run }> {
-  const page = await openLogin(browser, server.url);
+  const page = await memberOnSignIn(browser, server.url);
   const before = (await requestsSince(server, 0)).total;
-  const homeTimed = await timedTap(page, () => page.getByText('Se connecter', { exact: true }).click(), HOME_DRAWN);
+  let homeTimed: Timed = { ms: 0, longestTaskMs: 0 };
+  // The home's leaderboard pop-up is put off, as a user would, before anything else is tapped.
+  await signInBy(page, async () => {
+    homeTimed = await timedTap(page, () => page.getByText('Se connecter', { exact: true }).click(), HOME_DRAWN);
+  });
   await page.waitForLoadState('networkidle');
   const afterHome = await requestsSince(server, before);
   const drawnHome = await page.locator('[data-testid="home-page"] [data-testid^="event-"]').count();
@@ -72,23 +70,11 @@ async function homeRun(browser: Browser, server: FakeServer): Promise<{ home: Ru
   };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-async function seed(server: FakeServer, name: string, count: number): Promise<void> {
-  const reply = await fetch(`${server.url}/__fake/seed`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ name, count }) });
-  if (!reply.ok) throw new Error(`seed ${name} failed: ${reply.status}`);
-}
-
 type Summary = { home: Run; progress: Run };
 
 async function measure(browser: Browser, events: number, courses: number): Promise<Summary> {
-  const server = await startFakeServer({ port: 0, staticDir: WEB_DIR });
+  const server = await startService({ home: events, planner: courses });
   try {
-    await seed(server, 'home', events);
-    await seed(server, 'planner', courses);
     await homeRun(browser, server); // warms the server's file cache and the browser's code cache
     const runs: Summary[] = [];
     for (let run = 1; run <= RUNS; run += 1) runs.push(await homeRun(browser, server));
@@ -115,35 +101,17 @@ function printRequests(title: string, requests: Record<string, number>): void {
   console.log(twice.length === 0 ? '  each request sent once' : `  SENT MORE THAN ONCE: ${twice.map(([key]) => key).join(', ')}`);
 }
 
-async function main() {
-  const executablePath =
-    process.env.CHROMIUM_PATH || execFileSync('bash', [join(__dirname, '..', 'scripts', 'find-chromium.sh')], { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
-  try {
-    const small = await measure(browser, 5, 30);
-    const big = await measure(browser, 500, 3000);
-    const ms = (value: number) => `${value.toFixed(0)} ms`;
-    const task = (value: number) => (value === 0 ? 'none ≥ 50 ms' : ms(value));
-    const ratio = (a: number, b: number) => (a === 0 || b === 0 ? '—' : `${(b / a).toFixed(2)}×`);
-    console.log(`\nmember feeds, median of ${RUNS} | 5 events, 3 categories, 30 courses | 500 events, 50 categories, 3,000 courses | ratio`);
-    console.log('--- | --- | --- | ---');
-    const rows: [string, number, number, (value: number) => string][] = [
-      ['sign-in tap → home drawn', small.home.timed.ms, big.home.timed.ms, ms],
-      ['  longest task', small.home.timed.longestTaskMs, big.home.timed.longestTaskMs, task],
-      ['event cards drawn', small.home.drawn, big.home.drawn, String],
-      ['"Progrès" tap → programme drawn', small.progress.timed.ms, big.progress.timed.ms, ms],
-      ['  longest task', small.progress.timed.longestTaskMs, big.progress.timed.longestTaskMs, task],
-      ['programme cards drawn', small.progress.drawn, big.progress.drawn, String],
-    ];
-    for (const [name, a, b, format] of rows) console.log(`${name} | ${format(a)} | ${format(b)} | ${ratio(a, b)}`);
-    printRequests('requests of the first home focus (big club)', big.home.requests);
-    printRequests('requests of the first "Progrès" focus (big club)', big.progress.requests);
-  } finally {
-    await browser.close();
-  }
-}
-
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
+runBench(async (browser) => {
+  const small = await measure(browser, 5, 30);
+  const big = await measure(browser, 500, 3000);
+  printComparison(`member feeds, median of ${RUNS}`, ['5 events, 3 categories, 30 courses', '500 events, 50 categories, 3,000 courses'], [
+    ['sign-in tap → home drawn', small.home.timed.ms, big.home.timed.ms, ms],
+    ['  longest task', small.home.timed.longestTaskMs, big.home.timed.longestTaskMs, longTask],
+    ['event cards drawn', small.home.drawn, big.home.drawn, String],
+    ['"Progrès" tap → programme drawn', small.progress.timed.ms, big.progress.timed.ms, ms],
+    ['  longest task', small.progress.timed.longestTaskMs, big.progress.timed.longestTaskMs, longTask],
+    ['programme cards drawn', small.progress.drawn, big.progress.drawn, String],
+  ]);
+  printRequests('requests of the first home focus (big club)', big.home.requests);
+  printRequests('requests of the first "Progrès" focus (big club)', big.progress.requests);
 });

@@ -135,30 +135,3 @@ export async function timedTap(page: Page, tap: () => Promise<void>, test: strin
     return { ms: ${drawnAt} - from, longestTaskMs: tasks.reduce((longest, task) => Math.max(longest, task.duration), 0) };
   })()`) as Promise<Timed>;
 }
-
-/**
- * Calls `method` of the navigation object a screen was given, found by walking
- * React's fiber tree up from the element `selector` names (the helper browser
- * tests use to open routes no screen links to yet; benchmarks only).
- */
-export async function callNavigation(page: Page, selector: string, method: string, args: unknown[] = []): Promise<void> {
-  await page.locator(selector).first().waitFor();
-  await page.evaluate(
-    ({ selector, method, args }) => {
-      type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: Record<string, unknown> } };
-      const element = document.querySelector(selector);
-      if (!element) throw new Error(`Nothing matches ${selector}`);
-      const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-      if (!key) throw new Error('No React fiber on the element');
-      for (let fiber = (element as unknown as Record<string, Fiber>)[key]; fiber; fiber = fiber.return as Fiber) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation && typeof navigation[method] === 'function') {
-          (navigation[method] as (...values: unknown[]) => void)(...args);
-          return;
-        }
-      }
-      throw new Error(`No navigation with ${method} above ${selector}`);
-    },
-    { selector, method, args },
-  );
-}

@@ -15,32 +15,23 @@
  * `npx tsx bench/planner.ts` (after `npm run bench` has built bench/out/app-web;
  * WEB_DIR=dist/web uses the test build instead).
  */
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
-
+import { signInAs } from '../browser/fixture';
 import { addDays, formatLongDay, todayUtc, weekdayOfDay } from '../records/plannerDates';
-import { startFakeServer, type FakeServer } from '../fake-service/server';
+import type { FakeServer } from '../fake-service/server';
+import { longTask, median, ms, printComparison } from './figures';
 import { TASKS_AND_TAPS, timedTap, type Timed } from './pageProbes';
+import { openApp, runBench, runsOr, startService } from './setup';
 
-const BUILT = join(__dirname, 'out', 'app-web');
-const WEB_DIR = process.env.WEB_DIR ?? (existsSync(BUILT) ? BUILT : join(__dirname, '..', 'dist', 'web'));
-const RUNS = 5;
+const RUNS = runsOr(5);
 const SIZES = [30, 3000] as const;
 
 type Run = { firstFocus: Timed; refocus: Timed; daySwitch: Timed; cards: number; coursesToday: number };
 
 async function signInAsAdmin(browser: Browser, url: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
-  const page = await context.newPage();
-  await page.addInitScript(TASKS_AND_TAPS);
-  await page.goto(`${url}/`);
-  await page.getByText('Skip', { exact: true }).click();
-  await page.getByPlaceholder('Email ou N° de téléphone').fill('admin@velko.test');
-  await page.getByPlaceholder('Mot de passe').fill('velko2026');
-  await page.getByText('Se connecter', { exact: true }).click();
+  const page = await openApp(browser, url, [TASKS_AND_TAPS]);
+  await signInAs(page, 'admin@velko.test');
   await page.getByLabel('Séances', { exact: true }).first().waitFor();
   // The console's own counters read every list once at sign-in; let them land first.
   await page.waitForLoadState('networkidle');
@@ -89,40 +80,22 @@ async function oneRun(browser: Browser, server: FakeServer, run: number, cpuSlow
 }
 
 function printTable(cpuSlowdown: number, small: Run, big: Run): void {
-  const ms = (value: number) => `${value.toFixed(0)} ms`;
-  // The observer reports tasks of 50 ms and more only.
-  const task = (value: number) => (value === 0 ? 'none ≥ 50 ms' : ms(value));
-  const ratio = (a: number, b: number) => (a === 0 || b === 0 ? '—' : `${(b / a).toFixed(2)}×`);
-  const rows: [string, number, number, (value: number) => string][] = [
+  const speed = cpuSlowdown > 1 ? `CPU slowed ${cpuSlowdown}×` : 'full-speed CPU';
+  printComparison(`planner, ${speed}, median of ${RUNS}`, [`${SIZES[0]} courses`, `${SIZES[1].toLocaleString('en')} courses`], [
     ['first focus → drawn list', small.firstFocus.ms, big.firstFocus.ms, ms],
-    ['  longest task', small.firstFocus.longestTaskMs, big.firstFocus.longestTaskMs, task],
+    ['  longest task', small.firstFocus.longestTaskMs, big.firstFocus.longestTaskMs, longTask],
     ['focus reload → drawn list', small.refocus.ms, big.refocus.ms, ms],
-    ['  longest task', small.refocus.longestTaskMs, big.refocus.longestTaskMs, task],
+    ['  longest task', small.refocus.longestTaskMs, big.refocus.longestTaskMs, longTask],
     ['day switch → drawn list', small.daySwitch.ms, big.daySwitch.ms, ms],
-    ['  longest task', small.daySwitch.longestTaskMs, big.daySwitch.longestTaskMs, task],
+    ['  longest task', small.daySwitch.longestTaskMs, big.daySwitch.longestTaskMs, longTask],
     ['courses of the day', small.coursesToday, big.coursesToday, String],
     ['cards drawn', small.cards, big.cards, String],
-  ];
-  const speed = cpuSlowdown > 1 ? `CPU slowed ${cpuSlowdown}×` : 'full-speed CPU';
-  console.log(`\nplanner, ${speed}, median of ${RUNS} | ${SIZES[0]} courses | ${SIZES[1].toLocaleString('en')} courses | ratio`);
-  console.log('--- | --- | --- | ---');
-  for (const [name, a, b, format] of rows) console.log(`${name} | ${format(a)} | ${format(b)} | ${ratio(a, b)}`);
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  ]);
 }
 
 async function measure(browser: Browser, size: number, cpuSlowdown: number): Promise<Run> {
-  const server = await startFakeServer({ port: 0, staticDir: WEB_DIR });
+  const server = await startService({ planner: size });
   try {
-    const seeded = await fetch(`${server.url}/__fake/seed`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ name: 'planner', count: size }),
-    });
-    if (!seeded.ok) throw new Error(`seed failed: ${seeded.status}`);
     await oneRun(browser, server, 0, cpuSlowdown); // warms the server's file cache and the browser's code cache
     const runs: Run[] = [];
     for (let run = 1; run <= RUNS; run += 1) runs.push(await oneRun(browser, server, run, cpuSlowdown));
@@ -136,20 +109,8 @@ async function measure(browser: Browser, size: number, cpuSlowdown: number): Pro
   }
 }
 
-async function main() {
-  const executablePath =
-    process.env.CHROMIUM_PATH || execFileSync('bash', [join(__dirname, '..', 'scripts', 'find-chromium.sh')], { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
-  try {
-    // As the desktop runs it, and with the CPU slowed four times, closer to a mid-range phone.
-    const slowdowns = (process.env.CPU_SLOWDOWNS ?? '1,4').split(',').map(Number);
-    for (const cpuSlowdown of slowdowns) printTable(cpuSlowdown, await measure(browser, SIZES[0], cpuSlowdown), await measure(browser, SIZES[1], cpuSlowdown));
-  } finally {
-    await browser.close();
-  }
-}
-
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
+runBench(async (browser) => {
+  // As the desktop runs it, and with the CPU slowed four times, closer to a mid-range phone.
+  const slowdowns = (process.env.CPU_SLOWDOWNS ?? '1,4').split(',').map(Number);
+  for (const cpuSlowdown of slowdowns) printTable(cpuSlowdown, await measure(browser, SIZES[0], cpuSlowdown), await measure(browser, SIZES[1], cpuSlowdown));
 });

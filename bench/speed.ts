@@ -2,8 +2,10 @@
  * Speed benchmark of the app shell, in headless Chromium on the built web app,
  * each figure against its goal:
  *   - first opening of a screen (its code still to fetch) against a second one
- *     (code loaded) for "Skip" → sign-in, sign-in → each role's first tab, the
- *     leaderboard and the console's "Séances" tab;
+ *     (code loaded), each from a tap to the screen's own text: "Skip" → sign-in,
+ *     "Se connecter" → each role's first tab (the member's and the coach's first
+ *     name in the home's greeting), the home's "Top du Mois" card → the
+ *     leaderboard's podium, and the console's "Séances" tab → its cards;
  *   - how many times the welcome page is drawn at start-up;
  *   - rows rendered again by an unchanged reload of the planner and the profile,
  *     counted through React's developer-tools hook (renders, not page changes);
@@ -11,84 +13,77 @@
  *     longest task, at full speed and with the CPU slowed 4× (CDP).
  *
  * `npx tsx bench/speed.ts` (after `npm run bench` has built bench/out/app-web;
- * WEB_DIR=dist/web uses the test build; RUNS sets the runs per median).
+ * WEB_DIR=dist/web uses the test build; RUNS sets the runs per median;
+ * ONLY=openings,leaderboard,... measures only those parts).
  * Tabs are found by their test ids, which every build has kept.
  */
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { resetService, seedService, signInBy, SAMPLE_PASSWORD } from '../browser/fixture';
+import { openCoursesFromToday, openLeaderboardFromHome } from '../browser/memberTaps';
+import type { FakeServer } from '../fake-service/server';
+import { failedFigure, median, ms, ratioFigure, reportFigures, type Figure } from './figures';
+import { countDrawingsOf, RENDER_PROBE, TASKS_AND_TAPS, tapToDrawn } from './pageProbes';
+import { openApp, runBench, runsOr, startService, WEB_DIR } from './setup';
 
-import { resetService } from '../browser/harness';
-import { seedLeaderboard } from '../browser/leaderboardPage';
-import { startFakeServer, type FakeServer } from '../fake-service/server';
-import { callNavigation, countDrawingsOf, drawnWhen, RENDER_PROBE, TASKS_AND_TAPS, tapToDrawn } from './pageProbes';
+const RUNS = runsOr(3);
+/** Between two keys typed on the sign-in page. */
+const TYPING_DELAY_MS = 60;
 
-const BUILT = join(__dirname, 'out', 'app-web');
-const WEB_DIR = process.env.WEB_DIR ?? (existsSync(BUILT) ? BUILT : join(__dirname, '..', 'dist', 'web'));
-const RUNS = Number(process.env.RUNS ?? 3);
-const PASSWORD = 'velko2026';
+const figures: Figure[] = [];
 
-type Row = { figure: string; value: string; goal: string; met: boolean | null };
-const rows: Row[] = [];
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const ms = (value: number) => `${value.toFixed(0)} ms`;
-
-function ratioRow(figure: string, first: number[], second: number[]): void {
-  const [a, b] = [median(first), median(second)];
-  const ratio = a / b;
-  rows.push({ figure, value: `${ms(a)} / ${ms(b)} = ${ratio.toFixed(2)}×`, goal: '≤ 1.5×', met: ratio <= 1.5 });
+function openingFigure(figure: string, first: number[], second: number[]): void {
+  figures.push(ratioFigure(figure, median(first), median(second), 1.5));
 }
 
 async function newPage(browser: Browser, url: string, scripts: string[] = []): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
-  const page = await context.newPage();
-  for (const script of [TASKS_AND_TAPS, ...scripts]) await page.addInitScript(script);
-  await page.goto(`${url}/`);
+  const page = await openApp(browser, url, [TASKS_AND_TAPS, ...scripts]);
   await page.getByText('Steps Taken').first().waitFor();
   return page;
 }
 
 const visible = (test: string) => `[...document.querySelectorAll(${JSON.stringify(test)})].some((element) => element.offsetParent !== null)`;
+const visibleWithText = (test: string, text: string) =>
+  `[...document.querySelectorAll(${JSON.stringify(test)})].some((element) => element.offsetParent !== null && element.innerText.includes(${JSON.stringify(text)}))`;
 const signInShown = `document.body.innerText.includes('Connectez-vous')`;
-/** Each role's first tab, drawn: its bar's button and the tab's own screen. */
-const FIRST_TAB: Record<string, { email: string; tab: string; screen: string }> = {
-  member: { email: 'membre@velko.test', tab: 'tab-Home', screen: '[data-testid="home-screen"], [data-testid="placeholder-Home"]' },
-  coach: { email: 'coach@velko.test', tab: 'tab-Home', screen: '[data-testid="home-screen"], [data-testid="placeholder-Home"]' },
-  administrator: { email: 'admin@velko.test', tab: 'tab-Accueil', screen: '[data-testid="placeholder-Accueil"], [data-testid="staff-home"]' },
-  'TCP user': { email: 'accueil@velko.test', tab: 'tab-Accueil', screen: '[data-testid="placeholder-Accueil"], [data-testid="staff-home"]' },
+/** Each role's first tab, drawn: its bar's button and the tab's own text (members and coaches: their first name). */
+const FIRST_TAB: Record<string, { email: string; tab: string; drawn: string }> = {
+  member: { email: 'membre@velko.test', tab: 'tab-Home', drawn: visibleWithText('[data-testid="greeting"]', 'Camille') },
+  coach: { email: 'coach@velko.test', tab: 'tab-Home', drawn: visibleWithText('[data-testid="greeting"]', 'Julien') },
+  administrator: { email: 'admin@velko.test', tab: 'tab-Accueil', drawn: visible('[data-testid="staff-home"]') },
+  'TCP user': { email: 'accueil@velko.test', tab: 'tab-Accueil', drawn: visible('[data-testid="staff-home"]') },
 };
 
 async function skipToSignIn(page: Page): Promise<number> {
   return tapToDrawn(page, () => page.getByText('Skip', { exact: true }).first().click(), signInShown);
 }
 
-/** On the sign-in page: the tap on "Se connecter" to the role's first tab drawn. */
+/**
+ * On the sign-in page: the tap on "Se connecter" to the role's first tab drawn;
+ * then, as a user would, the home's leaderboard pop-up put off.
+ */
 async function signInToFirstTab(page: Page, who: string): Promise<number> {
-  const { email, tab, screen } = FIRST_TAB[who];
-  await page.getByPlaceholder('Email ou N° de téléphone').last().fill(email);
-  await page.getByPlaceholder('Mot de passe', { exact: true }).last().fill(PASSWORD);
-  return tapToDrawn(
-    page,
-    () => page.getByText('Se connecter', { exact: true }).last().click(),
-    `document.querySelector('[data-testid="${tab}"]') && ${visible(screen)} && !(${signInShown})`,
-  );
-}
-
-/** The member home greets with a pop-up about a second after it shows; it goes away with "Plus tard". */
-async function closeHomePopup(page: Page): Promise<void> {
-  const later = page.getByText('Plus tard', { exact: true });
-  if (await later.waitFor({ timeout: 2500 }).then(() => true, () => false)) {
-    await later.click();
-    await later.waitFor({ state: 'detached' });
-  }
+  const { email, tab, drawn } = FIRST_TAB[who];
+  // Typed key by key, at a brisk typist's pace: the page has that long to itself before the tap.
+  const identifier = page.getByPlaceholder('Email ou N° de téléphone').last();
+  const password = page.getByPlaceholder('Mot de passe', { exact: true }).last();
+  await identifier.fill('');
+  await identifier.pressSequentially(email, { delay: TYPING_DELAY_MS });
+  await password.fill('');
+  await password.pressSequentially(SAMPLE_PASSWORD, { delay: TYPING_DELAY_MS });
+  let tapToTab = 0;
+  await signInBy(page, async () => {
+    tapToTab = await tapToDrawn(
+      page,
+      () => page.getByText('Se connecter', { exact: true }).last().click(),
+      `document.querySelector('[data-testid="${tab}"]') && ${drawn} && !(${signInShown})`,
+    );
+  });
+  return tapToTab;
 }
 
 /** Member or coach: the profile menu's "Déconnexion", back to the welcome page. */
 async function signOut(page: Page): Promise<void> {
-  await closeHomePopup(page);
   await page.locator('[data-testid="tab-Profile"]').click();
   await page.getByLabel('Menu', { exact: true }).last().click();
   await page.getByText('Déconnexion', { exact: true }).last().click();
@@ -148,15 +143,16 @@ async function measureOpenings(browser: Browser, server: FakeServer): Promise<vo
       signIns[who].second.push(second);
     }
   }
-  rows.push({
+  figures.push({
     figure: `welcome page drawn at start-up (most of ${drawings.length} runs)`,
     value: String(Math.max(...drawings)),
     goal: '1',
     met: Math.max(...drawings) === 1,
   });
-  ratioRow('"Skip" → sign-in page: first / second opening', skip.first, skip.second);
+  openingFigure('"Skip" → sign-in page: first / second opening', skip.first, skip.second);
   for (const [who, times] of Object.entries(signIns)) {
-    ratioRow(`"Se connecter" → ${who}'s first tab: first / second opening`, times.first, times.second);
+    const drawn = who === 'member' || who === 'coach' ? `${who}'s first name drawn` : `${who}'s home drawn`;
+    openingFigure(`"Se connecter" → ${drawn}: first / second opening`, times.first, times.second);
   }
 }
 
@@ -169,33 +165,29 @@ async function signedIn(browser: Browser, url: string, who: string, scripts: str
   return page;
 }
 
+/** The home's "Top du Mois" card tapped to the leaderboard's podium drawn, then back to the home by its "Retour". */
+async function leaderboardByTap(page: Page): Promise<number> {
+  const podium = `document.querySelector('[data-testid="leaderboard-podium"]')`;
+  const time = await tapToDrawn(page, () => openLeaderboardFromHome(page).then(() => undefined), podium);
+  await page.getByTestId('leaderboard-screen').getByLabel('Retour').first().click();
+  await page.getByTestId('leaderboard-screen').waitFor({ state: 'detached' });
+  return time;
+}
+
 async function measureLeaderboardOpenings(browser: Browser, server: FakeServer): Promise<void> {
   const first: number[] = [];
   const second: number[] = [];
-  const podium = `document.querySelector('[data-testid="leaderboard-podium"]')`;
   for (let run = 0; run <= RUNS; run += 1) {
     await resetService(server.url);
     const page = await signedIn(browser, server.url, 'member');
-    await closeHomePopup(page);
-    await page.locator('[data-testid="tab-Profile"]').click();
-    await page.waitForLoadState('networkidle');
-    const open = () => callNavigation(page, '[data-testid="tab-Profile"]', 'navigate', ['ClientLeaderboard']);
-    const timeOpening = async () => {
-      const drawn = page.evaluate(drawnWhen(podium)) as Promise<number>;
-      const at = (await page.evaluate('performance.now()')) as number;
-      await open();
-      return (await drawn) - at;
-    };
-    const a = await timeOpening();
-    await page.getByTestId('leaderboard-screen').getByLabel('Retour').first().click();
-    await page.getByTestId('leaderboard-screen').waitFor({ state: 'detached' });
-    const b = await timeOpening();
+    const a = await leaderboardByTap(page);
+    const b = await leaderboardByTap(page);
     await page.context().close();
     if (run === 0) continue;
     first.push(a);
     second.push(b);
   }
-  ratioRow('leaderboard: first / second opening (navigation → podium)', first, second);
+  openingFigure('home\'s "Top du Mois" → leaderboard podium: first / second opening', first, second);
 }
 
 async function measureSeancesTab(browser: Browser, server: FakeServer): Promise<void> {
@@ -210,9 +202,9 @@ async function measureSeancesTab(browser: Browser, server: FakeServer): Promise<
     await page.context().close();
     // Second: the planner's code already loaded (a member opened it first in the same page).
     const warm = await signedIn(browser, server.url, 'member');
-    await callNavigation(warm, '[data-testid="tab-Home"]', 'navigate', ['ClientSeances', { initialTab: 'COURS' }]);
+    await openCoursesFromToday(warm);
     await warm.locator('[data-testid^="course-card-"]').first().waitFor();
-    await callNavigation(warm, '[data-testid^="course-card-"]', 'goBack');
+    await warm.getByLabel('Retour').filter({ visible: true }).first().click();
     await warm.waitForLoadState('networkidle');
     await signOut(warm);
     await skipToSignIn(warm);
@@ -224,7 +216,7 @@ async function measureSeancesTab(browser: Browser, server: FakeServer): Promise<
     first.push(a);
     second.push(b);
   }
-  ratioRow('console "Séances" tab: first / second opening (tap → cards)', first, second);
+  openingFigure('console "Séances" tab → its cards: first / second opening', first, second);
 }
 
 /** Rows of the list the unchanged reload redraws, as the page shows them. */
@@ -252,7 +244,6 @@ async function measureReloads(browser: Browser, server: FakeServer): Promise<voi
   await admin.context().close();
 
   const member = await signedIn(browser, server.url, 'member', [RENDER_PROBE]);
-  await closeHomePopup(member);
   await member.locator('[data-testid="tab-Profile"]').click();
   await member.getByTestId('profile-page').waitFor();
   await member.waitForLoadState('networkidle');
@@ -263,7 +254,7 @@ async function measureReloads(browser: Browser, server: FakeServer): Promise<voi
     ['planner course cards', planner],
     ['profile points history rows', profile],
   ] as const) {
-    rows.push({
+    figures.push({
       figure: `${name} rendered again by an unchanged focus reload`,
       value: `${counted.rowsRendered} of ${counted.rows} (${counted.elementsRendered} of ${counted.elements} elements)`,
       goal: '0',
@@ -310,11 +301,9 @@ async function scrollToEnd(page: Page): Promise<{ frames: number; dropped: numbe
 async function measureLongScroll(browser: Browser, server: FakeServer): Promise<void> {
   for (const slowdown of [1, 4]) {
     await resetService(server.url);
-    await seedLeaderboard(server.url, 5000);
+    await seedService(server.url, 'leaderboard', 5000);
     const page = await signedIn(browser, server.url, 'member');
-    await closeHomePopup(page);
-    await page.locator('[data-testid="tab-Profile"]').click();
-    await callNavigation(page, '[data-testid="tab-Profile"]', 'navigate', ['ClientLeaderboard']);
+    await openLeaderboardFromHome(page);
     await page.getByTestId('leaderboard-podium').waitFor();
     await page.waitForLoadState('networkidle');
     if (slowdown > 1) await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: slowdown });
@@ -322,7 +311,7 @@ async function measureLongScroll(browser: Browser, server: FakeServer): Promise<
     await page.context().close();
     const limit = slowdown === 1 ? 50 : 120;
     const speed = slowdown === 1 ? 'full speed' : `CPU slowed ${slowdown}×`;
-    rows.push({
+    figures.push({
       figure: `5,000-entry leaderboard scrolled to its end, ${speed}: longest task (dropped frames of all)`,
       value: `${scrolled.longestTaskMs === 0 ? 'none ≥ 50 ms' : ms(scrolled.longestTaskMs)} (${scrolled.dropped} of ${scrolled.frames + scrolled.dropped} frames dropped)`,
       goal: slowdown === 1 ? 'no task ≥ 50 ms' : 'no task > 120 ms',
@@ -331,11 +320,8 @@ async function measureLongScroll(browser: Browser, server: FakeServer): Promise<
   }
 }
 
-async function main() {
-  const executablePath =
-    process.env.CHROMIUM_PATH || execFileSync('bash', [join(__dirname, '..', 'scripts', 'find-chromium.sh')], { encoding: 'utf8' }).trim();
-  const server = await startFakeServer({ port: 0, staticDir: WEB_DIR });
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
+runBench(async (browser) => {
+  const server = await startService();
   const only = process.env.ONLY?.split(',');
   const parts: [string, (browser: Browser, server: FakeServer) => Promise<void>][] = [
     ['openings', measureOpenings],
@@ -350,19 +336,11 @@ async function main() {
       try {
         await part(browser, server);
       } catch (error) {
-        rows.push({ figure: `${name}: could not be measured`, value: String(error).split('\n')[0], goal: '—', met: null });
+        figures.push(failedFigure(name, error));
       }
     }
   } finally {
-    await browser.close();
     await server.close();
   }
-  console.log(`\nspeed of the shell (${WEB_DIR.replace(/.*\/(?=[^/]+\/[^/]+$)/, '')}), medians of ${RUNS} | value | goal | met`);
-  console.log('--- | --- | --- | ---');
-  for (const row of rows) console.log(`${row.figure} | ${row.value} | ${row.goal} | ${row.met === null ? '—' : row.met ? 'yes' : 'NO'}`);
-}
-
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
+  reportFigures(`speed of the shell (${WEB_DIR.replace(/.*\/(?=[^/]+\/[^/]+$)/, '')}), medians of ${RUNS}`, figures);
 });

@@ -1,17 +1,21 @@
 /**
  * Start-up benchmark: bundle sizes and the median time to the first screen's text
- * in headless Chromium, for the app and for a blank Expo app built in the same run.
+ * in headless Chromium, at full speed and with the CPU slowed 4×, for the app and
+ * for a blank Expo app built in the same run.
  * Run through `npm run bench`, which builds both first.
  */
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startFakeServer } from '../fake-service/server';
+import { kb, ms, ratioFigure, reportFigures, type Figure } from './figures';
 import { medianTimesToText } from './firstText';
+import { runBench } from './setup';
 
 const OUT = join(__dirname, 'out');
 // Another build of the app to compare (an older one, say); the blank app is always bench/out's.
 const APP_WEB = process.env.APP_WEB ?? join(OUT, 'app-web');
+const BLANK_WEB = join(OUT, 'blank-web');
 
 function sizeOf(dir: string, pattern: RegExp): number {
   let total = 0;
@@ -30,69 +34,24 @@ function startupScripts(dir: string): number {
   return sources.reduce((total, src) => total + statSync(join(dir, src)).size, 0);
 }
 
-async function timesFor(staticDirs: string[], text: string): Promise<number[]> {
-  const servers = await Promise.all(staticDirs.map((staticDir) => startFakeServer({ port: 0, staticDir })));
+runBench(async (browser) => {
+  const servers = await Promise.all([APP_WEB, BLANK_WEB].map((staticDir) => startFakeServer({ port: 0, staticDir })));
+  const figures: Figure[] = [
+    ratioFigure('web JS before the first text (every script of index.html): app / blank', startupScripts(APP_WEB), startupScripts(BLANK_WEB), 2, kb),
+    ratioFigure('web JS, all chunks: app / blank', sizeOf(join(APP_WEB, '_expo/static/js/web'), /\.js$/), sizeOf(join(BLANK_WEB, '_expo/static/js/web'), /\.js$/), null, kb),
+  ];
+  // Left out when the Android exports were not built (a web-only run with APP_WEB).
+  if (existsSync(join(OUT, 'app-android')) && existsSync(join(OUT, 'blank-android'))) {
+    figures.push(ratioFigure('Android Hermes bundle: app / blank', sizeOf(join(OUT, 'app-android'), /\.hbc$/), sizeOf(join(OUT, 'blank-android'), /\.hbc$/), 2, kb));
+  }
   try {
-    return await medianTimesToText(
-      process.env.CHROMIUM_PATH ?? 'chromium',
-      servers.map((server) => `${server.url}/`),
-      text,
-    );
+    for (const cpuSlowdown of [1, 4]) {
+      const [app, blank] = await medianTimesToText(browser, servers.map((server) => `${server.url}/`), 'Steps Taken', { cpuSlowdown });
+      const speed = cpuSlowdown === 1 ? 'full speed' : `CPU slowed ${cpuSlowdown}×`;
+      figures.push(ratioFigure(`first text ("Steps Taken"), ${speed}, median of 7: app / blank`, app, blank, 1.5, ms));
+    }
   } finally {
     await Promise.all(servers.map((server) => server.close()));
   }
-}
-
-function kb(bytes: number): string {
-  return `${(bytes / 1024).toFixed(0)} KB`;
-}
-
-async function main() {
-  const [appTime, blankTime] = await timesFor([APP_WEB, join(OUT, 'blank-web')], 'Steps Taken');
-  const rows: { name: string; app: number; blank: number; format: (value: number) => string; goal?: number }[] = [
-    {
-      name: 'web JS loaded at start (every script of index.html)',
-      app: startupScripts(APP_WEB),
-      blank: startupScripts(join(OUT, 'blank-web')),
-      format: kb,
-      goal: 2,
-    },
-    {
-      name: 'web JS (all chunks)',
-      app: sizeOf(join(APP_WEB, '_expo/static/js/web'), /\.js$/),
-      blank: sizeOf(join(OUT, 'blank-web/_expo/static/js/web'), /\.js$/),
-      format: kb,
-    },
-    // Left out when the Android exports were not built (a web-only run with APP_WEB).
-    ...(existsSync(join(OUT, 'app-android')) && existsSync(join(OUT, 'blank-android'))
-      ? [
-          {
-            name: 'Android Hermes bundle',
-            app: sizeOf(join(OUT, 'app-android'), /\.hbc$/),
-            blank: sizeOf(join(OUT, 'blank-android'), /\.hbc$/),
-            format: kb,
-          },
-        ]
-      : []),
-    {
-      name: 'time to "Welcome" text, median of 7',
-      app: appTime,
-      blank: blankTime,
-      format: (ms: number) => `${ms.toFixed(0)} ms`,
-      goal: 1.5,
-    },
-  ];
-  console.log('\nmeasure | Tavrin | blank Expo app | ratio | goal | met');
-  console.log('--- | --- | --- | --- | --- | ---');
-  for (const row of rows) {
-    const ratio = row.app / row.blank;
-    const goal = row.goal === undefined ? '—' : `≤ ${row.goal}×`;
-    const met = row.goal === undefined ? '—' : ratio <= row.goal ? 'yes' : 'NO';
-    console.log(`${row.name} | ${row.format(row.app)} | ${row.format(row.blank)} | ${ratio.toFixed(2)}× | ${goal} | ${met}`);
-  }
-}
-
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
+  reportFigures('start-up against a blank Expo app', figures);
 });

@@ -9,9 +9,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { LoggedRequest, ScriptReply } from '../fake-service/app';
 import { shouldScheduleLeaderboardPopup } from '../records/homeFeed';
-import { resetService, startHarness, untilStill, type Harness } from './harness';
+import { controlService, resetService, seedService, startHarness, untilStill, type Harness } from './harness';
 
-export { ARTIFACTS, resetService, startHarness, type Harness } from './harness';
+export { ARTIFACTS, resetService, seedService, startHarness, type Harness } from './harness';
 export type { LoggedRequest, ScriptReply } from '../fake-service/app';
 
 export const SAMPLE_PASSWORD = 'velko2026';
@@ -143,18 +143,9 @@ export async function sentSecret(url: string, index: number, field: string, valu
   return reply.json() as Promise<{ sent: boolean; matches: boolean }>;
 }
 
-async function control(url: string, path: string, json: unknown): Promise<void> {
-  const reply = await fetch(`${url}/__fake/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(json),
-  });
-  if (!reply.ok) throw new Error(`/__fake/${path} answered ${reply.status}: ${await reply.text()}`);
-}
-
 /** Makes a route answer differently: `scriptReply(url, 'GET /api/courses', { status: 500 })`. */
 export function scriptReply(url: string, route: string, reply: ScriptReply): Promise<void> {
-  return control(url, 'script', { route, reply });
+  return controlService(url, 'script', { route, reply });
 }
 
 /**
@@ -166,7 +157,7 @@ export function holdReplies(url: string, route: string, name: string, reply: Omi
 }
 
 export function releaseHeld(url: string, name: string): Promise<void> {
-  return control(url, 'release', { hold: name });
+  return controlService(url, 'release', { hold: name });
 }
 
 /** Resolves once `count` requests reached the gate (the request is in flight: look at the screen now). */
@@ -200,10 +191,5 @@ export async function shotAtPhoneSizes(harness: Harness, page: Page, name: strin
  * other screens, whose checks should see only the screen under test.
  */
 export async function withoutLeaderboardPopup(url: string): Promise<void> {
-  await seedSample(url, 'leaderboard', 0);
-}
-
-/** Fills a family of the service's data with `count` sample rows (`fake-service/seeders.ts`). */
-export function seedSample(url: string, name: string, count: number): Promise<void> {
-  return control(url, 'seed', { name, count });
+  await seedService(url, 'leaderboard', 0);
 }

@@ -18,20 +18,30 @@ export type Harness = {
   close: () => Promise<void>;
 };
 
-/** The web build served with the fake service on one origin, and a Chromium to drive it. */
-export async function startHarness(): Promise<Harness> {
+/** Headless Chromium from `CHROMIUM_PATH`, else the one scripts/find-chromium.sh finds. */
+export function launchChromium(): Promise<Browser> {
   const executablePath =
     process.env.CHROMIUM_PATH ||
     execFileSync('bash', [join(__dirname, '..', 'scripts', 'find-chromium.sh')], { encoding: 'utf8' }).trim();
+  return chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
+}
+
+/** A fresh browser context the size of a common phone, in French, with one page (not yet on the app). */
+export async function newPhonePage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
+  return context.newPage();
+}
+
+/** The web build served with the fake service on one origin, and a Chromium to drive it. */
+export async function startHarness(): Promise<Harness> {
   const server = await startFakeServer({ port: 0, staticDir: join(__dirname, '..', 'dist', 'web') });
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
+  const browser = await launchChromium();
   mkdirSync(ARTIFACTS, { recursive: true });
   return {
     url: server.url,
     browser,
     async newPage(options = {}) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
-      const page = await context.newPage();
+      const page = await newPhonePage(browser);
       page.on('pageerror', (error) => console.error('page error:', error.message));
       await options.setup?.(page);
       await page.goto(`${server.url}/`);
@@ -74,7 +84,22 @@ export async function untilStill(page: Page, frames = 180): Promise<boolean> {
   return false;
 }
 
-export async function resetService(url: string): Promise<void> {
-  const response = await fetch(`${url}/__fake/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
-  if (!response.ok) throw new Error(`reset failed: ${response.status}`);
+/** Sends one of the fake service's control commands (`/__fake/<path>`, a JSON body); fails unless it is taken. */
+export async function controlService(url: string, path: string, json: unknown = {}): Promise<void> {
+  const reply = await fetch(`${url}/__fake/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(json),
+  });
+  if (!reply.ok) throw new Error(`/__fake/${path} answered ${reply.status}: ${await reply.text()}`);
+}
+
+/** A fresh service: the sample data again, no scripts, an empty log. */
+export function resetService(url: string): Promise<void> {
+  return controlService(url, 'reset');
+}
+
+/** Fills the service with a seeder's sample data (`fake-service/seeders.ts`): `seedService(url, 'leaderboard', 5000)`. */
+export function seedService(url: string, name: string, count: number): Promise<void> {
+  return controlService(url, 'seed', { name, count });
 }

@@ -4,8 +4,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { nextFrame, untilStill, type Harness } from './harness';
-import { signInAs, useHarness } from './fixture';
-import { drawnRows, openLeaderboard, seedLeaderboard } from './leaderboardPage';
+import { seedService, signInAs, useHarness } from './fixture';
+import { drawnRows, openLeaderboard } from './leaderboardPage';
 
 type LoggedRequest = { method: string; path: string; headers: Record<string, string> };
 
@@ -96,7 +96,7 @@ describe('leaderboard in the browser', () => {
   });
 
   it('a ranking of 5,000 draws a window of rows that follows the scroll', async () => {
-    await seedLeaderboard(harness.url, 5000);
+    await seedService(harness.url, 'leaderboard', 5000);
     const page = await openFromHome(harness);
     await page.getByText('4', { exact: true }).first().waitFor();
     await untilStill(page); // the list has drawn its first batches

@@ -15,11 +15,3 @@ export function drawnRows(page: Page): Promise<number> {
   return page.locator('[data-testid="leaderboard-row"]').count();
 }
 
-export async function seedLeaderboard(url: string, count: number): Promise<void> {
-  const reply = await fetch(`${url}/__fake/seed`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ name: 'leaderboard', count }),
-  });
-  if (!reply.ok) throw new Error(`seed failed: ${reply.status}`);
-}

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { checkA11y } from './a11y';
-import { scriptReply, seedSample, shotAtPhoneSizes, shown, signInAs, useHarness } from './fixture';
+import { scriptReply, seedService, shotAtPhoneSizes, shown, signInAs, useHarness } from './fixture';
 
 const messageText = (n: number) => `Message ${n} : on se voit à la salle ?`;
 
@@ -83,7 +83,7 @@ describe('long lists in the browser, with the home bell shaking under them', () 
   it("today's seven cards all draw, and a conversation of 40 scrolls back to its first message", async () => {
     await scriptReply(harness.url, 'GET /api/courses', { body: coursesOfToday() });
     await scriptReply(harness.url, 'GET /api/appointments', { body: [] });
-    await seedSample(harness.url, 'conversation', 40);
+    await seedService(harness.url, 'conversation', 40);
     const page = await harness.newPage();
     await signInAs(page, 'membre@velko.test');
     // Camille has unread notifications: the bell shakes on the home, which stays mounted under the rest.
@@ -108,7 +108,7 @@ describe('long lists in the browser, with the home bell shaking under them', () 
   });
 
   it('a message sent while scrolled up in a conversation of 60 comes into view, after the others in the page', async () => {
-    await seedSample(harness.url, 'conversation', 60);
+    await seedService(harness.url, 'conversation', 60);
     const page = await harness.newPage();
     await signInAs(page, 'membre@velko.test');
     const list = await openConversationWithLucas(page);

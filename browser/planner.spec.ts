@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from './a11y';
-import { serviceRequests, shotAtPhoneSizes, signInAs, tokenOf, useHarness, withoutLeaderboardPopup, type Harness } from './fixture';
+import { seedService, serviceRequests, shotAtPhoneSizes, signInAs, tokenOf, useHarness, withoutLeaderboardPopup, type Harness } from './fixture';
 import { openCoursesFromToday } from './memberTaps';
 
 /**
@@ -124,12 +124,7 @@ describe('the planner in the browser', () => {
 
   it('a hostile capacity of 5e9: "Présent" opens the picker with the default 20 places, no crash screen', async () => {
     const harness = getHarness();
-    const seeded = await fetch(`${harness.url}/__fake/seed`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ name: 'courseCapacity', count: 5e9 }),
-    });
-    assert.equal(seeded.status, 200);
+    await seedService(harness.url, 'courseCapacity', 5e9);
     const page = await signedInPage(harness, 'membre@velko.test');
     await openCoursesFromToday(page);
     const yoga = page.getByTestId('course-card-1');

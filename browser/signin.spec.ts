@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openLogin, submitSignIn, useHarness } from './fixture';
+import type { Page } from 'playwright-core';
+
+import { openLogin, shown, submitSignIn, useHarness } from './fixture';
 
 const ACCOUNTS = [
   { email: 'membre@velko.test', tabs: ['Accueil', 'Progrès', 'Offres', 'Statistiques', 'Profil'], shot: 'client-home' },
@@ -9,6 +11,28 @@ const ACCOUNTS = [
   { email: 'admin@velko.test', tabs: ['Accueil', 'Séances', 'Salles', 'Clients'], shot: 'admin-accueil' },
   { email: 'accueil@velko.test', tabs: ['Accueil'], shot: 'tcp-accueil' },
 ];
+
+// The code of every tab of the member's and the coach's bars, one file each on the web.
+const MEMBER_AND_COACH_TABS = ['ClientHomeScreen', 'ClientCalendarScreen', 'ClientOffersScreen', 'ClientProfileScreen', 'ClientProgressScreen', 'CoachClientsScreen'];
+
+/** "ClientHomeScreen" for …/ClientHomeScreen-1a2b3c.js. */
+const scriptName = (url: string) => new URL(url).pathname.replace(/^.*\//, '').replace(/-[0-9a-f]+\.js$/, '');
+
+/** The names of the scripts the page asks for, in order, as it asks. */
+function scriptsAskedFor(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') asked.push(scriptName(request.url()));
+  });
+  return asked;
+}
+
+/** Resolves once a reply has come for each of the scripts named. */
+async function untilScriptsArrived(page: Page, names: string[]): Promise<void> {
+  const arrived = new Set<string>();
+  page.on('response', (response) => arrived.add(scriptName(response.url())));
+  while (!names.every((name) => arrived.has(name))) await page.waitForEvent('response');
+}
 
 describe('sign-in in the browser', () => {
   const harness = useHarness();
@@ -51,6 +75,23 @@ describe('sign-in in the browser', () => {
       await page.context().close();
     });
   }
+
+  it("while the sign-in page waits, the member's and the coach's tabs arrive: the first sign-in asks for none of their code", async () => {
+    const page = await harness.newPage();
+    const asked = scriptsAskedFor(page);
+    const arrived = untilScriptsArrived(page, MEMBER_AND_COACH_TABS);
+    await page.getByText('Steps Taken').waitFor();
+    await page.waitForLoadState('networkidle');
+    // The welcome page shares the network with none of it.
+    assert.deepEqual(asked.filter((name) => MEMBER_AND_COACH_TABS.includes(name)), []);
+    await openLogin(page);
+    await arrived;
+    const beforeTap = asked.length;
+    await submitSignIn(page, 'membre@velko.test');
+    await shown(page.getByTestId('greeting')).filter({ hasText: 'Camille' }).waitFor();
+    assert.deepEqual(asked.slice(beforeTap).filter((name) => MEMBER_AND_COACH_TABS.includes(name)), []);
+    await page.context().close();
+  });
 
   it('a wrong password shows the error sheet with the service message', async () => {
     const page = await harness.newPage();

@@ -6,7 +6,7 @@ import { holdUntilLoaded } from './holdUntilLoaded';
 import { lazyScreen, usePreloadOnDraw } from './lazyScreen';
 import type { AuthStackParamList } from './routes';
 import { WelcomeRoute } from './WelcomeRoute';
-import { preloadSignedIn } from './signedIn';
+import { preloadWhileSigningIn } from './signedIn';
 
 export type HandleLogin = (user: StoredUser, token: string) => Promise<void>;
 
@@ -32,8 +32,8 @@ export function AuthStack({ onLogin }: { onLogin: HandleLogin }) {
   return (
     <Stack.Navigator id="authStack" initialRouteName="Welcome" screenOptions={{ headerShown: false }} {...hold}>
       <Stack.Screen name="Welcome" component={SCREENS.Welcome} />
-      {/* Whoever reaches the sign-in page is about to need the signed-in stack. */}
-      <Stack.Screen name="Login" listeners={{ focus: () => void preloadSignedIn() }}>
+      {/* Whoever reaches the sign-in page is about to need the signed-in stack, and the tabs it opens on. */}
+      <Stack.Screen name="Login" listeners={{ focus: () => void preloadWhileSigningIn() }}>
         {(props) => <LoginScreen {...props} onLogin={onLogin} />}
       </Stack.Screen>
       <Stack.Screen name="Register">{(props) => <RegisterScreen {...props} onLogin={onLogin} />}</Stack.Screen>

@@ -38,32 +38,49 @@ export function preloadScreens(screens: Record<string, unknown>): Promise<void> 
   return Promise.all(Object.values(screens).map(preloadScreen)).then(() => undefined);
 }
 
+/** Runs `work` once the browser has nothing else to do (a moment later where it cannot tell); gives the cancel. */
+export function whenIdle(work: () => void): () => void {
+  const idle = globalThis.requestIdleCallback ?? ((callback: () => void) => setTimeout(callback, 200));
+  const cancel = globalThis.cancelIdleCallback ?? clearTimeout;
+  const handle = idle(work);
+  return () => cancel(handle as never);
+}
+
 /**
  * Once the navigator calling it is drawn, fetches the code of every screen it
  * can switch to; `whenIdle` waits until the browser has nothing else to do.
  */
-export function usePreloadOnDraw(screens: Record<string, unknown>, { whenIdle = false } = {}): void {
+export function usePreloadOnDraw(screens: Record<string, unknown>, { whenIdle: idle = false } = {}): void {
   useEffect(() => {
-    if (!whenIdle) {
+    if (!idle) {
       void preloadScreens(screens);
       return;
     }
-    const idle = globalThis.requestIdleCallback ?? ((callback: () => void) => setTimeout(callback, 200));
-    const cancel = globalThis.cancelIdleCallback ?? clearTimeout;
-    const handle = idle(() => void preloadScreens(screens));
-    return () => cancel(handle as never);
-  }, [screens, whenIdle]);
+    return whenIdle(() => void preloadScreens(screens));
+  }, [screens, idle]);
 }
 
+/** A nested navigator (a tab bar, a tab's own stack) that can also fetch the code of every screen it holds. */
+export type PreloadableNavigator = Preloadable & {
+  /** Fetches the code of all its screens, not only of those it shows first. */
+  preloadAll: () => Promise<void>;
+};
+
 /**
- * Gives a nested navigator (a tab bar, a tab's own stack) the same two
- * questions as a lazy screen, answered for the screens it draws as soon as it
- * is shown (its first route), so whatever shows it can wait for those too.
+ * Gives a nested navigator the same two questions as a lazy screen, answered
+ * for the screens it draws as soon as it is shown (its first route), so
+ * whatever shows it can wait for those too; `allScreens` are those it can
+ * switch to afterwards.
  */
-export function withFirstScreens<C extends ComponentType<never>>(navigator: C, firstScreens: Record<string, unknown>): C & Preloadable {
+export function withFirstScreens<C extends ComponentType<never>>(
+  navigator: C,
+  firstScreens: Record<string, unknown>,
+  allScreens: Record<string, unknown>,
+): C & PreloadableNavigator {
   return Object.assign(navigator, {
     preload: () => preloadScreens(firstScreens),
     isLoaded: () => Object.values(firstScreens).every(isScreenReady),
+    preloadAll: () => preloadScreens(allScreens),
   });
 }
 

@@ -1,4 +1,6 @@
-import { lazyScreen, preloadScreen } from './lazyScreen';
+import { Platform } from 'react-native';
+
+import { lazyScreen, preloadScreen, whenIdle } from './lazyScreen';
 
 const loadRootStack = () => import('./RootStack');
 
@@ -18,4 +20,24 @@ export async function preloadSignedIn(role?: unknown): Promise<void> {
   } catch {
     // drawn (and reported) by the stack itself
   }
+}
+
+// Whose tabs weigh most when they first open: a member's and a coach's first screens
+// come with four more tabs each, where the staff consoles open on one light page.
+const HEAVIEST_ROLES = ['CLIENT', 'TRAINER'] as const;
+
+/**
+ * For the sign-in page: fetches the signed-in stack's code at once and, on the
+ * web (where each screen's code is a file of its own), once the page sits idle,
+ * every tab of the member's and the coach's bars, so the tap on "Se connecter"
+ * waits only for the service. Gives the cancel of the idle part.
+ */
+export function preloadWhileSigningIn(): () => void {
+  void preloadSignedIn();
+  if (Platform.OS !== 'web') return () => undefined;
+  return whenIdle(() => {
+    void loadRootStack()
+      .then(({ roleNavigatorScreen }) => Promise.all(HEAVIEST_ROLES.map((role) => roleNavigatorScreen(role).preloadAll())))
+      .catch(() => undefined);
+  });
 }

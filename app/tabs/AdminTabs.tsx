@@ -48,4 +48,4 @@ export const AdminTabs = withFirstScreens(function AdminTabs() {
       </Tab.Navigator>
     </StaffCountersContext.Provider>
   );
-}, { Accueil: screens.Accueil });
+}, { Accueil: screens.Accueil }, screens);

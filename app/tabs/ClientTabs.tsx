@@ -38,4 +38,4 @@ export const ClientTabs = withFirstScreens(function ClientTabs() {
       <Tab.Screen name="Profile" component={screens.Profile} />
     </Tab.Navigator>
   );
-}, { Home: screens.Home });
+}, { Home: screens.Home }, screens);

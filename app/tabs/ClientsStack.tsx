@@ -55,4 +55,4 @@ export const ClientsStack = withFirstScreens(function ClientsStack() {
       />
     </Stack.Navigator>
   );
-}, { ClientsList: screens.ClientsList });
+}, { ClientsList: screens.ClientsList }, screens);

@@ -41,4 +41,4 @@ export const CoachClientsStack = withFirstScreens(function CoachClientsStack() {
       />
     </Stack.Navigator>
   );
-}, { CoachClientsList: screens.CoachClientsList });
+}, { CoachClientsList: screens.CoachClientsList }, screens);

@@ -40,4 +40,4 @@ export const CoachTabs = withFirstScreens(function CoachTabs() {
       <Tab.Screen name="Profile" component={screens.Profile} />
     </Tab.Navigator>
   );
-}, { Home: screens.Home });
+}, { Home: screens.Home }, screens);

@@ -33,4 +33,4 @@ export const TcpTabs = withFirstScreens(function TcpTabs() {
       <Tab.Screen name="Accueil" component={screens.Accueil} />
     </Tab.Navigator>
   );
-}, { Accueil: screens.Accueil });
+}, { Accueil: screens.Accueil }, screens);

@@ -1,8 +1,10 @@
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
-import type { MarkedDates } from 'react-native-calendars/src/types';
+// The month calendar alone: the package's root also brings its agenda, timeline and
+// infinite lists, with moment and recyclerlistview, none of which the app draws.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
 
 import { FRENCH_CALENDAR_LOCALE } from '@/app/calendarLocale';
 import type { Palette } from '@/app/theme';
