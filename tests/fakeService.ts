@@ -1,9 +1,9 @@
-import { credentialStore, resetCredentialMemory } from '../app/platform/credentialStore';
-import { keyValueStore, STORAGE_KEYS } from '../app/platform/keyValueStore';
-import { AUTHORIZATION_FIELD, createFakeService, type FakeService, type FakeServiceOptions, type LoggedRequest } from '../fake-service/app';
+import { credentialStore, resetCredentialMemory } from '@/app/platform/credentialStore';
+import { keyValueStore, STORAGE_KEYS } from '@/app/platform/keyValueStore';
+import { AUTHORIZATION_FIELD, createFakeService, type FakeService, type FakeServiceOptions, type LoggedRequest } from '@/fake-service/app';
 
-export type { FakeService, LoggedRequest, ScriptReply } from '../fake-service/app';
-export { AUTHORIZATION_FIELD, PASSWORD_MASK } from '../fake-service/app';
+export type { FakeService, LoggedRequest, ScriptReply } from '@/fake-service/app';
+export { AUTHORIZATION_FIELD, PASSWORD_MASK } from '@/fake-service/app';
 
 let current: FakeService | undefined;
 /** Set when a test stored a user through `signedInAs`, so the next test does not inherit it. */

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useIsOpen } from '@/app/hooks';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { LIME } from '@/app/theme';
+import { NATIVE_DRIVER } from '@/app/platform/nativeDriver';
 import { readFriend } from '@/records/friend';
 import { appendEmoji, type Message } from '@/records/message';
 import { BUBBLE, conversationLayout } from '@/records/messageLayout';
@@ -22,7 +23,6 @@ import { useArrivals } from './conversation/useArrivals';
 import { useConversation } from './conversation/useConversation';
 import { useConversationScroll } from './conversation/useConversationScroll';
 
-const NATIVE_DRIVER = Platform.OS !== 'web';
 /** Rows drawn with the list, from the newest back: enough to fill the tallest phone. */
 const FIRST_ROWS = 15;
 

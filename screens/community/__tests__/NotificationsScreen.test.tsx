@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { sentBearer, signedInAs, useFakeService, type ScriptReply } from '@/tests/fakeService';
 import { renderInStack } from '@/tests/renderInStack';
 
-import NotificationsScreen from '../NotificationsScreen';
+import NotificationsScreen from '@/screens/community/NotificationsScreen';
 
 const service = useFakeService();
 

@@ -5,7 +5,7 @@ import { sentBearer, signedInAs, useFakeService, type ScriptReply } from '@/test
 import { nextPick, pickCalls, resetImagePicker } from '@/tests/imagePickerStub';
 import { renderInStack } from '@/tests/renderInStack';
 
-import ReclamationScreen from '../ReclamationScreen';
+import ReclamationScreen from '@/screens/community/ReclamationScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/app/platform/imagePicker', () => require('@/tests/imagePickerStub').imagePickerModule);

@@ -10,8 +10,8 @@ import { cappedDelay } from '@/records/entryDelay';
 import { playbackAddress, type Message } from '@/records/message';
 import { BUBBLE } from '@/records/messageLayout';
 
-import { EntryRise } from '../common/EntryRise';
-import { FriendPicture } from '../common/FriendPicture';
+import { EntryRise } from '@/screens/community/common/EntryRise';
+import { FriendPicture } from '@/screens/community/common/FriendPicture';
 import { NoopAudio, type NoopSound } from './noopAudio';
 
 const FRIEND_BUBBLE = '#252525';

@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 
 import { sentBearer, signedInAs, useFakeService, type FakeService } from '@/tests/fakeService';
 
-import ClientHomeScreen from '../../ClientHomeScreen';
-import { currentRoute, goBack, renderMemberScreen } from '../../__tests__/renderMemberScreen';
+import ClientHomeScreen from '@/screens/member/ClientHomeScreen';
+import { currentRoute, goBack, renderMemberScreen } from '@/screens/member/__tests__/renderMemberScreen';
 
 const service = useFakeService();
 
