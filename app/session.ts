@@ -1,4 +1,4 @@
-import { readId, readNonEmptyText, readNumber, readText } from '@/records/read';
+import { asRecord, readId, readNonEmptyText, readNumber, readText, type JsonRecord } from '@/records/read';
 
 import { appEvents } from './platform/appEvents';
 import { credentialStore } from './platform/credentialStore';
@@ -6,23 +6,12 @@ import { keyValueStore, STORAGE_KEYS } from './platform/keyValueStore';
 
 /**
  * The signed-in user exactly as the service sent it at sign-in, overlaid by
- * later profile loads and edits. Every field is kept, known or not, because it
- * is written back as it was read.
+ * later profile loads and edits. Every field is kept, known or not, because the
+ * record is written back as it was read; nothing in it is trusted as typed, so
+ * its fields are read one by one, each with its default (`userFields`,
+ * `storedUserId`).
  */
-export type StoredUser = {
-  id?: string;
-  _id?: string;
-  role?: string;
-  firstName?: string;
-  lastName?: string;
-  email?: string;
-  phone?: string;
-  gender?: string;
-  avatar?: string | null;
-  points?: number;
-  studio?: string;
-  [field: string]: unknown;
-};
+export type StoredUser = JsonRecord;
 
 /** The fields screens show, each read with its default. */
 export type UserFields = {
@@ -65,13 +54,14 @@ export function storedUserId(user: StoredUser | null | undefined, { allowUndersc
 
 /**
  * The stored record as a user, or null when it does not sign anyone in: no text,
- * or JSON null, false, 0 or "". Throws on text that is not JSON, so the caller
- * can log it.
+ * or JSON null, false, 0 or "". Any other JSON value signs in; one that is not a
+ * record (a number, a list, a text) reads as a user without fields. Throws on
+ * text that is not JSON, so the caller can log it.
  */
 export function parseStoredUser(text: string | null | undefined): StoredUser | null {
   if (!text) return null;
   const value: unknown = JSON.parse(text);
-  return value ? (value as StoredUser) : null;
+  return value ? asRecord(value) : null;
 }
 
 /** For screens that need the user at the moment they load: null on any failure. */

@@ -59,7 +59,7 @@ export function appointmentStart(time: string | undefined): string {
   return start || '00:00';
 }
 
-export function appointmentColor(colorClass: string | undefined): string {
+function appointmentColor(colorClass: string | undefined): string {
   if (colorClass === 'blue') return APPOINTMENT_COLORS.blue;
   if (colorClass === 'green') return APPOINTMENT_COLORS.green;
   return APPOINTMENT_COLORS.other;

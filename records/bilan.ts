@@ -104,7 +104,7 @@ export function orDashes(value: string): string {
 }
 
 /** An assessment date as an instant: a bare calendar date is midnight UTC. Null when it does not read. */
-export function bilanInstant(date: string): Date | null {
+function bilanInstant(date: string): Date | null {
   if (date === '') return null;
   const instant = new Date(date);
   return Number.isNaN(instant.getTime()) ? null : instant;

@@ -19,7 +19,7 @@ export const OBSERVATION_OPTIONS = {
 
 export type ObservationList = keyof typeof OBSERVATION_OPTIONS;
 
-export const NORMAL = 'Normal';
+const NORMAL = 'Normal';
 
 export type StaticView = { pied: string; genou: string; lphc: string; epaule: string; tete: string };
 export type OverheadSquatFront = { pied_l: string; pied_r: string; genou_l: string; genou_r: string };
@@ -89,9 +89,9 @@ export type TextField =
 export type GroupKey<G extends ObservationGroup> = keyof BilanForm[G] & string;
 
 /** Whoever is signed in, the form signs with this label. */
-export const COACH_NAME = 'Coach Mobile';
+const COACH_NAME = 'Coach Mobile';
 
-export const PHOTO_PREFIX = 'data:image/jpeg;base64,';
+const PHOTO_PREFIX = 'data:image/jpeg;base64,';
 
 const staticView = (): StaticView => ({ pied: NORMAL, genou: NORMAL, lphc: NORMAL, epaule: NORMAL, tete: NORMAL });
 
@@ -145,7 +145,7 @@ const ISO_DAY_START = /^(\d{4})-(\d{2})-(\d{2})(?:$|T)/;
  * ISO date is read as written: "1990-01-01" is 1990 in every zone, where a
  * Date would put its UTC midnight on 31 December 1989 west of UTC.
  */
-export function birthYear(birthday: unknown): number | null {
+function birthYear(birthday: unknown): number | null {
   if (typeof birthday !== 'string' || birthday.trim() === '') return null;
   const iso = ISO_DAY_START.exec(birthday);
   if (iso) {
@@ -232,7 +232,7 @@ export function applyObservationRules(record: BilanForm): BilanForm {
 }
 
 /** Each syndrome's shortened and lengthened muscles, in the order the texts list them. */
-export const MUSCLE_PIECES: readonly { flag: SyndromeFlag; shortened: string; lengthened: string }[] = [
+const MUSCLE_PIECES: readonly { flag: SyndromeFlag; shortened: string; lengthened: string }[] = [
   { flag: 'syndrome_pron', shortened: 'Gastrocnémien, Soléaire...', lengthened: 'Tibial antérieur...' },
   { flag: 'syndrome_inf', shortened: 'Fléchisseurs hanche...', lengthened: 'Grand gluteal...' },
   { flag: 'syndrome_sup', shortened: 'Grand pectoral...', lengthened: 'Rhomboïdes...' },

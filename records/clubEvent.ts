@@ -70,7 +70,7 @@ export type OptionTicks = ReadonlyMap<string, boolean>;
 
 export const NO_TICKS: OptionTicks = new Map();
 
-export function tickKey(id: string | number): string {
+function tickKey(id: string | number): string {
   return String(id);
 }
 
@@ -141,7 +141,7 @@ export type EventRegistration = {
   confirmationCode: string;
 };
 
-export const UNKNOWN_CLIENT_ID = 'dummy-client-id';
+const UNKNOWN_CLIENT_ID = 'dummy-client-id';
 
 /** The stored user's `id`, else its `_id`; a missing or unreadable record has neither. */
 export function registrationClientId(user: Record<string, unknown> | null): string {

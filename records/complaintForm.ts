@@ -37,7 +37,7 @@ export function photoContentType(fileName: string): string {
   return match ? `image/${match[1].toLowerCase()}` : 'image/jpeg';
 }
 
-export function photoFile(uri: string): PhotoFile {
+function photoFile(uri: string): PhotoFile {
   const name = photoFileName(uri);
   return { uri, name, type: photoContentType(name) };
 }

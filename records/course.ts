@@ -41,7 +41,7 @@ export function textOf(value: unknown): string | undefined {
 }
 
 /** The optional fields below are absent (undefined) when the service sends nothing usable. */
-export function numberOf(value: unknown): number | undefined {
+function numberOf(value: unknown): number | undefined {
   return readNumber(value, null) ?? undefined;
 }
 
@@ -85,10 +85,10 @@ export function parseStaffMember(value: unknown): StaffMember {
 }
 
 /** The places a room may have; the seat picker draws one square per place. */
-export const MIN_PLACES = 1;
-export const MAX_PLACES = 500;
+const MIN_PLACES = 1;
+const MAX_PLACES = 500;
 /** Places of a room whose capacity is absent, 0 or unusable. */
-export const DEFAULT_PLACES = 20;
+const DEFAULT_PLACES = 20;
 
 /**
  * Places of the room: `maxCapacity` when it is a whole number from 1 to 500,

@@ -11,12 +11,12 @@ export type FinancePeriod = { start: string; end: string | null };
 /** A day of the calendar's period marking. */
 export type PeriodMark = { startingDay: boolean; endingDay: boolean; color: string; textColor: string };
 
-export const PERIOD_END_COLOURS = { color: '#3b82f6', textColor: 'white' } as const;
-export const PERIOD_INSIDE_COLOURS = { color: '#bfdbfe', textColor: '#1e293b' } as const;
+const PERIOD_END_COLOURS = { color: '#3b82f6', textColor: 'white' } as const;
+const PERIOD_INSIDE_COLOURS = { color: '#bfdbfe', textColor: '#1e293b' } as const;
 
 /** Per day of the period, in MAD. */
-export const DAILY_INCOME = 4250;
-export const DAILY_EXPENSES = 850;
+const DAILY_INCOME = 4250;
+const DAILY_EXPENSES = 850;
 
 /** A period longer than this is marked at its ends only, so a far press cannot build a huge map. */
 const MAX_MARKED_DAYS = 3 * 366;

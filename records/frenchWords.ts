@@ -4,7 +4,7 @@
  */
 
 /** The word for `count` things: singular for 0 and 1, as French counts them, plural above. */
-export function countWord(count: number, singular: string, plural: string): string {
+function countWord(count: number, singular: string, plural: string): string {
   return Math.abs(count) < 2 ? singular : plural;
 }
 

@@ -71,7 +71,7 @@ export function fullName(person: { firstName: string; lastName: string }): strin
 }
 
 /** A search is sent from two characters on; below that the results are emptied. */
-export const SEARCH_MIN_LENGTH = 2;
+const SEARCH_MIN_LENGTH = 2;
 
 export function isSearchable(text: string): boolean {
   return text.length >= SEARCH_MIN_LENGTH;

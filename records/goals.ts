@@ -5,7 +5,7 @@
 
 export type MuscleGroup = 'Pectoraux' | 'Abdominaux' | 'Épaules' | 'Cuisses';
 
-export const MUSCLE_GROUPS: readonly MuscleGroup[] = ['Pectoraux', 'Abdominaux', 'Épaules', 'Cuisses'];
+const MUSCLE_GROUPS: readonly MuscleGroup[] = ['Pectoraux', 'Abdominaux', 'Épaules', 'Cuisses'];
 
 export type MusclePicture = 'muscle_pectoraux' | 'muscle_abdominaux' | 'muscle_epaules' | 'muscle_cuisses';
 export type BodyPicture = 'body_new_male_nobg' | 'body_new_female_nobg';
@@ -17,14 +17,14 @@ export const GROUP_COLORS: Record<MuscleGroup, string> = {
   Cuisses: '#eab308',
 };
 
-export const GROUP_PICTURES: Record<MuscleGroup, MusclePicture> = {
+const GROUP_PICTURES: Record<MuscleGroup, MusclePicture> = {
   Pectoraux: 'muscle_pectoraux',
   Abdominaux: 'muscle_abdominaux',
   Épaules: 'muscle_epaules',
   Cuisses: 'muscle_cuisses',
 };
 
-export function isMuscleGroup(value: unknown): value is MuscleGroup {
+function isMuscleGroup(value: unknown): value is MuscleGroup {
   return typeof value === 'string' && (MUSCLE_GROUPS as readonly string[]).includes(value);
 }
 
@@ -80,7 +80,7 @@ export function progressCaption(selected: MuscleGroup | null): string {
 
 export type MuscleCard = { group: MuscleGroup; status: string; streak: string; sets: string; picture: MusclePicture };
 
-export const MUSCLE_CARDS: readonly MuscleCard[] = [
+const MUSCLE_CARDS: readonly MuscleCard[] = [
   { group: 'Pectoraux', status: 'En croissance', streak: '5 jours de suite', sets: '4 séries vers', picture: 'muscle_pectoraux' },
   { group: 'Abdominaux', status: 'Maintien', streak: '3 jours de suite', sets: '2 séries vers', picture: 'muscle_abdominaux' },
   { group: 'Épaules', status: 'En croissance', streak: '1 jour de suite', sets: '3 séries vers', picture: 'muscle_epaules' },

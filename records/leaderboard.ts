@@ -34,7 +34,7 @@ export type LeaderboardEntry = {
   originalRank: number;
 };
 
-export function parseLeaderboardEntry(value: unknown, index: number): LeaderboardEntry {
+function parseLeaderboardEntry(value: unknown, index: number): LeaderboardEntry {
   const record = asRecord(value);
   const id = typeof record.id === 'string' || typeof record.id === 'number' ? record.id : null;
   return {

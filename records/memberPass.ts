@@ -12,7 +12,7 @@ export type MemberPass = {
   ts: number;
 };
 
-export const DEFAULT_STUDIO = 'VELKO CLUB';
+const DEFAULT_STUDIO = 'VELKO CLUB';
 
 type PassUser = { id?: unknown; firstName?: unknown; lastName?: unknown; studio?: unknown } | null;
 
@@ -34,7 +34,7 @@ function nonEmptyText(value: unknown): string | null {
  * square): the name and the studio are cut, an id too long to be anyone's is
  * no id. Counted in characters, so a letter outside the basic plane stays whole.
  */
-export const PASS_LIMITS = { id: 64, name: 60, studio: 40, code: 12 } as const;
+const PASS_LIMITS = { id: 64, name: 60, studio: 40, code: 12 } as const;
 
 function clip(text: string, max: number): string {
   const characters = Array.from(text);

@@ -39,7 +39,7 @@ export function readNotification(value: unknown, index: number): Notification {
 }
 
 /** The app's own item placed first after every load: the month's leaderboard, always unread. */
-export function monthlyLeaderboardItem(now: Date): Notification {
+function monthlyLeaderboardItem(now: Date): Notification {
   return {
     id: LEADERBOARD_ITEM_ID,
     key: LEADERBOARD_ITEM_ID,
@@ -116,7 +116,7 @@ export function markAllRead(list: readonly Notification[]): Notification[] {
   return list.map((item) => (item.isRead ? item : { ...item, isRead: true }));
 }
 
-export function decisionMessage(decision: HrDecision): string {
+function decisionMessage(decision: HrDecision): string {
   return `Demande ${decision === 'APPROVED' ? 'approuvée' : 'refusée'} avec succès.`;
 }
 

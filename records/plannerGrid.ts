@@ -1,10 +1,10 @@
 import type { ServiceId } from './course';
 
 /** Entries whose tops differ by less than this (45 minutes) share a card in the course grid. */
-export const GROUP_REACH = 60;
+const GROUP_REACH = 60;
 
 /** Appointments whose tops differ by less than this (52.5 minutes) share the width. */
-export const NEIGHBOUR_REACH = 70;
+const NEIGHBOUR_REACH = 70;
 
 export type HourGroup<T> = { top: number; entries: T[] };
 
@@ -44,7 +44,7 @@ export function groupByHour<T>(entries: readonly T[], topOf: (entry: T) => numbe
 export type CardPlacement = { kind: 'full' } | { kind: 'share'; leftPercent: number; widthPercent: number };
 
 /** Ids in ascending order taken as numbers; ids that are not numbers come after, in text order. */
-export function compareIds(a: ServiceId | undefined, b: ServiceId | undefined): number {
+function compareIds(a: ServiceId | undefined, b: ServiceId | undefined): number {
   const x = Number(a);
   const y = Number(b);
   const xNumeric = a !== undefined && a !== '' && Number.isFinite(x);

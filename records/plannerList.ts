@@ -132,19 +132,32 @@ export function indexByDay(items: PlannerItem[]): Map<string, PlannerItem[]> {
   return byDay;
 }
 
+/** The planner's two tabs: group courses and one-to-one appointments. */
+export type PlannerTab = 'COURS' | 'RDV';
+/** The date header: one day's strip, or the week's. */
+export type ViewMode = 'day' | 'week';
+/** Which pills of the filter bar choose the courses shown. */
 export type FilterMode = 'COACH' | 'COURSE_TYPE';
 
+/**
+ * The tab the planner opens on. Without a tab asked it opens on the courses;
+ * a route (or a typed web address) asking for anything but "COURS" shows the
+ * appointments, the tab for every other value.
+ */
+export function initialPlannerTab(asked: string | null | undefined): PlannerTab {
+  return asked === undefined || asked === null || asked === 'COURS' ? 'COURS' : 'RDV';
+}
+
 export type CourseFilter = {
-  filterMode: string;
+  filterMode: FilterMode;
   selectedCoach: string;
   selectedCourseType: string;
 };
 
 /** Only the current mode's criterion applies; the coach test is a containment ("Dariel (Villa Orme)"). */
-export function passesCourseFilter(item: PlannerItem, { filterMode, selectedCoach, selectedCourseType }: CourseFilter): boolean {
+function passesCourseFilter(item: PlannerItem, { filterMode, selectedCoach, selectedCourseType }: CourseFilter): boolean {
   if (filterMode === 'COACH') return selectedCoach === ALL || !item.trainerName || item.trainerName.includes(selectedCoach);
-  if (filterMode === 'COURSE_TYPE') return selectedCourseType === ALL || item.title === selectedCourseType;
-  return true;
+  return selectedCourseType === ALL || item.title === selectedCourseType;
 }
 
 /** The entries of one day (its bucket of `indexByDay`) that pass the course filter, in list order. */

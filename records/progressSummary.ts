@@ -25,7 +25,7 @@ export type ProgressSummary = {
 };
 
 /** Bars beyond a month would be slivers; the chart draws the first 31. */
-export const MAX_CHART_BARS = 31;
+const MAX_CHART_BARS = 31;
 
 /** A number or a text, shown unchanged; anything else is nothing. */
 function shown(value: unknown): string {
@@ -42,7 +42,7 @@ function readBar(value: unknown, index: number): ChartBar {
 }
 
 /** "12 mai 2026" for an ISO calendar date; a date that does not read is shown as it came. */
-export function bilanDateText(date: string): string {
+function bilanDateText(date: string): string {
   return formatShortDate(date);
 }
 

@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 
-import { resetCredentialMemory } from '../app/platform/credentialStore';
+import { resetCredentialMemory } from '@/app/platform/credentialStore';
 
 // Lazily loaded screens are compiled on first use; a loaded CI machine needs
 // more than the default second for that.

@@ -4,7 +4,7 @@
  * gave, and the fake service receives a real file part.
  *   jest.mock('@/app/platform/formFile', () => require('@/tests/formFileStub').formFileModule);
  */
-import type { LocalFile } from '../app/platform/formFile';
+import type { LocalFile } from '@/app/platform/formFile';
 
 export const formFileModule = {
   appendLocalFile: async (form: FormData, part: string, file: LocalFile): Promise<void> => {

@@ -1,11 +1,11 @@
 /**
  * Canned answers of the photo picker for screen tests:
- *   jest.mock('../../../app/platform/imagePicker', () => require('../../../tests/imagePickerStub').imagePickerModule);
+ *   jest.mock('@/app/platform/imagePicker', () => require('@/tests/imagePickerStub').imagePickerModule);
  *   nextPick({ status: 'picked', image: SAMPLE_IMAGE });
  * Each pickImage call takes the next queued answer ("cancelled" when none is queued)
  * and is recorded in `pickCalls`.
  */
-import type { PickOptions, PickResult } from '../app/platform/imagePicker';
+import type { PickOptions, PickResult } from '@/app/platform/imagePicker';
 
 const queue: PickResult[] = [];
 export const pickCalls: { source: 'camera' | 'library'; options: PickOptions }[] = [];

@@ -9,7 +9,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
-import { makePlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { makePlaceholderScreen } from '@/tests/placeholderScreen';
 
 // The stack hands every screen its navigation and route; each screen types them its own way.
 type ScreenProps = { navigation: any; route: any };

@@ -4,12 +4,13 @@ import * as SecureStore from 'expo-secure-store';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import App from '../App';
-import { ErrorBoundary } from '../ErrorBoundary';
-import { MainApp } from '../MainApp';
-import { navigationRef } from '../navigation/navigationRef';
-import { appEvents } from '../platform/appEvents';
-import { useFakeService } from '../../tests/fakeService';
+import App from '@/app/App';
+import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { MainApp } from '@/app/MainApp';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import type { ClientSeancesParams } from '@/app/navigation/routes';
+import { appEvents } from '@/app/platform/appEvents';
+import { useFakeService } from '@/tests/fakeService';
 
 const WELCOME_TEXT = 'Steps Taken';
 
@@ -107,10 +108,11 @@ describe('start-up', () => {
     expect(console.info).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
+  it.each<[ClientSeancesParams | undefined, string]>([
     [{ initialTab: 'RDV' }, 'Mes rendez-vous'],
     [{ initialTab: 'COURS' }, 'Mes cours'],
-    [{ initialTab: 'autre' }, 'Mes cours'],
+    // Any text can come in, from a typed web address.
+    [{ initialTab: 'autre' } as unknown as ClientSeancesParams, 'Mes cours'],
     [undefined, 'Mes cours'],
   ])('"ClientSeances" with %j is titled %s', async (params, title) => {
     await AsyncStorage.setItem('user', JSON.stringify({ id: 'u1', role: 'CLIENT' }));

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import Calendar from 'react-native-calendars/src/calendar';
 
-import '../App';
+import '@/app/App';
 
 // Importing the app is enough: a month calendar drawn afterwards, given no
 // locale of its own, speaks French.

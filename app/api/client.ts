@@ -1,5 +1,5 @@
-import { API_URL, BASE_URL } from '../config';
-import { credentialStore } from '../platform/credentialStore';
+import { API_URL, BASE_URL } from '@/app/config';
+import { credentialStore } from '@/app/platform/credentialStore';
 import { sendToService } from './noReply';
 
 /**

@@ -1,4 +1,4 @@
-import { BASE_URL } from '../config';
+import { BASE_URL } from '@/app/config';
 
 /** How long a request may wait for its reply before it counts as "no reply". */
 export const REQUEST_TIMEOUT_MS = 30_000;

@@ -1,3 +1,5 @@
+import { asRecord, readNonEmptyText } from '@/records/read';
+
 import { NoReplyError } from './noReply';
 
 /** Helpers for reading the service's replies defensively. */
@@ -24,6 +26,16 @@ export async function parseBody(response: Response): Promise<unknown> {
   } catch {
     return null;
   }
+}
+
+/** The body parsed as JSON whatever the content type; throws when it does not parse, for the caller to log. */
+export async function readJsonBody(response: Response): Promise<unknown> {
+  return JSON.parse(await response.text());
+}
+
+/** A reply's `message` when it is a non-empty text, else `fallback`: what a refused request tells the user. */
+export function replyMessage(reply: unknown, fallback: string): string {
+  return readNonEmptyText(asRecord(reply).message, fallback);
 }
 
 export function isSuccess(response: Response): boolean {

@@ -3,7 +3,7 @@ import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react
 import { Platform } from 'react-native';
 
 import type { StoredUser } from '@/app/session';
-import { StartScreen } from '../StartScreen';
+import { StartScreen } from '@/app/StartScreen';
 import { AuthStack, type HandleLogin } from './AuthStack';
 import { WEB_LINKING } from './linking';
 import { navigationRef } from './navigationRef';

@@ -15,16 +15,16 @@ const Stack = createNativeStackNavigator<AuthStackParamList, 'authStack'>();
 // The welcome page is drawn above this stack; the rest loads on demand.
 const SCREENS = {
   Welcome: WelcomeRoute,
-  Login: lazyScreen(() => import('../../screens/account/LoginScreen')),
-  Register: lazyScreen(() => import('../../screens/account/RegisterScreen')),
-  ResetPassword: lazyScreen(() => import('../../screens/account/ResetPasswordScreen')),
+  Login: lazyScreen(() => import('@/screens/account/LoginScreen')),
+  Register: lazyScreen(() => import('@/screens/account/RegisterScreen')),
+  ResetPassword: lazyScreen(() => import('@/screens/account/ResetPasswordScreen')),
 } satisfies Record<keyof AuthStackParamList, unknown>;
 
 // Fetched while the welcome page shows: the page it leads to.
 const FIRST_STEP = { Login: SCREENS.Login };
 
 const hold = holdUntilLoaded(SCREENS);
-const { Login: LoginScreen, Register: RegisterScreen } = SCREENS;
+const { Login: LoginScreen } = SCREENS;
 
 /** The signed-out stack; "Welcome" first. */
 export function AuthStack({ onLogin }: { onLogin: HandleLogin }) {
@@ -36,7 +36,7 @@ export function AuthStack({ onLogin }: { onLogin: HandleLogin }) {
       <Stack.Screen name="Login" listeners={{ focus: () => void preloadWhileSigningIn() }}>
         {(props) => <LoginScreen {...props} onLogin={onLogin} />}
       </Stack.Screen>
-      <Stack.Screen name="Register">{(props) => <RegisterScreen {...props} onLogin={onLogin} />}</Stack.Screen>
+      <Stack.Screen name="Register" component={SCREENS.Register} />
       <Stack.Screen name="ResetPassword" component={SCREENS.ResetPassword} />
     </Stack.Navigator>
   );

@@ -3,7 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { AdminTabs, ClientTabs, CoachTabs, TcpTabs } from '../tabs';
+import { AdminTabs, ClientTabs, CoachTabs, TcpTabs } from '@/app/tabs';
 import { holdUntilLoaded } from './holdUntilLoaded';
 import { lazyScreen, usePreloadOnDraw } from './lazyScreen';
 import { stackHeaderOptions } from './stackHeader';
@@ -23,20 +23,20 @@ type SharedRoute = (typeof SHARED_ROOT_ROUTES)[number];
 // Each shared route's screen, loaded the first time it opens. Each screen declares the
 // navigation props it uses, which must fit what the navigator hands its route.
 const SHARED_SCREENS: { [Route in SharedRoute]: (props: RootScreenProps<Route>) => React.ReactNode } = {
-  Parametres: lazyScreen(() => import('../../screens/admin/SettingsScreen'), '#f8fafc'),
-  EditProfile: lazyScreen(() => import('../../screens/account/EditProfileScreen'), '#121212'),
-  Reclamation: lazyScreen(() => import('../../screens/community/ReclamationScreen'), '#09090b'),
-  CoachHR: lazyScreen(() => import('../../screens/coach/CoachHRScreen'), '#121212'),
-  EventDetails: lazyScreen(() => import('../../screens/planner/event/EventDetailsScreen'), '#0f100a'),
-  ClientLeaderboard: lazyScreen(() => import('../../screens/member/ClientLeaderboardScreen'), '#121212'),
-  ClientSeances: lazyScreen(() => import('../../screens/planner/SeanceScreen'), '#0f100a'),
-  ClientGoals: lazyScreen(() => import('../../screens/member/ClientGoalsScreen'), '#000000'),
-  ClientDailyPlan: lazyScreen(() => import('../../screens/member/ClientDailyPlanScreen'), '#0f100a'),
-  ClientPostureDetails: lazyScreen(() => import('../../screens/member/ClientPostureDetailsScreen'), '#0a0a0a'),
-  Notifications: lazyScreen(() => import('../../screens/community/NotificationsScreen'), '#121212'),
-  Friends: lazyScreen(() => import('../../screens/community/FriendsScreen'), '#121212'),
-  ChatList: lazyScreen(() => import('../../screens/community/ChatListScreen'), '#121212'),
-  ChatConversation: lazyScreen(() => import('../../screens/community/ChatConversationScreen'), '#121212'),
+  Parametres: lazyScreen(() => import('@/screens/admin/SettingsScreen'), '#f8fafc'),
+  EditProfile: lazyScreen(() => import('@/screens/account/EditProfileScreen'), '#121212'),
+  Reclamation: lazyScreen(() => import('@/screens/community/ReclamationScreen'), '#09090b'),
+  CoachHR: lazyScreen(() => import('@/screens/coach/CoachHRScreen'), '#121212'),
+  EventDetails: lazyScreen(() => import('@/screens/planner/event/EventDetailsScreen'), '#0f100a'),
+  ClientLeaderboard: lazyScreen(() => import('@/screens/member/ClientLeaderboardScreen'), '#121212'),
+  ClientSeances: lazyScreen(() => import('@/screens/planner/SeanceScreen'), '#0f100a'),
+  ClientGoals: lazyScreen(() => import('@/screens/member/ClientGoalsScreen'), '#000000'),
+  ClientDailyPlan: lazyScreen(() => import('@/screens/member/ClientDailyPlanScreen'), '#0f100a'),
+  ClientPostureDetails: lazyScreen(() => import('@/screens/member/ClientPostureDetailsScreen'), '#0a0a0a'),
+  Notifications: lazyScreen(() => import('@/screens/community/NotificationsScreen'), '#121212'),
+  Friends: lazyScreen(() => import('@/screens/community/FriendsScreen'), '#121212'),
+  ChatList: lazyScreen(() => import('@/screens/community/ChatListScreen'), '#121212'),
+  ChatConversation: lazyScreen(() => import('@/screens/community/ChatConversationScreen'), '#121212'),
 };
 
 const NO_SCREENS = {};

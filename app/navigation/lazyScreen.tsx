@@ -34,7 +34,7 @@ export function preloadScreen(screen: unknown): Promise<void> {
 }
 
 /** Fetches the code of every screen of a navigator's table at once. */
-export function preloadScreens(screens: Record<string, unknown>): Promise<void> {
+function preloadScreens(screens: Record<string, unknown>): Promise<void> {
   return Promise.all(Object.values(screens).map(preloadScreen)).then(() => undefined);
 }
 

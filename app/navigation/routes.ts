@@ -3,14 +3,16 @@ import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
-import type { AdminTabParamList, ClientTabParamList, CoachTabParamList, TcpTabParamList } from '../tabs';
+import type { PlannerTab } from '@/records/plannerList';
+
+import type { AdminTabParamList, ClientTabParamList, CoachTabParamList, TcpTabParamList } from '@/app/tabs';
 
 /** Route names and parameters of the two root stacks. */
 
 export type RoleNavigatorRoute = 'ClientTabs' | 'CoachTabs' | 'AdminTabs' | 'TcpTabs';
 
 export type ClientSeancesParams = {
-  initialTab?: string;
+  initialTab?: PlannerTab;
   categoryFilter?: string;
   openAddCourse?: boolean;
   openAddRdv?: boolean;

@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import { holdUntilLoaded } from '../navigation/holdUntilLoaded';
-import { lazyScreen, usePreloadOnDraw, withFirstScreens } from '../navigation/lazyScreen';
-import type { ClientSeancesParams, TabScreens } from '../navigation/routes';
+import { holdUntilLoaded } from '@/app/navigation/holdUntilLoaded';
+import { lazyScreen, usePreloadOnDraw, withFirstScreens } from '@/app/navigation/lazyScreen';
+import type { ClientSeancesParams, TabScreens } from '@/app/navigation/routes';
 import { ClientsStack, type ClientsStackParamList } from './ClientsStack';
 import { StaffCountersContext, useStaffCounters } from './staffCounters';
 import { staffTabBarOptions } from './staffTabBarOptions';
@@ -18,9 +18,9 @@ export type AdminTabParamList = {
 
 /** The administrator's tab screens: swap a placeholder for its real screen here. */
 const screens = {
-  Accueil: lazyScreen(() => import('../../screens/admin/HomeScreen'), '#f8fafc'),
-  Séances: lazyScreen(() => import('../../screens/planner/SeanceScreen'), '#0f100a'),
-  Salles: lazyScreen(() => import('../../screens/admin/SallesScreen'), '#f8fafc'),
+  Accueil: lazyScreen(() => import('@/screens/admin/HomeScreen'), '#f8fafc'),
+  Séances: lazyScreen(() => import('@/screens/planner/SeanceScreen'), '#0f100a'),
+  Salles: lazyScreen(() => import('@/screens/admin/SallesScreen'), '#f8fafc'),
   Clients: ClientsStack,
 } satisfies TabScreens<AdminTabParamList, 'AdminTabs'>;
 

@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { holdUntilLoaded } from '../navigation/holdUntilLoaded';
-import { lazyScreen, usePreloadOnDraw, withFirstScreens } from '../navigation/lazyScreen';
-import type { TabScreens } from '../navigation/routes';
+import { holdUntilLoaded } from '@/app/navigation/holdUntilLoaded';
+import { lazyScreen, usePreloadOnDraw, withFirstScreens } from '@/app/navigation/lazyScreen';
+import type { TabScreens } from '@/app/navigation/routes';
 import { darkTabBarOptions } from './darkTabBarOptions';
 import { MEMBER_TAB_SCREENS } from './memberTabScreens';
 
@@ -18,7 +18,7 @@ export type ClientTabParamList = {
 /** The shared member tabs, and this bar's own fourth one. */
 const screens = {
   ...MEMBER_TAB_SCREENS,
-  Stats: lazyScreen(() => import('../../screens/member/ClientProgressScreen'), '#0a0a0a'),
+  Stats: lazyScreen(() => import('@/screens/member/ClientProgressScreen'), '#0a0a0a'),
 } satisfies TabScreens<ClientTabParamList, 'ClientTabs'>;
 
 const hold = holdUntilLoaded(screens);

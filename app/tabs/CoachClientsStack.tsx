@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { holdUntilLoaded } from '../navigation/holdUntilLoaded';
-import { lazyScreen, withFirstScreens } from '../navigation/lazyScreen';
-import { stackHeaderOptions } from '../navigation/stackHeader';
+import { holdUntilLoaded } from '@/app/navigation/holdUntilLoaded';
+import { lazyScreen, withFirstScreens } from '@/app/navigation/lazyScreen';
+import { stackHeaderOptions } from '@/app/navigation/stackHeader';
 
 export type CoachClientsStackParamList = {
   CoachClientsList: undefined;

@@ -2,9 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { holdUntilLoaded } from '../navigation/holdUntilLoaded';
-import { usePreloadOnDraw, withFirstScreens } from '../navigation/lazyScreen';
-import type { TabScreens } from '../navigation/routes';
+import { holdUntilLoaded } from '@/app/navigation/holdUntilLoaded';
+import { usePreloadOnDraw, withFirstScreens } from '@/app/navigation/lazyScreen';
+import type { TabScreens } from '@/app/navigation/routes';
 import { CoachClientsStack, type CoachClientsStackParamList } from './CoachClientsStack';
 import { darkTabBarOptions } from './darkTabBarOptions';
 import { MEMBER_TAB_SCREENS } from './memberTabScreens';

@@ -6,9 +6,8 @@ import ChevronsUpDown from 'lucide-react-native/icons/chevrons-up-down';
 import Settings from 'lucide-react-native/icons/settings';
 import UserPlus from 'lucide-react-native/icons/user-plus';
 
+import type { RootStackParamList } from '@/app/navigation/routes';
 import { useHasUnreadNotification } from '@/screens/community/notifications/unreadNotifications';
-
-import type { RootStackParamList } from '../navigation/routes';
 
 const PAGE = '#f8fafc';
 const WHITE = '#ffffff';
@@ -25,7 +24,7 @@ const DOT_RED = '#ff4444';
 const DEFAULT_SUBTITLE = '37 Members';
 
 /** "séances du jour" → "Séances Du Jour": only first letters change. */
-export function capitalizeWords(text: string): string {
+function capitalizeWords(text: string): string {
   return text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
 }
 

@@ -1,8 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { holdUntilLoaded } from '../navigation/holdUntilLoaded';
-import { lazyScreen, usePreloadOnDraw, withFirstScreens } from '../navigation/lazyScreen';
-import type { TabScreens } from '../navigation/routes';
+import { holdUntilLoaded } from '@/app/navigation/holdUntilLoaded';
+import { lazyScreen, usePreloadOnDraw, withFirstScreens } from '@/app/navigation/lazyScreen';
+import type { TabScreens } from '@/app/navigation/routes';
 import { staffTabBarOptions } from './staffTabBarOptions';
 
 export type TcpTabParamList = {
@@ -11,7 +11,7 @@ export type TcpTabParamList = {
 
 /** The TCP user's tab screen: swap the placeholder for its real screen here. */
 const screens = {
-  Accueil: lazyScreen(() => import('../../screens/admin/HomeScreen'), '#f8fafc'),
+  Accueil: lazyScreen(() => import('@/screens/admin/HomeScreen'), '#f8fafc'),
 } satisfies TabScreens<TcpTabParamList, 'TcpTabs'>;
 
 const TCP_TINT = '#10b981';

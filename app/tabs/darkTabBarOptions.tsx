@@ -6,7 +6,7 @@ import { TabBarIcon } from './TabBarIcon';
 
 const BAR_BLACK = '#000000';
 /** What a screen reader says for each icon-only tab of the member and coach bars. */
-export const MEMBER_TAB_LABELS: Record<string, string> = {
+const MEMBER_TAB_LABELS: Record<string, string> = {
   Home: 'Accueil',
   Progress: 'Progrès',
   Offers: 'Offres',

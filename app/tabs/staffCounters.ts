@@ -10,7 +10,7 @@ export type StaffCounters = {
   clients: number;
 };
 
-export const NO_COUNTERS: StaffCounters = { courses: 0, appointments: 0, clients: 0 };
+const NO_COUNTERS: StaffCounters = { courses: 0, appointments: 0, clients: 0 };
 
 /** A reply is read whatever its status; anything that is not a list counts 0. */
 async function countItems(path: string): Promise<number> {
@@ -23,7 +23,7 @@ function countOrZero(result: PromiseSettledResult<number>): number {
 }
 
 /** The three counts, asked at the same time; a failed request counts 0 on its own. Never rejects. */
-export async function loadStaffCounters(): Promise<StaffCounters> {
+async function loadStaffCounters(): Promise<StaffCounters> {
   const [courses, appointments, clients] = await Promise.allSettled([
     countItems('/courses'),
     countItems('/appointments'),

@@ -14,3 +14,4 @@ export { PrimaryButton } from './PrimaryButton';
 export { Sheet } from './Sheet';
 export { TextField, type SecretOptions } from './TextField';
 export { TitleBar, TITLE_BAR_BUTTON } from './TitleBar';
+export { UNMEASURED_CELL } from './UnmeasuredCell';

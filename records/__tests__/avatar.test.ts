@@ -1,4 +1,4 @@
-import { getAvatarUrl } from '../avatar';
+import { getAvatarUrl } from '@/records/avatar';
 
 const BASE_URL = 'https://club.example';
 

@@ -1,5 +1,5 @@
-import { CONTRADICTION_LEFT_KNEE, CONTRADICTION_STATIC_DYNAMIC, photoDataUrl } from '../bilanForm';
-import { bilanEditorReducer, MAX_PHOTOS, openEditor, type BilanEdit, type BilanEditorState } from '../bilanEditor';
+import { CONTRADICTION_LEFT_KNEE, CONTRADICTION_STATIC_DYNAMIC, photoDataUrl } from '@/records/bilanForm';
+import { bilanEditorReducer, MAX_PHOTOS, openEditor, type BilanEdit, type BilanEditorState } from '@/records/bilanEditor';
 
 const NOW = new Date('2026-05-12T10:00:00Z');
 

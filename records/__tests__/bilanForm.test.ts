@@ -12,7 +12,7 @@ import {
   OBSERVATION_OPTIONS,
   openBilan,
   type BilanForm,
-} from '../bilanForm';
+} from '@/records/bilanForm';
 
 const NOW = new Date('2026-05-12T10:00:00Z');
 

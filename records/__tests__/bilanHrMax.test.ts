@@ -1,4 +1,4 @@
-import { estimatedHrMax } from '../bilanForm';
+import { estimatedHrMax } from '@/records/bilanForm';
 
 /*
  * The age counts calendar years: the device's current year minus the year the

@@ -1,4 +1,4 @@
-import { clientFullName, clientInitials, clientKey, readClient, readClientList } from '../client';
+import { clientFullName, clientInitials, clientKey, readClient, readClientList } from '@/records/client';
 
 describe('readClient', () => {
   it('keeps the id type and reads every field with its default', () => {

@@ -1,4 +1,4 @@
-import { balanceAmount, isUnpaid, readPaymentClient, servedBalanceText } from '../clientBalance';
+import { balanceAmount, isUnpaid, readPaymentClient, servedBalanceText } from '@/records/clientBalance';
 
 describe('balance', () => {
   it.each<[unknown, number, boolean, string]>([

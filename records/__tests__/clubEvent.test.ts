@@ -12,7 +12,7 @@ import {
   totalText,
   whatsAppLink,
   type OptionTicks,
-} from '../clubEvent';
+} from '@/records/clubEvent';
 
 const tick = (...ids: (string | number)[]): OptionTicks => ids.reduce(toggleTick, NO_TICKS);
 

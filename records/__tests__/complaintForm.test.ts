@@ -1,4 +1,4 @@
-import { complaintFormParts, complaintJsonBody, isComplete, photoContentType, photoFileName } from '../complaintForm';
+import { complaintFormParts, complaintJsonBody, isComplete, photoContentType, photoFileName } from '@/records/complaintForm';
 
 describe('the photo part', () => {
   it.each([

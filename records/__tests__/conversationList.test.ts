@@ -1,5 +1,5 @@
-import { conversationPreview, conversationTime, filterConversations, rowHasOnlineDot } from '../conversationList';
-import { readFriend } from '../friend';
+import { conversationPreview, conversationTime, filterConversations, rowHasOnlineDot } from '@/records/conversationList';
+import { readFriend } from '@/records/friend';
 
 const friend = (firstName: string, lastName: string, lastMessage?: object) => readFriend({ id: firstName, firstName, lastName, lastMessage });
 

@@ -1,4 +1,4 @@
-import { CAPACITY_REFUSED, capacityProblem, occupantLabel, parseCourse, parseSpot, placeCount, takenPlaces } from '../course';
+import { CAPACITY_REFUSED, capacityProblem, occupantLabel, parseCourse, parseSpot, placeCount, takenPlaces } from '@/records/course';
 
 describe('course records', () => {
   it('reads each field on its own; a field of the wrong type is absent', () => {

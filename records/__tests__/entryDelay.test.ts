@@ -1,4 +1,4 @@
-import { cappedDelay, ENTRY_DELAY_CAP_MS } from '../entryDelay';
+import { cappedDelay, ENTRY_DELAY_CAP_MS } from '@/records/entryDelay';
 
 describe('cappedDelay', () => {
   it.each([

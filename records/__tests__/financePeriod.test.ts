@@ -1,4 +1,4 @@
-import { financeFigures, openingPeriod, periodLabel, periodLength, periodMarks, pressPeriodDay, type FinancePeriod } from '../financePeriod';
+import { financeFigures, openingPeriod, periodLabel, periodLength, periodMarks, pressPeriodDay, type FinancePeriod } from '@/records/financePeriod';
 
 const END = { color: '#3b82f6', textColor: 'white' };
 const INSIDE = { startingDay: false, endingDay: false, color: '#bfdbfe', textColor: '#1e293b' };

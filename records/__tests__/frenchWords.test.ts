@@ -1,4 +1,4 @@
-import { countOf, ofName } from '../frenchWords';
+import { countOf, ofName } from '@/records/frenchWords';
 
 describe('countOf', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { canSendRequest, fullName, isSearchable, readFriend, readFriendRequest, readListReply, readUserResult } from '../friend';
+import { canSendRequest, fullName, isSearchable, readFriend, readFriendRequest, readListReply, readUserResult } from '@/records/friend';
 
 describe('friend records', () => {
   it('reads a friend field by field, with defaults', () => {

@@ -1,4 +1,4 @@
-import { BODY_BOX, bodyPicture, goalCardOrder, goalsGender, planForMuscle, progressCaption, zoneLayer, zoneLook, zoneRects, type MuscleGroup } from '../goals';
+import { BODY_BOX, bodyPicture, goalCardOrder, goalsGender, planForMuscle, progressCaption, zoneLayer, zoneLook, zoneRects, type MuscleGroup } from '@/records/goals';
 
 describe('the body map', () => {
   it.each<[string, string, number, number]>([

@@ -1,4 +1,4 @@
-import { categoryIcon, hasUnreadNotification, readHomeFeed, readUnreadCount, shouldScheduleLeaderboardPopup } from '../homeFeed';
+import { categoryIcon, hasUnreadNotification, readHomeFeed, readUnreadCount, shouldScheduleLeaderboardPopup } from '@/records/homeFeed';
 
 describe('categoryIcon', () => {
   it.each<[string, string, string]>([

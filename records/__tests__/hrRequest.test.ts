@@ -10,7 +10,7 @@ import {
   readHrRequest,
   type HrForm,
   type HrRequestType,
-} from '../hrRequest';
+} from '@/records/hrRequest';
 
 /** A form where every field was filled at some point, whatever the type shown now. */
 const FILLED: HrForm = { startDate: '2026-04-01', endDate: '2026-04-05', amount: '2000', reason: 'Motif', receiverEmail: 'moi@example.com' };

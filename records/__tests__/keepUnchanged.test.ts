@@ -1,4 +1,4 @@
-import { keepUnchanged } from '../keepUnchanged';
+import { keepUnchanged } from '@/records/keepUnchanged';
 
 describe('keepUnchanged', () => {
   it('hands back the previous object when nothing differs', () => {

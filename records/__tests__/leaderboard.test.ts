@@ -1,4 +1,4 @@
-import { rankEntries, splitPodium, tierForScore, visibleEntries, type LeaderboardTab } from '../leaderboard';
+import { rankEntries, splitPodium, tierForScore, visibleEntries, type LeaderboardTab } from '@/records/leaderboard';
 
 describe('tierForScore', () => {
   it.each([

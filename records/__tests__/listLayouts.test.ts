@@ -1,8 +1,8 @@
-import { readMessage } from '../message';
-import { bubbleRowHeight, conversationLayout, estimatedLines } from '../messageLayout';
-import { readNotification } from '../notification';
-import { notificationCardHeight, notificationListLayout } from '../notificationLayout';
-import { stackedRows } from '../rowLayout';
+import { readMessage } from '@/records/message';
+import { bubbleRowHeight, conversationLayout, estimatedLines } from '@/records/messageLayout';
+import { readNotification } from '@/records/notification';
+import { notificationCardHeight, notificationListLayout } from '@/records/notificationLayout';
+import { stackedRows } from '@/records/rowLayout';
 
 describe('stackedRows', () => {
   const layout = stackedRows([10, 20, 30], (height) => height, 5);

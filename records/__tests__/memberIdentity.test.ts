@@ -1,5 +1,5 @@
-import { kioskRole, memberInitials, memberName } from '../memberName';
-import { referralCodeFor } from '../referralCode';
+import { kioskRole, memberInitials, memberName } from '@/records/memberName';
+import { referralCodeFor } from '@/records/referralCode';
 
 describe('referral code', () => {
   it.each<[unknown, string | null]>([

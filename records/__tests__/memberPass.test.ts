@@ -1,7 +1,7 @@
-import { buildAttendanceRecord } from '../attendance';
+import { buildAttendanceRecord } from '@/records/attendance';
 import { queryString } from '@/app/api';
 
-import { buildMemberPass, memberPassText, qrPictureAddress, qrPictureQuery } from '../memberPass';
+import { buildMemberPass, memberPassText, qrPictureAddress, qrPictureQuery } from '@/records/memberPass';
 
 const camille = { id: 'u1', firstName: 'Camille', lastName: 'Laurent', studio: 'Velko Casablanca' };
 

@@ -10,7 +10,7 @@ import {
   shownMessages,
   voiceFilePart,
   textMessageBody,
-} from '../message';
+} from '@/records/message';
 
 describe('messages', () => {
   it('reads a message with defaults', () => {

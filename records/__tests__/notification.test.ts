@@ -11,7 +11,7 @@ import {
   tapPlan,
   unreadCount,
   type ReadMarkOutcome,
-} from '../notification';
+} from '@/records/notification';
 
 const NOW = new Date('2026-12-26T12:00:00.000Z');
 

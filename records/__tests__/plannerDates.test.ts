@@ -9,7 +9,7 @@ import {
   todayUtc,
   weekdayLetter,
   weekOf,
-} from '../plannerDates';
+} from '@/records/plannerDates';
 
 describe('calendar days', () => {
   it('names today by the UTC date: 00:30 in Paris is still yesterday', () => {

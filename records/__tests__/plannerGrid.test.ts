@@ -1,5 +1,5 @@
-import { appointmentPlacements, groupByHour, type CardPlacement } from '../plannerGrid';
-import { appointmentTop, courseTop } from '../plannerSlots';
+import { appointmentPlacements, groupByHour, type CardPlacement } from '@/records/plannerGrid';
+import { appointmentTop, courseTop } from '@/records/plannerSlots';
 
 const at = (time: string) => ({ title: time, startTime: `2026-05-10T${time}:00` });
 

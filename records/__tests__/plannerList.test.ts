@@ -1,5 +1,5 @@
-import type { Appointment } from '../appointment';
-import type { Course } from '../course';
+import type { Appointment } from '@/records/appointment';
+import type { Course } from '@/records/course';
 import {
   appointmentsByDay,
   appointmentsOfDay,
@@ -9,10 +9,11 @@ import {
   courseTypeOptions,
   coursesOfDay,
   indexByDay,
+  initialPlannerTab,
   mergePlannerList,
   pillLabel,
   type CourseFilter,
-} from '../plannerList';
+} from '@/records/plannerList';
 
 // Wednesday noon in Paris (the jest zone): this week's Monday is 2026-05-11.
 const NOW = new Date('2026-05-13T10:00:00Z');
@@ -112,6 +113,20 @@ describe('options', () => {
     const none = buildStaffData('not a list');
     expect(none.coachOptions).toEqual(['Tous']);
     expect(none.avatarByFirstName.size).toBe(0);
+  });
+});
+
+describe('the opening tab', () => {
+  it.each<[string | null | undefined, string]>([
+    [undefined, 'COURS'],
+    [null, 'COURS'],
+    ['COURS', 'COURS'],
+    ['RDV', 'RDV'],
+    ['cours', 'RDV'],
+    ['', 'RDV'],
+    ['autre', 'RDV'],
+  ])('%j opens on %s', (asked, expected) => {
+    expect(initialPlannerTab(asked)).toBe(expected);
   });
 });
 

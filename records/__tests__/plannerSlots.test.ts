@@ -1,4 +1,4 @@
-import { appointmentTop, courseTop, formatSlotDuration, formatSlotTime, slotTop } from '../plannerSlots';
+import { appointmentTop, courseTop, formatSlotDuration, formatSlotTime, slotTop } from '@/records/plannerSlots';
 
 // The zone-aware row (a date-time with "Z") is written for the jest zone, Europe/Paris.
 describe('formatSlotTime', () => {

@@ -1,4 +1,4 @@
-import { amountTag, entryCategory, entryDateLabel, historyKind, parsePointsEntry, parsePointsHistory } from '../pointsEntry';
+import { amountTag, entryCategory, entryDateLabel, historyKind, parsePointsEntry, parsePointsHistory } from '@/records/pointsEntry';
 
 const entry = (fields: Record<string, unknown>) => parsePointsEntry(fields, 0);
 

@@ -8,7 +8,7 @@ import {
   pointsShown,
   purchasedPoints,
   subtitleShowsUnlimited,
-} from '../profileSummary';
+} from '@/records/profileSummary';
 
 const summary = (value: unknown) => parseProfileSummary(value);
 

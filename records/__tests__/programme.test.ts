@@ -1,6 +1,6 @@
-import type { Appointment } from '../appointment';
-import type { Course } from '../course';
-import { buildTodayProgramme, coachNameOf, programmeItemFromAppointment, programmeItemFromCourse } from '../programme';
+import type { Appointment } from '@/records/appointment';
+import type { Course } from '@/records/course';
+import { buildTodayProgramme, coachNameOf, programmeItemFromAppointment, programmeItemFromCourse } from '@/records/programme';
 
 /*
  * Written for the device's zone: Europe/Paris in the normal jest run (ahead

@@ -1,6 +1,6 @@
-import type { Course } from '../course';
-import { courseStart, nextOccurrence, nextOccurrenceText, objectiveForCourse, readProgressSummary, recommendedTitles } from '../progressSummary';
-import { programmeProgress, seanceBarPercent } from '../sessionBalance';
+import type { Course } from '@/records/course';
+import { courseStart, nextOccurrence, nextOccurrenceText, objectiveForCourse, readProgressSummary, recommendedTitles } from '@/records/progressSummary';
+import { programmeProgress, seanceBarPercent } from '@/records/sessionBalance';
 
 describe('objectiveForCourse', () => {
   it.each<[string, string, string]>([

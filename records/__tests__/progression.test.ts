@@ -1,4 +1,4 @@
-import { chartSeries, generalIndex, MAX_CHART_POINTS, SAMPLE_INDEX, SAMPLE_SERIES } from '../progression';
+import { chartSeries, generalIndex, MAX_CHART_POINTS, SAMPLE_INDEX, SAMPLE_SERIES } from '@/records/progression';
 
 describe('chartSeries', () => {
   it.each<[string, unknown, number[]]>([

@@ -10,7 +10,7 @@ import {
   historySources,
   readReclamation,
   resolveImageUrl,
-} from '../reclamation';
+} from '@/records/reclamation';
 
 describe('the status table', () => {
   it.each([

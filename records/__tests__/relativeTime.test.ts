@@ -1,4 +1,4 @@
-import { formatRelativeTime, frenchNumericDate } from '../relativeTime';
+import { formatRelativeTime, frenchNumericDate } from '@/records/relativeTime';
 
 const NOW = new Date('2026-12-26T12:00:00.000Z');
 const ago = (seconds: number) => new Date(NOW.getTime() - seconds * 1000).toISOString();

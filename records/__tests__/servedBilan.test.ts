@@ -12,7 +12,7 @@ import {
   readServedBilan,
   sidesText,
   withUnit,
-} from '../bilan';
+} from '@/records/bilan';
 
 describe('parseFindings', () => {
   const findings = { syndrome_inf: true, notes: 'RAS' };

@@ -1,4 +1,4 @@
-import { programmeProgress, readSessionBalance } from '../sessionBalance';
+import { programmeProgress, readSessionBalance } from '@/records/sessionBalance';
 
 describe('readSessionBalance', () => {
   it.each<[string, unknown, object | null]>([

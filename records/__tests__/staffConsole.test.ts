@@ -1,4 +1,4 @@
-import { capacityText, readAppSettings, readSalle } from '../staffConsole';
+import { capacityText, readAppSettings, readSalle } from '@/records/staffConsole';
 
 describe('rooms', () => {
   it.each<[unknown, object, string]>([

@@ -1,4 +1,4 @@
-import { leftCalcOffset, todayUtc, weekdayFromLeftCalc } from '../plannerDates';
+import { leftCalcOffset, todayUtc, weekdayFromLeftCalc } from '@/records/plannerDates';
 
 /*
  * The day depends on the device's zone (the local weekday decides the week,

@@ -1,4 +1,4 @@
-import { isWhatsappAddress } from '../whatsappLink';
+import { isWhatsappAddress } from '@/records/whatsappLink';
 
 describe('isWhatsappAddress', () => {
   it.each([

@@ -29,7 +29,7 @@ import {
 } from './editProfile/profileForm';
 import { saveProfile } from './editProfile/saveProfile';
 import { SaveSuccessSheet } from './editProfile/SaveSuccessSheet';
-import { MAX_LENGTH } from './failureText';
+import { MAX_LENGTH } from './formLimits';
 
 /** One text for every failure: the service's own message is not shown here. */
 export const SAVE_FAILED_MESSAGE =

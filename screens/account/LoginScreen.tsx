@@ -25,7 +25,7 @@ import { firstEditOfRestored, type FieldSelection } from './login/restoredPasswo
 import { readSignInReply, signInErrorText } from './login/signInReply';
 import { SocialButtons } from './SocialButtons';
 
-const logo = require('../../assets/logo_login.png');
+const logo = require('@/assets/logo_login.png');
 
 type Props = {
   navigation: Pick<NativeStackNavigationProp<AuthStackParamList>, 'navigate'>;

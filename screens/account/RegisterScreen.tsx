@@ -6,7 +6,6 @@ import type { AuthStackParamList } from '@/app/navigation/routes';
 import { useAction, useIsOpen } from '@/app/hooks';
 import { showAlert } from '@/app/platform/alerts';
 import { pickImage, type PickResult } from '@/app/platform/imagePicker';
-import type { StoredUser } from '@/app/session';
 import { ZINC } from '@/app/theme';
 import { PrimaryButton, TextField } from '@/app/ui';
 import { ChoiceChips } from './register/ChoiceChips';
@@ -23,24 +22,22 @@ import {
   type RegisterForm,
 } from './register/registration';
 import { AccountPage } from './AccountPage';
-import { MAX_LENGTH } from './failureText';
+import { MAX_LENGTH } from './formLimits';
 import { SocialButtons } from './SocialButtons';
 import { SuccessSheet } from './register/SuccessSheet';
 import { TermsRow } from './register/TermsRow';
 import { TermsSheet } from './register/TermsSheet';
 
-const logo = require('../../assets/logo_login.png');
+const logo = require('@/assets/logo_login.png');
 
 const ROLE_OPTIONS = ROLE_CHIPS.map(({ label, role }) => ({ label, value: role }));
 const GENDER_OPTIONS = GENDERS.map((gender) => ({ label: gender, value: gender }));
 
 type Props = {
   navigation: Pick<NativeStackNavigationProp<AuthStackParamList>, 'popTo' | 'goBack'>;
-  /** Given like to the sign-in screen, and never called: a new account signs in on "Login". */
-  onLogin?: (user: StoredUser, token: string) => Promise<void> | void;
 };
 
-/** Creates an account; it never signs in and stores nothing on the phone. */
+/** Creates an account; it never signs in and stores nothing on the phone: a new account signs in on "Login". */
 export default function RegisterScreen({ navigation }: Props) {
   const [form, setForm] = useState<RegisterForm>(EMPTY_FORM);
   const [showPassword, setShowPassword] = useState(false);

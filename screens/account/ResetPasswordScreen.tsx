@@ -9,9 +9,9 @@ import { ZINC } from '@/app/theme';
 import { PrimaryButton, TextField } from '@/app/ui';
 import { confirmReset, resetFailureText } from './reset/confirmReset';
 import { AccountPage } from './AccountPage';
-import { MAX_LENGTH } from './failureText';
+import { MAX_LENGTH } from './formLimits';
 
-const logo = require('../../assets/logo_login.png');
+const logo = require('@/assets/logo_login.png');
 
 type Props = Pick<NativeStackScreenProps<AuthStackParamList, 'ResetPassword'>, 'route'> & {
   navigation: Pick<NativeStackScreenProps<AuthStackParamList, 'ResetPassword'>['navigation'], 'popTo' | 'goBack'>;

@@ -4,13 +4,14 @@ import { StatusBar } from 'expo-status-bar';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
 import SquarePen from 'lucide-react-native/icons/square-pen';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Animated, FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFocusLoad } from '@/app/hooks';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { LIME } from '@/app/theme';
 import { PrimaryButton } from '@/app/ui';
+import { NATIVE_DRIVER } from '@/app/platform/nativeDriver';
 import { filterConversations, STORY_COUNT } from '@/records/conversationList';
 import type { Friend } from '@/records/friend';
 
@@ -23,7 +24,6 @@ import { fetchFriends } from './friends/friendRequests';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
-const NATIVE_DRIVER = Platform.OS !== 'web';
 const EMPTY: Friend[] = [];
 
 /** Only a list replaces the conversations: anything else keeps the ones on screen. */

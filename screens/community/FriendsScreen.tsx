@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, Animated, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAction, useLoad } from '@/app/hooks';
 import { showAlert } from '@/app/platform/alerts';
 import { LIME } from '@/app/theme';
+import { NATIVE_DRIVER } from '@/app/platform/nativeDriver';
 import { canSendRequest, fullName, isSearchable, type Friend, type FriendRequest, type UserResult } from '@/records/friend';
 import { ofName } from '@/records/frenchWords';
 
@@ -16,8 +17,6 @@ import { signedInUserId } from './common/storedUser';
 import { answerFriendRequest, fetchFriends, fetchRequests, searchUsers, sendFriendRequest } from './friends/friendRequests';
 import { AcceptButton, AddFriendButton, FRIEND_ROW_HEIGHT, FriendRow, RefuseButton } from './friends/FriendRow';
 import { FriendTabs, type FriendsTab } from './friends/FriendTabs';
-
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 const rowLayout = (_data: ArrayLike<unknown> | null | undefined, index: number) => ({ length: FRIEND_ROW_HEIGHT, offset: FRIEND_ROW_HEIGHT * index, index });
 const keyOfFriend = (item: Friend, index: number) => item.id || `#${index}`;

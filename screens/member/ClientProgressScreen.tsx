@@ -15,7 +15,7 @@ import { parseCourse, type Course } from '@/records/course';
 import { recommendedTitles, type BilanSummary, type ProgressSummary } from '@/records/progressSummary';
 import { DEFAULT_SESSION_BALANCE, type SessionBalance } from '@/records/sessionBalance';
 
-import { fetchCourses, fetchSessionBalance } from '../planner/plannerRequests';
+import { fetchCourses, fetchSessionBalance } from '@/screens/planner/plannerRequests';
 import { SectionTitle } from './common/SectionTitle';
 import { ActivityChart } from './stats/ActivityChart';
 import { BilanList } from './stats/BilanList';

@@ -4,7 +4,19 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { SeanceScreenProps } from '@/app/navigation/routes';
 import type { AppointmentSlot } from '@/records/appointment';
 import { todayUtc } from '@/records/plannerDates';
-import { ALL, appointmentsOfDay, coursesOfDay, indexByDay, statusKey, type PlannerItem, type PlannerStatus } from '@/records/plannerList';
+import {
+  ALL,
+  appointmentsOfDay,
+  coursesOfDay,
+  indexByDay,
+  initialPlannerTab,
+  statusKey,
+  type FilterMode,
+  type PlannerItem,
+  type PlannerStatus,
+  type PlannerTab,
+  type ViewMode,
+} from '@/records/plannerList';
 import { OLIVE } from '@/app/theme';
 
 import { AppointmentGrid } from './appointments/AppointmentGrid';
@@ -33,9 +45,9 @@ import { usePlannerLoad } from './usePlannerLoad';
 export default function SeanceScreen({ navigation, route }: SeanceScreenProps) {
   const { params } = route;
 
-  const [tab, setTab] = useState(() => params?.initialTab ?? 'COURS');
-  const [viewMode, setViewMode] = useState('day');
-  const [filterMode, setFilterMode] = useState('COURSE_TYPE');
+  const [tab, setTab] = useState<PlannerTab>(() => initialPlannerTab(params?.initialTab));
+  const [viewMode, setViewMode] = useState<ViewMode>('day');
+  const [filterMode, setFilterMode] = useState<FilterMode>('COURSE_TYPE');
   const [selectedDate, setSelectedDate] = useState(() => todayUtc());
   const [selectedCoach, setSelectedCoach] = useState(ALL);
   const [selectedCourseType, setSelectedCourseType] = useState(ALL);

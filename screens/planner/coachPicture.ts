@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { BASE_URL } from '@/app/config';
 import { getAvatarUrl } from '@/records/avatar';
 
-const DEFAULT_PICTURE = require('../../assets/client_avatar.png');
+const DEFAULT_PICTURE = require('@/assets/client_avatar.png');
 
 /** The staff picture of a coach, looked up under the exact name the staff list spells. */
 export function coachAvatar(avatarByFirstName: ReadonlyMap<string, string>, name: string | undefined): string | undefined {

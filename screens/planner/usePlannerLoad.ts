@@ -11,7 +11,7 @@ import { DEFAULT_SESSION_BALANCE, type SessionBalance } from '@/records/sessionB
 import { fetchAppointments, fetchCourses, fetchSessionBalance, fetchStaff } from './plannerRequests';
 
 /** Who books when no user is stored. */
-export const FALLBACK_USER_ID = 'client-user-1';
+const FALLBACK_USER_ID = 'client-user-1';
 
 /**
  * What one load of the lists leaves on screen. Days are kept as entries, not a

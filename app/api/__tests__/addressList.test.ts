@@ -1,4 +1,4 @@
-import { API_URL } from '../../config';
+import { API_URL } from '@/app/config';
 import { apiRequestAddressList } from '..';
 
 const reply = (status: number) => () => Promise.resolve(new Response('{}', { status, headers: { 'content-type': 'application/json' } }));

@@ -1,6 +1,6 @@
-import { API_URL } from '../../config';
-import { credentialStore } from '../../platform/credentialStore';
-import { apiPath, apiRequest, apiRequestRetryOnce, pathSegment, queryString, readJsonReply, UnsafePathError } from '..';
+import { API_URL } from '@/app/config';
+import { credentialStore } from '@/app/platform/credentialStore';
+import { apiPath, apiRequest, apiRequestRetryOnce, parseBody, pathSegment, queryString, readJsonBody, readJsonReply, replyMessage, UnsafePathError } from '@/app/api';
 
 type Sent = { url: string; init: RequestInit };
 
@@ -87,5 +87,32 @@ describe('reading replies', () => {
     ['application/json', '<html>', null],
   ])('content type %s with %s reads as %j', async (contentType, body, expected) => {
     expect(await readJsonReply(new Response(body, { headers: { 'content-type': contentType } }))).toEqual(expected);
+  });
+
+  it.each([
+    ['{"a":1}', { a: 1 }],
+    ['[1,2]', [1, 2]],
+    ['', null],
+    ['<html>', null],
+  ])('parseBody reads %j as %j whatever the content type', async (body, expected) => {
+    expect(await parseBody(new Response(body, { headers: { 'content-type': 'text/plain' } }))).toEqual(expected);
+  });
+
+  it('readJsonBody parses whatever the content type and throws on a body that is not JSON', async () => {
+    expect(await readJsonBody(new Response('[{"id":1}]', { headers: { 'content-type': 'text/html' } }))).toEqual([{ id: 1 }]);
+    await expect(readJsonBody(new Response('<html>'))).rejects.toThrow(SyntaxError);
+    await expect(readJsonBody(new Response(''))).rejects.toThrow(SyntaxError);
+  });
+
+  it.each([
+    [{ message: 'Compte inconnu' }, 'Compte inconnu'],
+    [{ message: '' }, 'repli'],
+    [{ message: 42 }, 'repli'],
+    [{ error: 'x' }, 'repli'],
+    [null, 'repli'],
+    ['message', 'repli'],
+    [['message'], 'repli'],
+  ])('replyMessage of %j gives %j', (reply, expected) => {
+    expect(replyMessage(reply, 'repli')).toBe(expected);
   });
 });

@@ -5,8 +5,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { holdUntilLoaded } from '../holdUntilLoaded';
-import { lazyScreen, usePreloadOnDraw } from '../lazyScreen';
+import { holdUntilLoaded } from '@/app/navigation/holdUntilLoaded';
+import { lazyScreen, usePreloadOnDraw } from '@/app/navigation/lazyScreen';
 
 /** A screen's code that arrives when the test says so, counting how often it is fetched. */
 function controlledCode(label: string) {

@@ -2,7 +2,7 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { renderInStack } from '../../../tests/renderInStack';
+import { renderInStack } from '@/tests/renderInStack';
 
 /** Lets a test go back or reach a nested route the placeholders have no button for. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { signedInAs, useFakeService } from '../../../tests/fakeService';
+import { signedInAs, useFakeService } from '@/tests/fakeService';
 import { AdminTabs, ClientTabs, CoachTabs, TcpTabs } from '..';
 import { navigationRef, pressTab, renderRoleNavigator, settle } from './renderRoleNavigator';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { signedInAs, useFakeService, type FakeService } from '../../../tests/fakeService';
+import { sentBearer, signedInAs, useFakeService, type FakeService } from '@/tests/fakeService';
 import { AdminTabs } from '..';
 import { pressTab, renderRoleNavigator } from './renderRoleNavigator';
 
 const COUNTED = ['/api/courses', '/api/appointments', '/api/clients'];
 
 // The planner under "Séances" and the client list under "Clients" read the same lists; these tests count the header's own reads.
-jest.mock('../../../screens/planner/SeanceScreen', () => ({ __esModule: true, default: () => null }));
-jest.mock('../../../screens/admin/ClientsScreen', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/screens/planner/SeanceScreen', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/screens/admin/ClientsScreen', () => ({ __esModule: true, default: () => null }));
 
 /** The two headers that carry the counters: the planner tab's and the client list's. */
 async function readCounterSubtitles() {
@@ -116,6 +116,6 @@ describe('staff counters', () => {
     expect(counted.map((request) => `${request.method} ${request.path}${request.query}`).sort()).toEqual(
       COUNTED.map((path) => `GET ${path}`).sort(),
     );
-    counted.forEach((request) => expect(request.headers.authorization).toBe(`Bearer ${token}`));
+    counted.forEach((request) => expect(sentBearer(request, token)).toBe(true));
   });
 });

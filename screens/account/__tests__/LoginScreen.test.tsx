@@ -75,13 +75,16 @@ describe('sign-in request', () => {
   });
 
   it('while the request runs, the button is disabled and a second tap sends nothing', async () => {
-    getService().script('POST /api/auth/login', { delayMs: 50, status: 401, body: { message: 'Refusé' } });
+    const held = getService().hold('POST /api/auth/login', { status: 401, body: { message: 'Refusé' } });
     await openLogin();
 
     await signIn();
+    await held.reached();
     expect(screen.getByLabelText('Se connecter')).toBeDisabled();
     expect(screen.queryByText('Se connecter')).toBeNull();
     fireEvent.press(screen.getByLabelText('Se connecter'));
+    expect(getService().requests).toHaveLength(1);
+    held.release();
 
     expect(await screen.findByText('Refusé')).toBeTruthy();
     expect(getService().requests).toHaveLength(1);

@@ -182,13 +182,16 @@ describe('outcome', () => {
   });
 
   it('is disabled while it runs, so one tap sends one registration', async () => {
-    getService().script('POST /api/auth/register', { delayMs: 50, status: 409, body: { message: 'Non.' } });
+    const held = getService().hold('POST /api/auth/register', { status: 409, body: { message: 'Non.' } });
     renderAccountScreens('Register');
     fillForm();
 
     submit();
+    await held.reached();
     expect(screen.getByLabelText('Créer un compte')).toBeDisabled();
     submit();
+    expect(registrations()).toHaveLength(1);
+    held.release();
 
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Erreur', 'Non.', undefined));
     expect(registrations()).toHaveLength(1);

@@ -108,12 +108,15 @@ it.each<[string, [string, string, string], Setup, string, number]>([
 });
 
 it('"Confirmer" is disabled while the request runs', async () => {
-  getService().script('POST /api/auth/reset-password-confirm', { delayMs: 50, status: 400, body: { message: 'Non.' } });
+  const held = getService().hold('POST /api/auth/reset-password-confirm', { status: 400, body: { message: 'Non.' } });
   renderAccountScreens('ResetPassword', { phone: PHONE });
 
   fill('123456', 'abc', 'abc');
+  await held.reached();
   expect(screen.getByLabelText('Confirmer')).toBeDisabled();
   fireEvent.press(screen.getByLabelText('Confirmer'));
+  expect(getService().requests).toHaveLength(1);
+  held.release();
 
   await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Erreur', 'Non.', undefined));
   expect(getService().requests).toHaveLength(1);

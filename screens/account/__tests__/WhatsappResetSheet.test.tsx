@@ -100,18 +100,23 @@ describe('number check', () => {
   });
 
   it('drops a late reply about a number that is no longer typed', async () => {
-    // The known number's answer is slow; the unknown one's is quick.
-    getService().script('POST /api/auth/check-user', { delayMs: 2000, times: 1 });
+    // The known number's answer is held until the unknown one's is in.
+    const held = getService().hold('POST /api/auth/check-user', { times: 1 });
     await openSheet();
 
     fireEvent.changeText(phoneField(), KNOWN);
     await wait(500);
+    await held.reached();
     fireEvent.changeText(phoneField(), UNKNOWN);
     await wait(500);
+    expect(checks()).toHaveLength(2);
     expect(resetButton()).toBeDisabled();
 
-    await wait(2000);
-    expect(checks()).toHaveLength(2);
+    await act(async () => {
+      held.release();
+      await held.read();
+    });
+    await wait(0);
     expect(resetButton()).toBeDisabled();
   });
 
@@ -204,15 +209,20 @@ describe('reset request', () => {
   });
 
   it('is disabled while it runs, so one tap sends one request', async () => {
-    getService().script('POST /api/auth/reset-password-whatsapp', { delayMs: 300, status: 404, body: { message: 'Non.' } });
+    const held = getService().hold('POST /api/auth/reset-password-whatsapp', { status: 404, body: { message: 'Non.' } });
     await openSheet();
     await typeKnownNumber();
 
     fireEvent.press(resetButton());
-    await wait(0);
+    await held.reached();
     expect(resetButton()).toBeDisabled();
     fireEvent.press(resetButton());
-    await wait(300);
+    expect(resets()).toHaveLength(1);
+    await act(async () => {
+      held.release();
+      await held.read();
+    });
+    await wait(0);
 
     expect(resets()).toHaveLength(1);
     expect(screen.getByText('Non.')).toBeTruthy();

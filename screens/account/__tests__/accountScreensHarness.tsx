@@ -1,9 +1,9 @@
 import type { AuthStackParamList } from '@/app/navigation/routes';
 import type { StoredUser } from '@/app/session';
 import { renderInStack } from '@/tests/renderInStack';
-import LoginScreen from '../LoginScreen';
-import RegisterScreen from '../RegisterScreen';
-import ResetPasswordScreen from '../ResetPasswordScreen';
+import LoginScreen from '@/screens/account/LoginScreen';
+import RegisterScreen from '@/screens/account/RegisterScreen';
+import ResetPasswordScreen from '@/screens/account/ResetPasswordScreen';
 
 /**
  * Sign-in, sign-up and the reset screen in one stack as the app lays them out,
@@ -23,7 +23,7 @@ export function renderAccountScreens(
   const view = renderInStack(
     [
       { name: 'Login', render: (props) => <LoginScreen {...props} onLogin={onLogin} /> },
-      { name: 'Register', render: (props) => <RegisterScreen {...props} onLogin={onLogin} /> },
+      { name: 'Register', component: RegisterScreen },
       { name: 'ResetPassword', component: ResetPasswordScreen },
     ],
     { initialState },

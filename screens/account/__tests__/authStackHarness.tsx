@@ -1,8 +1,8 @@
 import type { AuthStackParamList } from '@/app/navigation/routes';
 import type { StoredUser } from '@/app/session';
 import { renderInStack } from '@/tests/renderInStack';
-import LoginScreen from '../LoginScreen';
-import WelcomeScreen from '../WelcomeScreen';
+import LoginScreen from '@/screens/account/LoginScreen';
+import WelcomeScreen from '@/screens/account/WelcomeScreen';
 
 /** The signed-out stack as the app lays it out, so navigation and focus are real. */
 export function renderAuthStack(initialRouteName: keyof AuthStackParamList) {

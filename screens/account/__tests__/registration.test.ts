@@ -1,4 +1,4 @@
-import { EMPTY_FORM, formProblem, registrationBody, splitFullName, type RegisterForm } from '../register/registration';
+import { EMPTY_FORM, formProblem, registrationBody, splitFullName, type RegisterForm } from '@/screens/account/register/registration';
 
 describe('splitFullName', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { firstEditOfRestored } from '../login/restoredPassword';
+import { firstEditOfRestored } from '@/screens/account/login/restoredPassword';
 
 const SECRET = 'velko2025';
 

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DARK } from '@/app/theme';
 
-const defaultPicture = require('../../../assets/client_avatar.png');
+const defaultPicture = require('@/assets/client_avatar.png');
 
 type Props = {
   /** An address or a data URL; null shows the default picture. */

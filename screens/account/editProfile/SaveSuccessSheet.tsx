@@ -2,7 +2,7 @@ import CircleCheck from 'lucide-react-native/icons/circle-check';
 
 import { DARK } from '@/app/theme';
 
-import { NoticeDialog } from '../NoticeDialog';
+import { NoticeDialog } from '@/screens/account/NoticeDialog';
 
 /** "Continuer" and the system back both close the sheet and leave the screen. */
 export function SaveSuccessSheet({ visible, onContinue }: { visible: boolean; onContinue: () => void }) {

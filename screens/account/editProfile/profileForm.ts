@@ -1,5 +1,6 @@
 import { BASE_URL } from '@/app/config';
 import { getAvatarUrl } from '@/records/avatar';
+import { readId, readNonEmptyText, readText } from '@/records/read';
 import type { StoredUser } from '@/app/session';
 
 /** What the edit form holds once it is filled from the stored user. */
@@ -25,24 +26,15 @@ export const EMPTY_PROFILE_FORM: ProfileForm = {
   picture: null,
 };
 
-function text(value: unknown, fallback: string): string {
-  return typeof value === 'string' ? value : fallback;
-}
-
-function identity(value: unknown): string | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' && value !== '' ? value : null;
-}
-
 export function formFromStoredUser(user: StoredUser): ProfileForm {
   return {
-    userId: identity(user.id),
-    email: text(user.email, ''),
-    firstName: text(user.firstName, ''),
-    lastName: text(user.lastName, ''),
-    phone: text(user.phone, ''),
-    gender: text(user.gender, '') || 'Homme',
-    picture: getAvatarUrl(user.avatar, BASE_URL),
+    userId: readId(user.id, null),
+    email: readText(user.email),
+    firstName: readText(user.firstName),
+    lastName: readText(user.lastName),
+    phone: readText(user.phone),
+    gender: readText(user.gender) || 'Homme',
+    picture: getAvatarUrl(readNonEmptyText(user.avatar, null), BASE_URL),
   };
 }
 

@@ -1,6 +1,6 @@
 import { TextField } from '@/app/ui';
 
-import { MAX_LENGTH } from '../failureText';
+import { MAX_LENGTH } from '@/screens/account/formLimits';
 
 export function IdentifierField({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
   return (

@@ -1,8 +1,8 @@
-import { isNetworkFailure, isSuccess, parseBody } from '@/app/api';
+import { isNetworkFailure, isSuccess, parseBody, replyMessage } from '@/app/api';
 import { asRecord } from '@/records/read';
 import type { StoredUser } from '@/app/session';
 
-import { failureText, replyMessage } from '../failureText';
+import { failureText } from '@/screens/account/failureText';
 
 export type SignedIn = { user: StoredUser; token: string };
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { STATUS } from '@/app/theme';
 
-import { NoticeDialog } from '../NoticeDialog';
+import { NoticeDialog } from '@/screens/account/NoticeDialog';
 
 type Props = { visible: boolean; onSignIn: () => void };
 

@@ -1,5 +1,5 @@
-import { apiRequestWithFallback, isNetworkFailure, isSuccess, parseBody } from '@/app/api';
-import { failureText, replyMessage } from '../failureText';
+import { apiRequestWithFallback, isNetworkFailure, isSuccess, parseBody, replyMessage } from '@/app/api';
+import { failureText } from '@/screens/account/failureText';
 
 export type RegisterRole = 'CLIENT' | 'TRAINER' | 'ADMIN' | 'TCP';
 export type Gender = 'Homme' | 'Femme';

@@ -11,7 +11,7 @@ import { opener } from '@/app/platform/opener';
 import { STATUS, ZINC } from '@/app/theme';
 import { Dialog, PrimaryButton, TextField } from '@/app/ui';
 
-import { MAX_LENGTH } from '../failureText';
+import { MAX_LENGTH } from '@/screens/account/formLimits';
 import { useNumberCheck } from './numberCheck';
 import { requestWhatsappReset } from './whatsappReset';
 

@@ -1,5 +1,5 @@
-import { apiRequestWithFallback, isSuccess, parseBody } from '@/app/api';
-import { failureText, replyMessage } from '../failureText';
+import { apiRequestWithFallback, isSuccess, parseBody, replyMessage } from '@/app/api';
+import { failureText } from '@/screens/account/failureText';
 
 export type ResetConfirmation = { phone: string | undefined; code: string; newPassword: string };
 
@@ -7,7 +7,7 @@ export type ResetConfirmation = { phone: string | undefined; code: string; newPa
  * The confirmation body: every value trimmed, as sign-in trims, so the new
  * password is the one that will sign in. Without a number the key is left out.
  */
-export function confirmationBody({ phone, code, newPassword }: ResetConfirmation): Record<string, string> {
+function confirmationBody({ phone, code, newPassword }: ResetConfirmation): Record<string, string> {
   return {
     ...(phone === undefined ? {} : { phone: phone.trim() }),
     code: code.trim(),

@@ -4,9 +4,9 @@ import { apiRequest, parseBody } from '@/app/api';
 import { asRecord } from '@/records/read';
 
 /** Shorter text is not a number yet; every character counts, blanks and "+" included. */
-export const MIN_PHONE_LENGTH = 8;
+const MIN_PHONE_LENGTH = 8;
 /** The pause in typing before the number is checked. */
-export const CHECK_DELAY_MS = 500;
+const CHECK_DELAY_MS = 500;
 
 /**
  * Whether the service knows an account with this number. The status is not
@@ -14,7 +14,7 @@ export const CHECK_DELAY_MS = 500;
  * cannot be asked (no reply, or a reply that is not JSON), the user is not held
  * back: the reset request itself will tell.
  */
-export async function checkPhone(phone: string): Promise<boolean> {
+async function checkPhone(phone: string): Promise<boolean> {
   try {
     const response = await apiRequest('/auth/check-user', { method: 'POST', json: { phone } });
     const reply = await parseBody(response);

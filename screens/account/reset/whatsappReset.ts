@@ -1,9 +1,9 @@
-import { apiRequest, isSuccess, parseBody } from '@/app/api';
+import { apiRequest, isSuccess, parseBody, replyMessage } from '@/app/api';
 import { asRecord, readNonEmptyText } from '@/records/read';
 import { isWhatsappAddress } from '@/records/whatsappLink';
 
-export const CODE_SENT_TEXT = 'Code de réinitialisation envoyé.';
-export const CODE_NOT_SENT_TEXT = "Impossible d'envoyer le code de réinitialisation.";
+const CODE_SENT_TEXT = 'Code de réinitialisation envoyé.';
+const CODE_NOT_SENT_TEXT = "Impossible d'envoyer le code de réinitialisation.";
 
 export type ResetRequestOutcome =
   /** The service sent the code: what it said, and the WhatsApp link to open when it gave one (any other address is dropped). */
@@ -22,11 +22,11 @@ export async function requestWhatsappReset(phone: string): Promise<ResetRequestO
   const body = await parseBody(response);
   if (body === null) throw new Error('Reset reply is not JSON');
   const reply = asRecord(body);
-  if (!isSuccess(response)) return { sent: false, message: readNonEmptyText(reply.message, CODE_NOT_SENT_TEXT) };
+  if (!isSuccess(response)) return { sent: false, message: replyMessage(reply, CODE_NOT_SENT_TEXT) };
   const link = readNonEmptyText(reply.whatsappUrl, null);
   return {
     sent: true,
-    message: readNonEmptyText(reply.message, CODE_SENT_TEXT),
+    message: replyMessage(reply, CODE_SENT_TEXT),
     whatsappUrl: link !== null && isWhatsappAddress(link) ? link : null,
   };
 }

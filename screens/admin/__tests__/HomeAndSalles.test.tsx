@@ -84,10 +84,14 @@ describe('the rooms', () => {
   });
 
   it('spins while the rooms load', async () => {
-    getService().script('GET /api/salles', { delayMs: 100 });
+    const held = getService().hold('GET /api/salles');
     await renderRoleNavigator(AdminTabs);
     await pressTab('Salles');
+    await held.reached();
     expect(screen.getByLabelText('Chargement')).toBeTruthy();
+    expect(screen.queryAllByTestId('salle-card')).toHaveLength(0);
+    held.release();
     await screen.findAllByTestId('salle-card');
+    expect(screen.queryByLabelText('Chargement')).toBeNull();
   });
 });

@@ -12,7 +12,7 @@ import { NET_BOX, PAID, UNPAID } from './paymentColours';
 const INITIALS = '#1d4ed8';
 
 /** Every card has one of two fixed heights, so the long list can place rows without measuring them. */
-export const CARD_GAP = 12;
+const CARD_GAP = 12;
 const BODY_HEIGHT = 116;
 const BUTTON_HEIGHT = 44;
 const BUTTON_GAP = 10;

@@ -1,5 +1,4 @@
-import { apiRequest, isJsonReply, isSuccess, parseBody } from '@/app/api';
-import { asRecord, readNonEmptyText } from '@/records/read';
+import { apiRequest, isJsonReply, isSuccess, parseBody, replyMessage } from '@/app/api';
 import { readAppSettings, type AppSettings, type SwitchKey } from '@/records/staffConsole';
 
 /** The club's settings record; throws when the reply holds none, so the screen can offer to try again. */
@@ -20,8 +19,8 @@ export async function loadSettings(): Promise<AppSettings> {
   return settings;
 }
 
-export const SWITCH_REFUSED_TEXT = "Ce réglage n'a pas pu être modifié.";
-export const SWITCH_NO_REPLY_TEXT = 'Impossible de se connecter au serveur.';
+const SWITCH_REFUSED_TEXT = "Ce réglage n'a pas pu être modifié.";
+const SWITCH_NO_REPLY_TEXT = 'Impossible de se connecter au serveur.';
 
 /**
  * Sends the one switch that changed. Resolves null when the service took it,
@@ -36,5 +35,5 @@ export async function saveSwitch(key: SwitchKey, value: boolean): Promise<string
     return SWITCH_NO_REPLY_TEXT;
   }
   if (isSuccess(response)) return null;
-  return readNonEmptyText(asRecord(await parseBody(response)).message, SWITCH_REFUSED_TEXT);
+  return replyMessage(await parseBody(response), SWITCH_REFUSED_TEXT);
 }

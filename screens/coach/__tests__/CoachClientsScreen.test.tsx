@@ -28,8 +28,12 @@ afterEach(() => {
 
 describe('the client list', () => {
   it('asks once with the session token and shows a card per client in the service order', async () => {
-    getService().script('GET /api/clients', { delayMs: 30 });
-    await renderCoachClients();
+    // Held, so a second read sent while the first is in flight would show.
+    const held = getService().hold('GET /api/clients');
+    renderCoachClientsStack();
+    await held.reached();
+    held.release();
+    await screen.findByTestId('coach-clients-screen');
     const reads = getService().requests.filter((request) => request.path === '/api/clients');
     expect(reads).toHaveLength(1);
     expect(reads[0]).toMatchObject({ method: 'GET', url: `${BASE_URL}/api/clients`, body: '' });

@@ -12,7 +12,7 @@ import { readHrRequest, type HrRequest, type HrRequestBody } from '@/records/hrR
 const addressesOf = (path: string) => [path, path];
 
 /** Thrown when there is no stored user to ask for: the list on screen stays as it is. */
-export class NoStoredUser extends Error {
+class NoStoredUser extends Error {
   constructor() {
     super('No stored user');
     this.name = 'NoStoredUser';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { signedInAs, useFakeService } from '@/tests/fakeService';
 import { renderInStack } from '@/tests/renderInStack';
 
-import ChatConversationScreen from '../ChatConversationScreen';
+import ChatConversationScreen from '@/screens/community/ChatConversationScreen';
 
 const service = useFakeService();
 

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { signedInAs, useFakeService } from '@/tests/fakeService';
 import { renderInStack } from '@/tests/renderInStack';
 
-import ChatListScreen from '../ChatListScreen';
+import ChatListScreen from '@/screens/community/ChatListScreen';
 
 const service = useFakeService();
 

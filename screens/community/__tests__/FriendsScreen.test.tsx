@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { signedInAs, useFakeService } from '@/tests/fakeService';
 import { renderInStack } from '@/tests/renderInStack';
 
-import FriendsScreen from '../FriendsScreen';
+import FriendsScreen from '@/screens/community/FriendsScreen';
 
 const service = useFakeService();
 

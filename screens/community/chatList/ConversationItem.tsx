@@ -6,8 +6,8 @@ import { conversationPreview, conversationTime, rowHasOnlineDot } from '@/record
 import { cappedDelay } from '@/records/entryDelay';
 import { fullName, type Friend } from '@/records/friend';
 
-import { EntryRise } from '../common/EntryRise';
-import { FriendPicture } from '../common/FriendPicture';
+import { EntryRise } from '@/screens/community/common/EntryRise';
+import { FriendPicture } from '@/screens/community/common/FriendPicture';
 
 /** Every conversation row has this height, so the list lays out without measuring. */
 export const CONVERSATION_ROW_HEIGHT = 78;

@@ -1,14 +1,13 @@
 import Plus from 'lucide-react-native/icons/plus';
 import { memo, useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LIME } from '@/app/theme';
+import { NATIVE_DRIVER } from '@/app/platform/nativeDriver';
 import { cappedDelay } from '@/records/entryDelay';
 import { fullName, type Friend } from '@/records/friend';
 
-import { FriendPicture } from '../common/FriendPicture';
-
-const NATIVE_DRIVER = Platform.OS !== 'web';
+import { FriendPicture } from '@/screens/community/common/FriendPicture';
 
 type Props = { item: Friend; index: number; onPress: (item: Friend) => void };
 

@@ -43,7 +43,7 @@ export function CommunityHeader({ title, subtitle, onBack, right, palette = LIME
   );
 }
 
-export const HEADER_BUTTON_SIZE = 42;
+const HEADER_BUTTON_SIZE = 42;
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 10 },

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { STATUS } from '@/app/theme';
 
-const DEFAULT_PICTURE = require('../../../assets/client_avatar.png');
+const DEFAULT_PICTURE = require('@/assets/client_avatar.png');
 
 type Props = {
   /** Used unchanged as the address; "" shows the app's default picture. */

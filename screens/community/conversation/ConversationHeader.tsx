@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LIME } from '@/app/theme';
 import { fullName, type Friend } from '@/records/friend';
 
-import { FriendPicture, ONLINE_GREEN } from '../common/FriendPicture';
+import { FriendPicture, ONLINE_GREEN } from '@/screens/community/common/FriendPicture';
 
 /** Back, the friend shown as online, and the call and options buttons (not wired to anything yet). */
 export function ConversationHeader({ friend, onBack }: { friend: Friend; onBack: () => void }) {

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { LIME } from '@/app/theme';
+import { NATIVE_DRIVER } from '@/app/platform/nativeDriver';
 
-import { FriendPicture } from '../common/FriendPicture';
-
-const NATIVE_DRIVER = Platform.OS !== 'web';
+import { FriendPicture } from '@/screens/community/common/FriendPicture';
 
 function Dot({ wait }: { wait: number }) {
   const opacity = useState(() => new Animated.Value(0.3))[0];

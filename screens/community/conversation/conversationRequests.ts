@@ -1,10 +1,10 @@
-import { apiPath, apiRequest, isSuccess } from '@/app/api';
+import { apiPath, apiRequest, isSuccess, readJsonBody } from '@/app/api';
 import { readMessage, textMessageBody, voiceFilePart, type Message } from '@/records/message';
 
 /** The pair's messages when the reply is a list; null for any other JSON. Throws without a JSON reply. */
 export async function fetchConversation(userId: string, friendId: string): Promise<Message[] | null> {
   const response = await apiRequest(apiPath`/messages/${userId}/${friendId}`);
-  const body: unknown = JSON.parse(await response.text());
+  const body = await readJsonBody(response);
   return Array.isArray(body) ? body.map(readMessage) : null;
 }
 

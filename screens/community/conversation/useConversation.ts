@@ -4,10 +4,10 @@ import { useIsOpen } from '@/app/hooks';
 import { keepUnchanged } from '@/records/keepUnchanged';
 import { createReplyGate, optimisticTextItem, shownMessages, type Message } from '@/records/message';
 
-import { signedInUserId } from '../common/storedUser';
+import { signedInUserId } from '@/screens/community/common/storedUser';
 import { fetchConversation, postMessage, uploadVoice } from './conversationRequests';
 
-export const POLL_MS = 3000;
+const POLL_MS = 3000;
 
 /** An item of the phone's own, and the last load ticket issued before its send was accepted. */
 type LocalItem = { message: Message; sentBefore?: number };

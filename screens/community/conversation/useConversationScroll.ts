@@ -6,7 +6,7 @@ import type { Message } from '@/records/message';
 /** How close to the end still counts as reading the newest messages. */
 const AT_END_PX = 48;
 /** The animated scroll after a send, a voice item or a load that asks for it. */
-export const SCROLL_AFTER_MS = 100;
+const SCROLL_AFTER_MS = 100;
 
 type Scrollable = { scrollToEnd?: (options: { animated: boolean }) => void };
 

@@ -7,7 +7,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LIME } from '@/app/theme';
 import { fullName } from '@/records/friend';
 
-import { FriendPicture } from '../common/FriendPicture';
+import { FriendPicture } from '@/screens/community/common/FriendPicture';
 
 /** Every row of the three lists has this height, so the lists lay out without measuring. */
 export const FRIEND_ROW_HEIGHT = 76;

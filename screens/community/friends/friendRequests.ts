@@ -1,29 +1,24 @@
-import { apiPath, apiRequest, isSuccess, parseBody, queryString } from '@/app/api';
+import { apiPath, apiRequest, isSuccess, parseBody, queryString, readJsonBody, replyMessage } from '@/app/api';
 import { readFriend, readFriendRequest, readListReply, readUserResult, type Friend, type FriendRequest, type UserResult } from '@/records/friend';
-
-/** A reply's body as JSON; throws when it is not, for the caller to log and keep its list. */
-async function jsonBody(response: Response): Promise<unknown> {
-  return JSON.parse(await response.text());
-}
 
 /**
  * The friends; a reply that is JSON but not a list gives an empty list, or,
  * with `listOnly`, throws like any unusable reply (the caller keeps its list).
  */
 export async function fetchFriends(userId: string, { listOnly = false } = {}): Promise<Friend[]> {
-  const list = readListReply(await jsonBody(await apiRequest(apiPath`/friends/user/${userId}`)), readFriend);
+  const list = readListReply(await readJsonBody(await apiRequest(apiPath`/friends/user/${userId}`)), readFriend);
   if (list === null && listOnly) throw new Error('The friends reply is not a list');
   return list ?? [];
 }
 
 export async function fetchRequests(userId: string): Promise<FriendRequest[]> {
-  return readListReply(await jsonBody(await apiRequest(apiPath`/friends/requests/${userId}`)), readFriendRequest) ?? [];
+  return readListReply(await readJsonBody(await apiRequest(apiPath`/friends/requests/${userId}`)), readFriendRequest) ?? [];
 }
 
 /** The typed text goes whole, percent-encoded, as the single value of `q`. */
 export async function searchUsers(text: string, userId: string): Promise<UserResult[]> {
   const response = await apiRequest(`/friends/search${queryString({ q: text, userId })}`);
-  return readListReply(await jsonBody(response), readUserResult) ?? [];
+  return readListReply(await readJsonBody(response), readUserResult) ?? [];
 }
 
 export type Outcome = { ok: true } | { ok: false; message: string };
@@ -33,8 +28,7 @@ export async function sendFriendRequest(requesterId: string, addresseeId: string
   try {
     const response = await apiRequest('/friends/request', { method: 'POST', json: { requesterId, addresseeId } });
     if (isSuccess(response)) return { ok: true };
-    const body = (await parseBody(response)) as { message?: unknown } | null;
-    return { ok: false, message: typeof body?.message === 'string' && body.message !== '' ? body.message : "La demande d'ami n'a pas pu être envoyée." };
+    return { ok: false, message: replyMessage(await parseBody(response), "La demande d'ami n'a pas pu être envoyée.") };
   } catch (error) {
     console.error('Send friend request error:', error);
     return { ok: false, message: "La demande d'ami n'a pas pu être envoyée. Vérifiez votre connexion." };

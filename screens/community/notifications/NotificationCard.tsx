@@ -13,7 +13,7 @@ import { showsDecisionButtons, type HrDecision, type Notification } from '@/reco
 import { NOTIFICATION_CARD as C } from '@/records/notificationLayout';
 import { formatRelativeTime } from '@/records/relativeTime';
 
-import { EntryRise } from '../common/EntryRise';
+import { EntryRise } from '@/screens/community/common/EntryRise';
 
 const BLUE = '#3b82f6';
 const READ_GREY = '#9ca3af';

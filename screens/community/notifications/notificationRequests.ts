@@ -1,7 +1,7 @@
 import { apiPath, apiRequest, isSuccess, parseBody } from '@/app/api';
 import { notificationData, notificationList, type HrDecision, type Notification, type ReadMarkOutcome } from '@/records/notification';
 
-import { signedInUserId } from '../common/storedUser';
+import { signedInUserId } from '@/screens/community/common/storedUser';
 
 /**
  * The list as the screen shows it: the leaderboard item, then the service's.

@@ -38,8 +38,6 @@ export function DetailStatusBadge({ status }: { status: string }) {
   );
 }
 
-export const TONE_COLOURS = TONES;
-
 const styles = StyleSheet.create({
   badge: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 999, borderWidth: 1 },
   detail: { borderWidth: 0, alignSelf: 'flex-start' },

@@ -5,12 +5,12 @@ import type { BodyPicture, MusclePicture } from '@/records/goals';
 
 /** The pictures shipped with the app, by the names the goals' records use. */
 export const GOAL_PICTURES: Record<BodyPicture | MusclePicture, ImageSourcePropType> = {
-  body_new_male_nobg: require('../../../assets/body_new_male_nobg.png'),
-  body_new_female_nobg: require('../../../assets/body_new_female_nobg.png'),
-  muscle_pectoraux: require('../../../assets/muscle_pectoraux.png'),
-  muscle_abdominaux: require('../../../assets/muscle_abdominaux.png'),
-  muscle_epaules: require('../../../assets/muscle_epaules.png'),
-  muscle_cuisses: require('../../../assets/muscle_cuisses.png'),
+  body_new_male_nobg: require('@/assets/body_new_male_nobg.png'),
+  body_new_female_nobg: require('@/assets/body_new_female_nobg.png'),
+  muscle_pectoraux: require('@/assets/muscle_pectoraux.png'),
+  muscle_abdominaux: require('@/assets/muscle_abdominaux.png'),
+  muscle_epaules: require('@/assets/muscle_epaules.png'),
+  muscle_cuisses: require('@/assets/muscle_cuisses.png'),
 };
 
 /** The goals screen and its sheet have black pages of their own. */

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { DARK } from '@/app/theme';
 
-import { RoundButton } from '../common/GreetingHeader';
+import { RoundButton } from '@/screens/member/common/GreetingHeader';
 import { useBellShake } from './useBellShake';
 
 /** Only this screen marks unread notifications: a red dot of its own shade. */

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DARK, TIER_COLORS } from '@/app/theme';
 import type { LeaderboardEntry } from '@/records/leaderboard';
 
-import { EntryAvatar } from '../leaderboard/EntryAvatar';
+import { EntryAvatar } from '@/screens/member/leaderboard/EntryAvatar';
 
 type Props = { entries: LeaderboardEntry[]; onOpen: () => void };
 

@@ -5,7 +5,7 @@ import { DARK } from '@/app/theme';
 import { Dialog, PrimaryButton } from '@/app/ui';
 import type { LeaderboardEntry } from '@/records/leaderboard';
 
-import { Podium } from '../leaderboard/Podium';
+import { Podium } from '@/screens/member/leaderboard/Podium';
 
 type Props = { visible: boolean; entries: LeaderboardEntry[]; onMore: () => void; onLater: () => void };
 

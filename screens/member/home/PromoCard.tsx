@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { DARK } from '@/app/theme';
 
-const SILHOUETTES = require('../../../assets/promo_silhouettes.png');
+const SILHOUETTES = require('@/assets/promo_silhouettes.png');
 
 /** The fixed referral offer: not a button. */
 export function PromoCard() {

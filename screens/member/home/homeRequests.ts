@@ -2,7 +2,7 @@ import { apiRequest, isJsonReply } from '@/app/api';
 import { readHomeFeed, type HomeFeed } from '@/records/homeFeed';
 import { rankEntries, type LeaderboardEntry } from '@/records/leaderboard';
 
-import { fetchLeaderboard } from '../leaderboard/fetchLeaderboard';
+import { fetchLeaderboard } from '@/screens/member/leaderboard/fetchLeaderboard';
 
 /** The feed; throws when there is none to show (no reply, not JSON), whatever the status of a JSON reply. */
 export async function loadData(): Promise<HomeFeed> {

@@ -7,10 +7,10 @@ import { hasUnreadNotification, shouldScheduleLeaderboardPopup } from '@/records
 import type { LeaderboardEntry } from '@/records/leaderboard';
 import { fetchUserNotifications } from '@/screens/community/notifications/unreadNotifications';
 
-import { fetchUnreadCount } from '../common/fetchUnreadCount';
+import { fetchUnreadCount } from '@/screens/member/common/fetchUnreadCount';
 import { fetchHomeLeaderboard } from './homeRequests';
 
-export const POPUP_DELAY_MS = 1000;
+const POPUP_DELAY_MS = 1000;
 
 export type HomeGreeting = { firstName: string; pictureValue: string | null; userId: string | null; role: string };
 

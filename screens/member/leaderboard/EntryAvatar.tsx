@@ -6,7 +6,7 @@ import { getAvatarUrl } from '@/records/avatar';
 import type { LeaderboardEntry } from '@/records/leaderboard';
 import { ofName } from '@/records/frenchWords';
 
-const defaultAvatar = require('../../../assets/client_avatar.png');
+const defaultAvatar = require('@/assets/client_avatar.png');
 
 /** `style` gives the size and the round shape: a fixed style, not one built per row. */
 type Props = { entry: LeaderboardEntry; style: StyleProp<ImageStyle> };

@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DARK } from '@/app/theme';
 import { PROFILE_COLORS } from './colors';
 
-const COVER = require('../../../assets/tavrin_cover.png');
-const DEFAULT_AVATAR = require('../../../assets/client_avatar.png');
+const COVER = require('@/assets/tavrin_cover.png');
+const DEFAULT_AVATAR = require('@/assets/client_avatar.png');
 
 type Props = { avatarUrl: string | null; displayName: string; roleLabel: string };
 

@@ -2,7 +2,7 @@ import { BASE_URL } from '@/app/config';
 import type { StoredUser } from '@/app/session';
 import { getAvatarUrl } from '@/records/avatar';
 import type { ProfileSummary } from '@/records/profileSummary';
-import { asRecord, readNonEmptyText, readNumber } from '@/records/read';
+import { readNonEmptyText, readNumber } from '@/records/read';
 import { REFERRAL_PLACEHOLDER, referralCodeFor } from '@/records/referralCode';
 
 /**
@@ -25,7 +25,7 @@ export type ProfileView = {
   passBuiltAt: number;
 };
 
-export const INITIAL_VIEW: Omit<ProfileView, 'passBuiltAt'> = {
+const INITIAL_VIEW: Omit<ProfileView, 'passBuiltAt'> = {
   storedUser: null,
   displayName: 'Oskar Halden',
   roleLabel: 'Strength Trainers',
@@ -37,7 +37,7 @@ export const INITIAL_VIEW: Omit<ProfileView, 'passBuiltAt'> = {
 };
 
 /** Compared exactly: "COACH" or "trainer" are clients here. */
-export function roleLabelFor(role: unknown): string {
+function roleLabelFor(role: unknown): string {
   if (role === 'ADMIN') return 'Administrator';
   if (role === 'TRAINER') return 'Coach';
   return 'Client';
@@ -52,14 +52,6 @@ function fullName(user: Record<string, unknown>): string | null {
 function avatarOf(user: Record<string, unknown>): string | null {
   const avatar = readNonEmptyText(user.avatar, null);
   return avatar ? getAvatarUrl(avatar, BASE_URL) : null;
-}
-
-/**
- * The stored record as a user. Anything that is not an object (a number, a
- * list…) reads as a user with no fields rather than failing.
- */
-export function asStoredUser(value: unknown): StoredUser {
-  return asRecord(value) as StoredUser;
 }
 
 export function initialView(now: number): ProfileView {

@@ -10,7 +10,7 @@ import Svg, { Polyline } from 'react-native-svg';
 
 import type { Variations } from '@/records/progressSummary';
 
-import { ProgressRing } from '../common/ProgressRing';
+import { ProgressRing } from '@/screens/member/common/ProgressRing';
 import { STATS } from './statsColors';
 
 const RING = 96;

@@ -9,14 +9,14 @@ import type { Course } from '@/records/course';
 import { nextOccurrence, nextOccurrenceText, objectiveForCourse, type ObjectiveIcon } from '@/records/progressSummary';
 import type { SessionBalance } from '@/records/sessionBalance';
 
-import { ProgrammeBox } from '../../planner/details/ProgrammeBox';
-import { SectionTitle } from '../common/SectionTitle';
+import { ProgrammeBox } from '@/screens/planner/details/ProgrammeBox';
+import { SectionTitle } from '@/screens/member/common/SectionTitle';
 import { STATS } from './statsColors';
 
 const ICONS: Record<ObjectiveIcon, typeof Flame> = { flame: Flame, activitySquare: SquareActivity, dumbbell: Dumbbell, heartPulse: HeartPulse };
 
 /** Collapsed, the section shows this many cards. */
-export const COLLAPSED_COUNT = 2;
+const COLLAPSED_COUNT = 2;
 
 type CardProps = { title: string; courses: Course[]; balance: SessionBalance; now: Date };
 

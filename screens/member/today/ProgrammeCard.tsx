@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { OLIVE, STATUS } from '@/app/theme';
 import type { ProgrammeItem } from '@/records/programme';
 
-import { coachPicture } from '../../planner/coachPicture';
+import { coachPicture } from '@/screens/planner/coachPicture';
 
 /** Every card has the same height, so the list knows where each one sits. */
 export const PROGRAMME_CARD_HEIGHT = 214;

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { DECORATIVE_PHOTOS } from '@/app/config';
 import { OLIVE } from '@/app/theme';
 
-import { ProgressRing } from '../common/ProgressRing';
+import { ProgressRing } from '@/screens/member/common/ProgressRing';
 
 const RING = 64;
 

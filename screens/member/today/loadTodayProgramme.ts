@@ -4,7 +4,7 @@ import { parseCourse, parseStaffMember } from '@/records/course';
 import { staffAvatars } from '@/records/plannerList';
 import { buildTodayProgramme, type ProgrammeItem } from '@/records/programme';
 
-import { fetchAppointments, fetchCourses, fetchStaff } from '../../planner/plannerRequests';
+import { fetchAppointments, fetchCourses, fetchStaff } from '@/screens/planner/plannerRequests';
 
 export type TodayGreeting = { firstName: string; pictureValue: string | null; userId: string | null; role: string };
 

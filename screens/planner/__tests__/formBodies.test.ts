@@ -1,4 +1,4 @@
-import { APPOINTMENT_FORM_DEFAULTS, appointmentBody, COURSE_FORM_DEFAULTS, courseBody } from '../forms/formBodies';
+import { APPOINTMENT_FORM_DEFAULTS, appointmentBody, COURSE_FORM_DEFAULTS, courseBody } from '@/screens/planner/forms/formBodies';
 
 // 01:30 on the 13th in Paris (the jest zone) is still the 12th in UTC.
 const PARIS_AFTER_MIDNIGHT = new Date('2026-05-12T23:30:00Z');

@@ -6,7 +6,7 @@ import type { ClientSeancesParams } from '@/app/navigation/routes';
 import type { FakeService, LoggedRequest } from '@/tests/fakeService';
 import { renderInStack } from '@/tests/renderInStack';
 
-import SeanceScreen from '../SeanceScreen';
+import SeanceScreen from '@/screens/planner/SeanceScreen';
 
 export const navigation = createNavigationContainerRef<ParamListBase>();
 

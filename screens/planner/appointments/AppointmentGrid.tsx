@@ -6,7 +6,7 @@ import { appointmentPlacements, type CardPlacement } from '@/records/plannerGrid
 import { appointmentTop, GRID } from '@/records/plannerSlots';
 import { OLIVE, STATUS } from '@/app/theme';
 
-import { HourGrid } from '../grid/HourGrid';
+import { HourGrid } from '@/screens/planner/grid/HourGrid';
 
 /** Border and fill of a card by its entry's colour; made once, so a card gets the same style object on every render. */
 const CARD_COLORS = {

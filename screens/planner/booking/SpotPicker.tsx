@@ -5,8 +5,8 @@ import type { PlannerItem } from '@/records/plannerList';
 import { OLIVE } from '@/app/theme';
 import { Dialog } from '@/app/ui';
 
-import type { SpotsRead } from '../plannerRequests';
-import { PLANNER_TONES } from '../plannerTones';
+import type { SpotsRead } from '@/screens/planner/plannerRequests';
+import { PLANNER_TONES } from '@/screens/planner/plannerTones';
 
 type Props = {
   visible: boolean;

@@ -5,11 +5,11 @@ import { useAction, useIsOpen } from '@/app/hooks';
 import { showAlert } from '@/app/platform/alerts';
 import type { PlannerItem } from '@/records/plannerList';
 
-import { bookSpot, fetchSpots, markPresence, type SpotsRead } from '../plannerRequests';
+import { bookSpot, fetchSpots, markPresence, type SpotsRead } from '@/screens/planner/plannerRequests';
 
-export const BOOKING_REFUSED = 'Erreur lors de la réservation de la place. Elle est peut-être déjà prise.';
-export const NO_REPLY = 'Erreur réseau';
-export const PRESENCE_NOT_RECORDED = "Votre place est réservée, mais votre présence n'a pas pu être enregistrée.";
+const BOOKING_REFUSED = 'Erreur lors de la réservation de la place. Elle est peut-être déjà prise.';
+const NO_REPLY = 'Erreur réseau';
+const PRESENCE_NOT_RECORDED = "Votre place est réservée, mais votre présence n'a pas pu être enregistrée.";
 
 type Options = {
   userId: string;

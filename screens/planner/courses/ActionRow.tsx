@@ -4,7 +4,7 @@ import Check from 'lucide-react-native/icons/check';
 import type { PlannerStatus } from '@/records/plannerList';
 import { OLIVE, STATUS } from '@/app/theme';
 
-import { PLANNER_TONES } from '../plannerTones';
+import { PLANNER_TONES } from '@/screens/planner/plannerTones';
 
 const ACTIONS: { action: PlannerStatus; label: string; badge: string; tone: 'accent' | 'amber' | 'red' }[] = [
   { action: 'PRESENT', label: 'Présent', badge: 'Présent', tone: 'accent' },

@@ -5,10 +5,10 @@ import { type PlannerItem, type PlannerStatus } from '@/records/plannerList';
 import { formatSlotDuration, formatSlotTime } from '@/records/plannerSlots';
 import { OLIVE } from '@/app/theme';
 
-import { avatarPicture } from '../coachPicture';
+import { avatarPicture } from '@/screens/planner/coachPicture';
 import { ActionRow } from './ActionRow';
-import { PLANNER_TONES } from '../plannerTones';
-import { show } from '../shown';
+import { PLANNER_TONES } from '@/screens/planner/plannerTones';
+import { show } from '@/screens/planner/shown';
 
 type HeaderProps = {
   item: PlannerItem;

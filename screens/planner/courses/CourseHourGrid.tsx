@@ -8,8 +8,8 @@ import { courseTop, GRID } from '@/records/plannerSlots';
 import { OLIVE } from '@/app/theme';
 import { countOf } from '@/records/frenchWords';
 
-import { HourGrid } from '../grid/HourGrid';
-import { coachAvatar } from '../coachPicture';
+import { HourGrid } from '@/screens/planner/grid/HourGrid';
+import { coachAvatar } from '@/screens/planner/coachPicture';
 import { cardStyles, CourseCardHeader } from './CourseCard';
 
 type Props = {

@@ -3,8 +3,8 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { statusKey, type PlannerItem, type PlannerStatus } from '@/records/plannerList';
 
-import type { StatusById } from '../plannerTypes';
-import { coachAvatar } from '../coachPicture';
+import type { StatusById } from '@/screens/planner/plannerTypes';
+import { coachAvatar } from '@/screens/planner/coachPicture';
 import { CourseCard } from './CourseCard';
 
 type Props = {

@@ -4,9 +4,9 @@ import { statusKey, type PlannerItem, type PlannerStatus } from '@/records/plann
 import { OLIVE } from '@/app/theme';
 import { Sheet } from '@/app/ui';
 
-import type { StatusById } from '../plannerTypes';
-import { coachAvatar } from '../coachPicture';
-import { PlannerSheetHeader } from '../PlannerSheetHeader';
+import type { StatusById } from '@/screens/planner/plannerTypes';
+import { coachAvatar } from '@/screens/planner/coachPicture';
+import { PlannerSheetHeader } from '@/screens/planner/PlannerSheetHeader';
 import { CourseCard } from './CourseCard';
 
 type Props = {

@@ -3,10 +3,11 @@ import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 
 import { addDays, dayOfMonth, formatLongDay, formatMonthYear, weekdayLetter, weekOf } from '@/records/plannerDates';
+import type { ViewMode } from '@/records/plannerList';
 import { OLIVE } from '@/app/theme';
 
 type Props = {
-  viewMode: string;
+  viewMode: ViewMode;
   selectedDate: string;
   onSelectDate: (day: string) => void;
 };

@@ -8,10 +8,10 @@ import type { SessionBalance } from '@/records/sessionBalance';
 import { OLIVE } from '@/app/theme';
 import { Dialog } from '@/app/ui';
 
-import { DEFAULT_USER_PICTURE } from '../coachPicture';
-import { ActionRow } from '../courses/ActionRow';
+import { DEFAULT_USER_PICTURE } from '@/screens/planner/coachPicture';
+import { ActionRow } from '@/screens/planner/courses/ActionRow';
 import { ProgrammeBox } from './ProgrammeBox';
-import { show } from '../shown';
+import { show } from '@/screens/planner/shown';
 
 /** A course-tab entry and an appointment share one sheet; each shows the fields it has. */
 type Entry = Partial<PlannerItem & AppointmentSlot>;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { programmeProgress, seanceBarPercent, type SessionBalance } from '@/records/sessionBalance';
 import { OLIVE } from '@/app/theme';
 
-import { PLANNER_TONES } from '../plannerTones';
+import { PLANNER_TONES } from '@/screens/planner/plannerTones';
 
 type Props = {
   balance: SessionBalance;

@@ -16,7 +16,7 @@ export const CLUB_REPLY_TEXT = 'Notre équipe vous répondra très prochainement
 export const CLUB_REPLY_DELAY_MS = 1500;
 
 /** Two-digit hours and minutes, in the device's own locale. */
-export function chatTime(at: Date): string {
+function chatTime(at: Date): string {
   return at.toLocaleTimeString([], { hour: '2-digit', minute: '2-digit' });
 }
 

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ALL, pillLabel } from '@/records/plannerList';
+import { ALL, pillLabel, type FilterMode } from '@/records/plannerList';
 import { OLIVE } from '@/app/theme';
 import { Chip } from '@/app/ui';
 
-import { coachPicture } from '../coachPicture';
+import { coachPicture } from '@/screens/planner/coachPicture';
 
 type Props = {
-  filterMode: string;
+  filterMode: FilterMode;
   coachOptions: string[];
   selectedCoach: string;
   onSelectCoach: (coach: string) => void;

@@ -1,14 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OLIVE } from '@/app/theme';
+import type { PlannerTab } from '@/records/plannerList';
 
-const TABS = [
+const TABS: { tab: PlannerTab; label: string }[] = [
   { tab: 'COURS', label: 'Cours Collectifs' },
   { tab: 'RDV', label: 'Rendez-vous' },
 ];
 
 /** The two tabs, shown only when the route did not fix one. */
-export function TabSwitcher({ current, onChange }: { current: string; onChange: (tab: string) => void }) {
+export function TabSwitcher({ current, onChange }: { current: PlannerTab; onChange: (tab: PlannerTab) => void }) {
   return (
     <View style={styles.row} accessibilityRole="tablist" testID="planner-tabs">
       {TABS.map(({ tab, label }) => {

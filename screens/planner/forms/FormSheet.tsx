@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { OLIVE } from '@/app/theme';
 import { PrimaryButton, Sheet, TextField } from '@/app/ui';
 
-import { PlannerSheetHeader } from '../PlannerSheetHeader';
+import { PlannerSheetHeader } from '@/screens/planner/PlannerSheetHeader';
 
 type SheetProps = {
   visible: boolean;
@@ -16,7 +16,7 @@ type SheetProps = {
 };
 
 /** A form that slides up; a tap beside it does nothing, so typed values are not lost by accident. */
-export function FormSheet({ visible, title, saving, onClose, onSave, children }: SheetProps) {
+function FormSheet({ visible, title, saving, onClose, onSave, children }: SheetProps) {
   // At most 90% of the screen's height; the fields scroll inside.
   const maxHeight = useWindowDimensions().height * 0.9;
   return (

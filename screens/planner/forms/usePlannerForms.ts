@@ -7,11 +7,11 @@ import { parseAppointment, type AppointmentSlot } from '@/records/appointment';
 import { capacityProblem, parseCourse } from '@/records/course';
 import { appointmentsByDay, type PlannerItem } from '@/records/plannerList';
 
-import { fetchAppointments, fetchCourses, postAppointment, postCourse } from '../plannerRequests';
+import { fetchAppointments, fetchCourses, postAppointment, postCourse } from '@/screens/planner/plannerRequests';
 import { APPOINTMENT_FORM_DEFAULTS, appointmentBody, COURSE_FORM_DEFAULTS, courseBody, type AppointmentFormValues, type CourseFormValues } from './formBodies';
 
-export const COURSE_NOT_SAVED = "Le cours n'a pas pu être enregistré. Vérifiez les informations et réessayez.";
-export const APPOINTMENT_NOT_SAVED = "Le rendez-vous n'a pas pu être enregistré. Vérifiez les informations et réessayez.";
+const COURSE_NOT_SAVED = "Le cours n'a pas pu être enregistré. Vérifiez les informations et réessayez.";
+const APPOINTMENT_NOT_SAVED = "Le rendez-vous n'a pas pu être enregistré. Vérifiez les informations et réessayez.";
 
 type Options = {
   setPlannerList: (items: PlannerItem[]) => void;

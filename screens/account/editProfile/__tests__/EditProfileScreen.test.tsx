@@ -4,10 +4,10 @@ import { Alert } from 'react-native';
 
 import { BASE_URL } from '@/app/config';
 import { nextPick, pickCalls, resetImagePicker, SAMPLE_IMAGE } from '@/tests/imagePickerStub';
-import { expectSentSecret, PASSWORD_MASK, signedInAs, useFakeService } from '@/tests/fakeService';
+import { expectSentSecret, PASSWORD_MASK, sentBearer, signedInAs, useFakeService } from '@/tests/fakeService';
 import { renderInStack } from '@/tests/renderInStack';
 import { setRequestTimeoutForTests } from '@/app/api';
-import EditProfileScreen, { SAVE_FAILED_MESSAGE } from '../../EditProfileScreen';
+import EditProfileScreen, { SAVE_FAILED_MESSAGE } from '@/screens/account/EditProfileScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/app/platform/imagePicker', () => require('@/tests/imagePickerStub').imagePickerModule);
@@ -61,7 +61,7 @@ describe('load and send', () => {
     const [request] = putRequests();
     expect(getService().requests).toHaveLength(1);
     expect(request.path).toBe('/api/mobile/profile/u1');
-    expect(request.headers.authorization).toBe(`Bearer ${session.token}`);
+    expect(sentBearer(request, session.token)).toBe(true);
     expect(request.headers['content-type']).toBe('application/json');
     expect(request.body).toBe(
       JSON.stringify({
@@ -192,11 +192,13 @@ describe('failures', () => {
 
   it('a stored user that turns unreadable while the request runs: the fixed text, and the text is left as it was', async () => {
     await signedInAs('membre@velko.test');
-    getService().script('PUT /api/mobile/profile/:userId', { delayMs: 30 });
+    const held = getService().hold('PUT /api/mobile/profile/:userId');
     await openEditProfile();
 
     save();
+    await held.reached();
     await AsyncStorage.setItem('user', '{broken');
+    held.release();
 
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Erreur', SAVE_FAILED_MESSAGE, undefined));
     expect(await AsyncStorage.getItem('user')).toBe('{broken');
@@ -237,12 +239,15 @@ describe('failures', () => {
 
   it('while saving, the button is disabled and a second tap sends nothing', async () => {
     await signedInAs('membre@velko.test');
-    getService().script('PUT /api/mobile/profile/:userId', { delayMs: 50 });
+    const held = getService().hold('PUT /api/mobile/profile/:userId');
     await openEditProfile();
 
     save();
+    await held.reached();
     expect(screen.getByLabelText('Enregistrer')).toBeDisabled();
     save();
+    expect(putRequests()).toHaveLength(1);
+    held.release();
 
     expect(await screen.findByText('Succès !')).toBeTruthy();
     expect(putRequests()).toHaveLength(1);

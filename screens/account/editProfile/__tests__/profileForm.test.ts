@@ -1,7 +1,6 @@
 import { BASE_URL } from '@/app/config';
-import type { StoredUser } from '@/app/session';
-import { checkBeforeSave, formFromStoredUser, profileEditBody } from '../profileForm';
-import { overlayReply } from '../saveProfile';
+import { checkBeforeSave, formFromStoredUser, profileEditBody } from '@/screens/account/editProfile/profileForm';
+import { overlayReply } from '@/screens/account/editProfile/saveProfile';
 
 describe('form from the stored user', () => {
   it.each([
@@ -22,7 +21,7 @@ describe('form from the stored user', () => {
     ],
   ])('%s', (_case, stored, expected) => {
     // The service's JSON, whatever types its fields come in.
-    expect(formFromStoredUser(stored as unknown as StoredUser)).toEqual(expected);
+    expect(formFromStoredUser(stored)).toEqual(expected);
   });
 });
 

@@ -7,7 +7,7 @@ import { credentialStore } from '@/app/platform/credentialStore';
 import { keyValueStore } from '@/app/platform/keyValueStore';
 import { signedInAs, useFakeService, type ScriptReply } from '@/tests/fakeService';
 import { renderInStack } from '@/tests/renderInStack';
-import SettingsScreen from '../../SettingsScreen';
+import SettingsScreen from '@/screens/admin/SettingsScreen';
 
 const getService = useFakeService();
 
@@ -40,9 +40,11 @@ describe('the settings', () => {
   });
 
   it('loads the record and shows the name, the e-mail and each switch as the service holds it', async () => {
-    getService().script('GET /api/settings', { delayMs: 50, times: 1 });
+    const held = getService().hold('GET /api/settings', { times: 1 });
     await openSettings();
+    await held.reached();
     expect(screen.getByLabelText('Chargement')).toBeTruthy();
+    held.release();
     await shown();
     expect(loads()).toHaveLength(1);
     expect(loads()[0].url).toBe(`${BASE_URL}/api/settings`);
@@ -86,11 +88,13 @@ describe('the settings', () => {
     ['refused without one', { status: 500, body: 'oops', contentType: 'text/plain' }, "Ce réglage n'a pas pu être modifié."],
     ['not answered', { drop: true }, 'Impossible de se connecter au serveur.'],
   ])('puts a switch back when its change is %s, and says why', async (_case, reply, reason) => {
-    getService().script('PATCH /api/settings', { ...reply, delayMs: 30 });
+    const held = getService().hold('PATCH /api/settings', reply);
     await openSettings();
     await shown();
     fireEvent(switchNamed('Mode Sombre'), 'valueChange', true);
+    await held.reached();
     expect(isOn('Mode Sombre')).toBe(true);
+    held.release();
     await waitFor(() => expect(isOn('Mode Sombre')).toBe(false));
     expect(getService().data.settings.darkMode).toBe(false);
     expect(Alert.alert).toHaveBeenCalledTimes(1);

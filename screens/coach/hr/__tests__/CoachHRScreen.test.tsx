@@ -5,7 +5,7 @@ import { installCalendarLocale } from '@/app/calendarLocale';
 import { BASE_URL } from '@/app/config';
 import { signedInAs, useFakeService, type ScriptReply } from '@/tests/fakeService';
 import { renderInStack } from '@/tests/renderInStack';
-import CoachHRScreen from '../../CoachHRScreen';
+import CoachHRScreen from '@/screens/coach/CoachHRScreen';
 
 const getService = useFakeService({ now: new Date('2026-03-11T10:00:00Z') });
 
@@ -86,9 +86,11 @@ describe('the history', () => {
   });
 
   it('shows "Chargement..." while the list loads', async () => {
-    getService().script(`GET ${HISTORY}`, { delayMs: 100 });
+    const held = getService().hold(`GET ${HISTORY}`);
     await openScreen();
+    await held.reached();
     expect(screen.getByText('Chargement...')).toBeTruthy();
+    held.release();
     await screen.findAllByTestId('hr-request-card');
     expect(screen.queryByText('Chargement...')).toBeNull();
   });
@@ -206,12 +208,16 @@ describe('filing a request', () => {
   });
 
   it('sends one request for a double press: the button waits for the reply', async () => {
-    getService().script('POST /api/hr-requests', { delayMs: 150 });
+    const held = getService().hold('POST /api/hr-requests');
     await openScreen();
     await openForm();
     fireEvent.press(form().getByRole('radio', { name: 'Formation' }));
     submit();
     submit();
+    await held.reached();
+    submit();
+    expect(requestsTo('POST', '/api/hr-requests')).toHaveLength(1);
+    held.release();
     await screen.findByText('Demande Envoyée');
     expect(requestsTo('POST', '/api/hr-requests')).toHaveLength(1);
   });

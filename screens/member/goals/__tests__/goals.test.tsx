@@ -4,8 +4,8 @@ import { keyValueStore, STORAGE_KEYS } from '@/app/platform/keyValueStore';
 import { useFakeService } from '@/tests/fakeService';
 import { renderInStack } from '@/tests/renderInStack';
 
-import ClientDailyPlanScreen from '../../ClientDailyPlanScreen';
-import ClientGoalsScreen from '../../ClientGoalsScreen';
+import ClientDailyPlanScreen from '@/screens/member/ClientDailyPlanScreen';
+import ClientGoalsScreen from '@/screens/member/ClientGoalsScreen';
 
 const service = useFakeService();
 

@@ -4,13 +4,13 @@ import App from '@/app/App';
 import { setRequestTimeoutForTests } from '@/app/api';
 import { BASE_URL } from '@/app/config';
 import { navigationRef as appNavigation } from '@/app/navigation/navigationRef';
-import { seedLeaderboard } from '../../../../fake-service/data/leaderboard';
+import { seedLeaderboard } from '@/fake-service/data/leaderboard';
 import { signedInAs, useFakeService, type ScriptReply } from '@/tests/fakeService';
 import { navigationRef, openLeaderboard, renderLeaderboard, textsIn } from './renderLeaderboard';
 
 const getService = useFakeService();
 
-const DEFAULT_PICTURE = require('../../../../assets/client_avatar.png');
+const DEFAULT_PICTURE = require('@/assets/client_avatar.png');
 
 const member = (firstName: string, score: number, extra: object = {}) => ({
   id: firstName.toLowerCase(),

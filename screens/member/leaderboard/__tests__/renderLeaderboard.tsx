@@ -2,7 +2,7 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { act } from '@testing-library/react-native';
 
 import { renderInStack } from '@/tests/renderInStack';
-import ClientLeaderboardScreen from '../../ClientLeaderboardScreen';
+import ClientLeaderboardScreen from '@/screens/member/ClientLeaderboardScreen';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 

@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { keyValueStore, STORAGE_KEYS } from '@/app/platform/keyValueStore';
 import { signedInAs, useFakeService } from '@/tests/fakeService';
 
-import { currentRoute, renderMemberScreen } from '../../__tests__/renderMemberScreen';
-import ClientOffersScreen from '../../ClientOffersScreen';
+import { currentRoute, renderMemberScreen } from '@/screens/member/__tests__/renderMemberScreen';
+import ClientOffersScreen from '@/screens/member/ClientOffersScreen';
 
 const service = useFakeService();
 

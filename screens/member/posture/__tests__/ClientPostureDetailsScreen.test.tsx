@@ -2,9 +2,9 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { makePlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { makePlaceholderScreen } from '@/tests/placeholderScreen';
 
-import ClientPostureDetailsScreen from '../../ClientPostureDetailsScreen';
+import ClientPostureDetailsScreen from '@/screens/member/ClientPostureDetailsScreen';
 
 const Stack = createNativeStackNavigator();
 const Stats = makePlaceholderScreen('Stats');

@@ -1,5 +1,5 @@
 import { parseProfileSummary } from '@/records/profileSummary';
-import { initialView, mergeUser, withStoredUser, withSummary } from '../profileState';
+import { initialView, mergeUser, withStoredUser, withSummary } from '@/screens/member/profile/profileState';
 
 const start = initialView(0);
 

@@ -2,7 +2,7 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { renderInStack } from '@/tests/renderInStack';
-import ClientProfileScreen from '../../ClientProfileScreen';
+import ClientProfileScreen from '@/screens/member/ClientProfileScreen';
 
 const OTHER_ROUTES = ['EditProfile', 'ChatList', 'Reclamation', 'CoachHR'] as const;
 

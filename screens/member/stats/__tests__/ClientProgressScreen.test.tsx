@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { signedInAs, useFakeService, type FakeService } from '@/tests/fakeService';
 
-import { currentRoute, renderMemberScreen } from '../../__tests__/renderMemberScreen';
-import ClientProgressScreen from '../../ClientProgressScreen';
+import { currentRoute, renderMemberScreen } from '@/screens/member/__tests__/renderMemberScreen';
+import ClientProgressScreen from '@/screens/member/ClientProgressScreen';
 
 // A Wednesday morning: the sample planner is laid out around it, and the app's clock reads it.
 const WEDNESDAY = new Date('2026-05-13T06:00:00Z');

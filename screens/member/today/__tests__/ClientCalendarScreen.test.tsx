@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { signedInAs, useFakeService, type FakeService } from '@/tests/fakeService';
 
-import ClientCalendarScreen from '../../ClientCalendarScreen';
-import { currentRoute, goBack, renderMemberScreen } from '../../__tests__/renderMemberScreen';
+import ClientCalendarScreen from '@/screens/member/ClientCalendarScreen';
+import { currentRoute, goBack, renderMemberScreen } from '@/screens/member/__tests__/renderMemberScreen';
 
 // A Wednesday: the sample club's planner is laid out around it, and the app's clock reads it.
 const WEDNESDAY = new Date('2026-05-13T10:00:00Z');

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { CLUB_REPLY_TEXT, createMessageFactory } from '../chatMessages';
+import { CLUB_REPLY_TEXT, createMessageFactory } from '@/screens/planner/event/chatMessages';
 import { renderEventPage } from './renderEventPage';
 
 const EVENT = { title: 'Velko Summer Challenge', price: 100 };

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { stockEvent } from '@/tests/fakeService';
 import { renderInStack } from '@/tests/renderInStack';
 
-import EventDetailsScreen from '../EventDetailsScreen';
+import EventDetailsScreen from '@/screens/planner/event/EventDetailsScreen';
 
 /**
  * The event page inside a small stack, opened from another screen with the
