@@ -56,35 +56,61 @@ export const NO_SAFE_EDGES: readonly Edge[] = [];
 export function Screen(props: ScreenProps) {
   const { background, statusBar, safeEdges = TOP_ONLY, keyboard = false, overlays, style, testID, children } = props;
   const insets = useSafeAreaInsets();
+  const padding = edgePadding(insets, safeEdges);
+  const bar = statusBar ? <StatusBar style={statusBar} /> : null;
 
-  const body =
-    props.preset === 'scroll' ? (
-      <>
-        {props.header}
-        <ScrollView
-          {...props.scroll}
-          contentContainerStyle={[props.scroll?.contentContainerStyle, props.bottomGap !== undefined && { paddingBottom: insets.bottom + props.bottomGap }]}
-        >
+  if (props.preset === 'scroll') {
+    const { header, scroll, bottomGap } = props;
+    const content = [scroll?.contentContainerStyle, bottomGap !== undefined && { paddingBottom: insets.bottom + bottomGap }];
+    if (!header && !overlays && !keyboard && Object.keys(padding).length === 0) {
+      // Nothing stands beside the scroll: it is the page itself.
+      return (
+        <>
+          {bar}
+          <ScrollView {...scroll} style={[styles.page, { backgroundColor: background }, style]} testID={testID} contentContainerStyle={content}>
+            {children}
+          </ScrollView>
+        </>
+      );
+    }
+    return (
+      <Frame background={background} padding={padding} style={style} testID={testID} bar={bar} keyboard={keyboard} overlays={overlays}>
+        {header}
+        <ScrollView {...scroll} contentContainerStyle={content}>
           {children}
         </ScrollView>
-      </>
-    ) : (
-      children
+      </Frame>
     );
+  }
 
   return (
-    <View style={[styles.page, { backgroundColor: background }, edgePadding(insets, safeEdges), style]} testID={testID}>
-      {statusBar ? <StatusBar style={statusBar} /> : null}
+    <Frame background={background} padding={padding} style={style} testID={testID} bar={bar} keyboard={keyboard} overlays={overlays}>
+      {children}
+    </Frame>
+  );
+}
+
+type FrameViewProps = Pick<FrameProps, 'background' | 'style' | 'testID' | 'overlays' | 'children'> & {
+  padding: ViewStyle;
+  bar: ReactNode;
+  keyboard: NonNullable<FrameProps['keyboard']>;
+};
+
+/** The page view: colour and margins, the status bar, then the content, above the keyboard when asked, then what floats over it. */
+function Frame({ background, padding, style, testID, bar, keyboard, overlays, children }: FrameViewProps) {
+  return (
+    <View style={[styles.page, { backgroundColor: background }, padding, style]} testID={testID}>
+      {bar}
       {keyboard ? (
         <KeyboardAvoidingView
           style={styles.page}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
           keyboardVerticalOffset={keyboard === true ? 0 : keyboard.offset}
         >
-          {body}
+          {children}
         </KeyboardAvoidingView>
       ) : (
-        body
+        children
       )}
       {overlays}
     </View>
