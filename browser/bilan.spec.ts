@@ -124,7 +124,7 @@ describe('posture assessments in the browser', () => {
     // The service holds it, first in its list, with the photos as JPEG data URLs.
     const [saved] = await servedBilans(harness);
     assert.equal(saved.clientId, 'u1');
-    assert.equal(saved.coachName, 'Coach Mobile');
+    assert.equal(saved.coachName, 'Julien Moreau'); // the signed-in coach, whatever label the form sends
     const findings = JSON.parse(saved.formData) as { syndrome_pron: boolean; photos: string[]; cardio_repos: string };
     assert.equal(findings.syndrome_pron, true);
     assert.equal(findings.cardio_repos, '61');
@@ -134,7 +134,7 @@ describe('posture assessments in the browser', () => {
     // The progression view shows it as the latest.
     await page.getByLabel('Progression de Camille Laurent').click();
     await page.getByText('Suivi de progression', { exact: true }).waitFor();
-    await page.getByText('Évalué par: Coach Mobile').waitFor();
+    await page.getByText('Évalué par: Julien Moreau').waitFor();
     const today = new Date(`${saved.date}T00:00:00Z`).toLocaleDateString('fr-FR');
     await page.getByText(`Dernier bilan: ${today}`).waitFor();
     await page.getByTestId('progression-chart').waitFor();
@@ -151,7 +151,7 @@ describe('posture assessments in the browser', () => {
     assert.ok(mine, 'the new assessment is among the member’s own');
     await openBilanFromStats(member, `Par ${mine.coachName}`);
     await member.getByText('Bilan Postural', { exact: true }).waitFor();
-    await member.getByText(`${today} • Coach Mobile`).waitFor();
+    await member.getByText(`${today} • Julien Moreau`).waitFor();
     await member.getByText('À améliorer').waitFor();
     await member.getByLabel('Photo du bilan').waitFor();
     await look(harness, member, 'bilan-member-view');

@@ -67,7 +67,7 @@ describe('profile edit in the browser', () => {
     const stored = await storedUser(page);
     assert.equal(stored.firstName, 'Camila');
     assert.equal(stored.email, 'membre@velko.test');
-    assert.match(String(stored.avatar), /^\/uploads\/avatars\/u1-\d+\.jpg$/);
+    assert.match(String(stored.avatar), /^\/uploads\/avatars\/[0-9a-f]{32}\.jpg$/);
 
     assert.equal(stored.password, undefined);
 

@@ -48,7 +48,7 @@ describe('sign-in', () => {
 
   it('answers on the /auth fallback paths too', async () => {
     expect((await login('coach@velko.test', SAMPLE_PASSWORD, '')).body.user.role).toBe('TRAINER');
-    const registered = await call(service, 'POST', '/auth/register', { json: { email: 'neuf@velko.test', password: 'x' } });
+    const registered = await call(service, 'POST', '/auth/register', { json: { firstName: 'Inès', lastName: 'Neuve', email: 'neuf@velko.test', password: 'x' } });
     expect(registered.status).toBe(201);
   });
 });
@@ -162,8 +162,15 @@ it('logs each request with lower-case header names and the raw body', async () =
 
 describe('state', () => {
   const NOW = new Date('2026-03-11T10:00:00Z');
-  /** Everything but the password hashes, whose salts are drawn afresh. */
-  const comparable = (data: FakeService['data']) => ({ ...data, passwords: [...data.passwords.keys()] });
+  /** Everything but what each service draws afresh: the password hashes' salts and the uploaded files' names. */
+  const unnamed = (path: string | null) => path?.replace(/\/[0-9a-f]{32}\./, '/(random).') ?? null;
+  const comparable = (data: FakeService['data']) => ({
+    ...data,
+    passwords: [...data.passwords.keys()],
+    uploads: [...data.uploads].map(([path, file]) => [unnamed(path), file]),
+    messages: data.messages.map((message) => ({ ...message, fileUrl: unnamed(message.fileUrl) })),
+    reclamations: data.reclamations.map((complaint) => ({ ...complaint, imageUrl: unnamed(complaint.imageUrl) })),
+  });
 
   it('lives in each service’s data: what one service did leaves the next one as new', async () => {
     const used = createFakeService({ now: NOW });

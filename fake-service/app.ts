@@ -2,17 +2,18 @@ import { Hono } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 
 import { findUserByEmail } from './accounts';
+import { bodyLimitFor, bodyTooLarge, declaredSize, discardBody, isMultipart, MAX_JSON_DEPTH, nestedDeeperThan, readBodyWithin, TOO_DEEP } from './bodies';
 import { createSampleData } from './data';
-import { requireBearer, type FakeEnv } from './guard';
+import { bearerUser, needsSession, requireBearer, type FakeEnv } from './guard';
 import { createRequestLog, type LoggedRequest } from './requestLog';
 import { ROUTE_FAMILIES } from './routes';
-import { MAX_BILAN_BODY_BYTES } from './routes/bilans';
-import { answersItself, createGateBook, createScriptBook, routeMatcher, scriptedResponse, type GateState, type ScriptReply } from './scripts';
+import { answersItself, createGateBook, createScriptBook, scriptedResponse, type GateState, type ScriptReply } from './scripts';
 import { issueSession, userReply } from './sessions';
 import type { FakeData, FakeUser } from './types';
 
 export type { LoggedRequest } from './requestLog';
-export { PASSWORD_MASK, REQUEST_LOG_LIMIT } from './requestLog';
+export { AUTHORIZATION_FIELD, PASSWORD_MASK, REQUEST_LOG_BODY_BYTES, REQUEST_LOG_BYTES, REQUEST_LOG_LIMIT } from './requestLog';
+export { LARGER_BODY_ROUTES, MAX_BODY_BYTES, MAX_JSON_DEPTH } from './bodies';
 export type { GateState, ScriptReply } from './scripts';
 export { actingUser, requireRole, requireSelf } from './guard';
 
@@ -115,63 +116,10 @@ function watchBodyRead(response: Response, onRead: () => void): Response {
   return response;
 }
 
-/** Bodies above this get 413 before anything reads them as JSON or form data. */
-export const MAX_BODY_BYTES = 1024 * 1024;
-const MEGABYTE = 1024 * 1024;
+export const INTERNAL_ERROR = 'Erreur interne du service.';
 
-/**
- * The few routes that carry photos as data URLs take more (their handlers bound
- * each part); every other route takes at most `MAX_BODY_BYTES`.
- */
-export const LARGER_BODY_ROUTES: readonly { route: string; bytes: number }[] = [
-  { route: 'POST /api/bilan', bytes: MAX_BILAN_BODY_BYTES },
-  { route: 'POST /api/auth/register', bytes: 8 * MEGABYTE },
-  { route: 'POST /auth/register', bytes: 8 * MEGABYTE },
-  { route: 'PUT /api/mobile/profile/:userId', bytes: 8 * MEGABYTE },
-  // Multipart uploads: a complaint's photo (5 MB at most) and a voice message (2 MB), with their fields.
-  { route: 'POST /api/reclamations', bytes: 6 * MEGABYTE },
-  { route: 'POST /api/messages/upload-audio', bytes: 3 * MEGABYTE },
-];
-
-const largerBodies = LARGER_BODY_ROUTES.map(({ route, bytes }) => ({ matches: routeMatcher(route), bytes }));
-
-function bodyLimitFor(method: string, path: string): number {
-  return largerBodies.find((larger) => larger.matches(method, path))?.bytes ?? MAX_BODY_BYTES;
-}
-
-const bodyTooLarge = (limit: number) => `Corps de la requête trop volumineux : ${Math.round(limit / MEGABYTE)} Mo au plus.`;
-
-type ReadBody = { bytes: Uint8Array<ArrayBuffer> | null; size: number; tooLarge: boolean };
-
-/** Reads the body up to the limit, never more: a declared or streamed size above it stops the read. */
-async function readBodyWithin(request: Request, limit: number): Promise<ReadBody> {
-  const declared = Number(request.headers.get('content-length') ?? NaN);
-  if (declared > limit) {
-    await request.body?.cancel().catch(() => undefined);
-    return { bytes: null, size: declared, tooLarge: true };
-  }
-  if (!request.body) return { bytes: null, size: 0, tooLarge: false };
-  const reader = request.body.getReader();
-  const parts: Uint8Array[] = [];
-  let size = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    size += value.byteLength;
-    if (size > limit) {
-      await reader.cancel().catch(() => undefined);
-      return { bytes: null, size, tooLarge: true };
-    }
-    parts.push(value);
-  }
-  const bytes = new Uint8Array(size);
-  let at = 0;
-  for (const part of parts) {
-    bytes.set(part, at);
-    at += part.byteLength;
-  }
-  return { bytes, size, tooLarge: false };
-}
+const jsonReply = (status: number, message: string) =>
+  new Response(JSON.stringify({ message }), { status, headers: { 'content-type': 'application/json' } });
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -183,7 +131,7 @@ function buildApp(data: FakeData): Hono<FakeEnv> {
   app.onError((error, c) => {
     if (error instanceof HTTPException) return c.json({ message: error.message }, error.status);
     console.error('Fake service error:', error);
-    return c.json({ message: 'Erreur interne du service.' }, 500);
+    return c.json({ message: INTERNAL_ERROR }, 500);
   });
   return app;
 }
@@ -208,23 +156,59 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
   };
   const heldBy = new WeakMap<Response, string>();
 
-  const handle = async (request: Request, clientAddress?: string): Promise<Response | null> => {
+  /**
+   * A request without a valid session is refused before its body is read, so a
+   * stranger can make the service read no more than its headers. A script that
+   * stands in for the service's answer (a status, a body, a dropped request)
+   * applies whoever sends the request.
+   */
+  const answer = async (request: Request, clientAddress?: string): Promise<Response | null> => {
     const entry = log.add(request);
-    const limit = bodyLimitFor(entry.method, entry.path);
-    const body = await readBodyWithin(request, limit);
-    if (body.tooLarge) {
-      log.setBody(entry, '', body.size);
-      return new Response(JSON.stringify({ message: bodyTooLarge(limit) }), { status: 413, headers: { 'content-type': 'application/json' } });
+    const planned = scripts.peek(entry.method, entry.path);
+    const standsIn = planned !== undefined && (answersItself(planned) || planned.drop === true);
+    const found = !standsIn && needsSession(entry.method, entry.path) ? bearerUser(data, request.headers.get('authorization')) : undefined;
+    let refused: Response | undefined;
+    let bytes: Uint8Array<ArrayBuffer> | null = null;
+    if (found && 'refusal' in found) {
+      await discardBody(request);
+      log.setUnread(entry, declaredSize(request));
+      refused = jsonReply(401, found.refusal);
+    } else {
+      const limit = bodyLimitFor(entry.method, entry.path);
+      const body = await readBodyWithin(request, limit);
+      if (body.tooLarge) {
+        log.setUnread(entry, body.size);
+        return jsonReply(413, bodyTooLarge(limit));
+      }
+      const text = body.bytes ? new TextDecoder().decode(body.bytes) : '';
+      if (!isMultipart(request) && nestedDeeperThan(text, MAX_JSON_DEPTH)) {
+        log.setUnread(entry, body.size);
+        return jsonReply(400, TOO_DEEP);
+      }
+      log.setBody(entry, text);
+      bytes = body.bytes;
     }
-    log.setBody(entry, body.bytes ? new TextDecoder().decode(body.bytes) : '');
     const reply = scripts.take(entry.method, entry.path);
     if (reply?.hold) await gates.pass(reply.hold);
     if (reply?.delayMs) await delay(reply.delayMs);
     if (reply?.drop) return null;
-    const unread = new Request(request.url, { method: request.method, headers: request.headers, body: body.bytes });
-    const response = reply && answersItself(reply) ? scriptedResponse(reply) : await app.fetch(unread, { clientAddress });
+    let response: Response;
+    if (reply && answersItself(reply)) response = scriptedResponse(reply);
+    else if (refused) response = refused;
+    else response = await app.fetch(new Request(request.url, { method: request.method, headers: request.headers, body: bytes }), { clientAddress });
     if (reply?.hold) heldBy.set(response, reply.hold);
     return response;
+  };
+
+  /** Whatever goes wrong inside the service answers 500 with a French message, never an empty reply. */
+  const handle = async (request: Request, clientAddress?: string): Promise<Response | null> => {
+    try {
+      return await answer(request, clientAddress);
+    } catch (error) {
+      console.error('Fake service error:', error);
+      await discardBody(request);
+      return jsonReply(500, INTERNAL_ERROR);
+    }
   };
 
   return {

@@ -25,14 +25,28 @@ export function fail(status: 400 | 401 | 403 | 404 | 409 | 413 | 429, message: s
   throw new HTTPException(status, { message });
 }
 
+/** Whether the request needs a session: every "/api" path but the signed-out account requests. */
+export function needsSession(method: string, path: string): boolean {
+  return path.startsWith('/api/') && !SIGNED_OUT_ROUTES.has(`${method} ${path}`);
+}
+
+export const NO_BEARER = 'Authentification requise.';
+export const UNKNOWN_SESSION = 'Session invalide ou expirée.';
+
+/** The bearer's user, or why there is none (the refusal's French message). */
+export function bearerUser(data: FakeData, authorization: string | null | undefined): { user: FakeUser } | { refusal: string } {
+  const match = /^Bearer (\S+)$/i.exec(authorization ?? '');
+  if (!match) return { refusal: NO_BEARER };
+  const user = userForToken(data, match[1]);
+  return user ? { user } : { refusal: UNKNOWN_SESSION };
+}
+
 export function requireBearer(data: FakeData): MiddlewareHandler<FakeEnv> {
   return async (c, next) => {
-    if (SIGNED_OUT_ROUTES.has(`${c.req.method} ${c.req.path}`)) return next();
-    const match = /^Bearer (\S+)$/i.exec(c.req.header('authorization') ?? '');
-    if (!match) fail(401, 'Authentification requise.');
-    const user = userForToken(data, match[1]);
-    if (!user) fail(401, 'Session invalide ou expirée.');
-    c.set('user', user);
+    if (!needsSession(c.req.method, c.req.path)) return next();
+    const found = bearerUser(data, c.req.header('authorization'));
+    if ('refusal' in found) fail(401, found.refusal);
+    c.set('user', found.user);
     return next();
   };
 }

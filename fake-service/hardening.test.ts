@@ -118,6 +118,18 @@ describe('what the service takes from the session, not the body', () => {
     expect(JSON.stringify(service.data.kioskFeed)).not.toContain('Directeur');
   });
 
+  it.each<[string, unknown, string]>([
+    ['coach@velko.test', 'Manon Girard', 'Julien Moreau'],
+    ['coach@velko.test', 'Coach Mobile', 'Julien Moreau'],
+    ['coach@velko.test', 7, 'Julien Moreau'],
+    ['admin@velko.test', undefined, 'Sophie Bernard'],
+  ])('an assessment filed by %s with the coach name %j is stored under %s', async (email, coachName, stored) => {
+    const { token } = service.signIn(email);
+    const reply = await post('/api/bilan', { clientId: 'u5', coachName, date: '2026-05-12' }, token);
+    expect(reply).toMatchObject({ status: 201, body: { coachName: stored } });
+    expect(service.data.bilans[0]).toMatchObject({ id: reply.body.id, coachName: stored });
+  });
+
   const register = (token: string, fields: Record<string, unknown>) =>
     post(
       '/api/events/register',

@@ -1,6 +1,6 @@
 import { apiRequest, apiRequestWithFallback, setRequestTimeoutForTests } from '../app/api';
 import { keyValueStore } from '../app/platform/keyValueStore';
-import { signedInAs, useFakeService } from '../tests/fakeService';
+import { PASSWORD_MASK, sentBearer, signedInAs, useFakeService } from '../tests/fakeService';
 
 // The helper screen tests use: the app's own request layer against the fake service.
 const getService = useFakeService();
@@ -10,7 +10,8 @@ describe('useFakeService with the app request layer', () => {
     const { token, user } = await signedInAs('coach@velko.test');
     const reply = await apiRequest('/clients');
     expect(reply.status).toBe(200);
-    expect(getService().requests[0]).toMatchObject({ path: '/api/clients', headers: { authorization: `Bearer ${token}` } });
+    expect(getService().requests[0]).toMatchObject({ path: '/api/clients', headers: { authorization: `Bearer ${PASSWORD_MASK}` } });
+    expect([sentBearer(getService().requests[0], token), sentBearer(getService().requests[0], `${token}x`)]).toEqual([true, false]);
     expect(JSON.parse((await keyValueStore.getItem('user')) ?? 'null')).toEqual(user);
   });
 

@@ -1,5 +1,6 @@
 import { deflateSync } from 'node:zlib';
 
+import { storeUpload } from './storedFiles';
 import type { FakeData } from './types';
 
 /**
@@ -72,11 +73,8 @@ const DATA_URL = /^data:image\/(jpeg|png);base64,([A-Za-z0-9+/]+=*)$/;
  * Keeps a picture sent as a data URL and gives its "/uploads/..." path, or null
  * when the value is not such a picture.
  */
-export function storeDataUrlPicture(data: FakeData, value: unknown, name: string): string | null {
+export function storeDataUrlPicture(data: FakeData, value: unknown): string | null {
   const match = typeof value === 'string' ? DATA_URL.exec(value) : null;
   if (!match) return null;
-  const extension = match[1] === 'png' ? 'png' : 'jpg';
-  const path = `/uploads/avatars/${encodeURIComponent(name)}-${Date.now()}.${extension}`;
-  data.uploads.set(path, { contentType: `image/${match[1]}`, bytes: Buffer.from(match[2], 'base64') });
-  return path;
+  return storeUpload(data, 'avatars', match[1] === 'png' ? 'png' : 'jpg', `image/${match[1]}`, Buffer.from(match[2], 'base64'));
 }

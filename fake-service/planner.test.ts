@@ -2,6 +2,7 @@ import { createFakeService, type FakeService } from './app';
 import { leftCalcFor } from './data/planner';
 import { SEEDERS } from './seeders';
 import { call } from './testClient';
+import { APPOINTMENT_FORM_DEFAULTS, appointmentBody, COURSE_FORM_DEFAULTS, courseBody } from '@/screens/planner/forms/formBodies';
 
 let service: FakeService;
 const tokenOf = (email: string) => service.signIn(email).token;
@@ -61,7 +62,7 @@ describe('planner routes', () => {
       json: { title: 'Cours test', trainerName: 'Julien', startTime: '2026-05-13T15:30:00', endTime: '2026-05-13T16:15:00', maxCapacity: 15 },
     });
     expect(course).toMatchObject({ status: 201, body: { id: 12, title: 'Cours test', duration: 45, maxCapacity: 15 } });
-    const appointment = await call(service, 'POST', '/api/appointments', { token: coach, json: { title: 'Léa', date: '', time: '09:00 - x' } });
+    const appointment = await call(service, 'POST', '/api/appointments', { token: coach, json: { title: 'Léa', date: '2026-05-14', time: '09:00 - x', startTime: '09:00' } });
     expect(appointment).toMatchObject({ status: 201, body: { id: 5, title: 'Léa', leftCalc: expect.stringMatching(/^calc\(100% \/ 7 \* [0-6]\)$/) } });
     const member = tokenOf('membre@velko.test');
     expect((await call(service, 'POST', '/api/courses', { token: member, json: { title: 'x', startTime: 'y' } })).status).toBe(403);
@@ -91,6 +92,56 @@ describe('planner routes', () => {
     const coach = tokenOf('coach@velko.test');
     const reply = await call(service, 'POST', '/api/courses', { token: coach, json: { title: 'Cours test', startTime: '2026-05-13T15:30:00', ...capacity } });
     expect(reply).toMatchObject({ status: 201, body: { maxCapacity: stored } });
+  });
+
+  const COURSE = { title: 'HIIT', trainerName: 'Julien', startTime: '2026-05-13T15:30:00', endTime: '2026-05-13T16:15:00', status: 'Planifié', location: 'VELKO CLUB', room: 'Core studio', category: 'Strength', registeredCount: 0, maxCapacity: 15, hasCheckbox: true };
+  const APPOINTMENT = { title: 'Léa', personnel: 'Julien', service: 'Personal Training 55mn', resource: 'Open space 3', date: '2026-05-14', time: '09:00 - Personal Trainin...', startTime: '09:00', duration: '55 min', notes: '', colorClass: 'blue' };
+
+  it.each<[string, string, Record<string, unknown>]>([
+    ['a negative count of members', '/api/courses', { ...COURSE, registeredCount: -5 }],
+    ['more members than places', '/api/courses', { ...COURSE, registeredCount: 16 }],
+    ['a count that is a text', '/api/courses', { ...COURSE, registeredCount: '3' }],
+    ['a title of 500 KB', '/api/courses', { ...COURSE, title: 'T'.repeat(500 * 1024) }],
+    ['a title of blanks and zero-width spaces', '/api/courses', { ...COURSE, title: ' \u200b\u200b ' }],
+    ['a title that is a number', '/api/courses', { ...COURSE, title: 7 }],
+    ['no title', '/api/courses', { ...COURSE, title: undefined }],
+    ['a start that is no date-time', '/api/courses', { ...COURSE, startTime: 'garbage' }],
+    ['a start on no calendar day', '/api/courses', { ...COURSE, startTime: '2026-02-30T10:00:00' }],
+    ['a start at 25 o’clock', '/api/courses', { ...COURSE, startTime: '2026-05-13T25:00:00' }],
+    ['a start typed as "9h"', '/api/courses', { ...COURSE, startTime: '2026-05-13T9h:00' }],
+    ['an end before the start', '/api/courses', { ...COURSE, endTime: '2026-05-13T15:00:00' }],
+    ['an end that is no date-time', '/api/courses', { ...COURSE, endTime: 'plus tard' }],
+    ['a room name far too long', '/api/courses', { ...COURSE, room: 'r'.repeat(121) }],
+    ['a coach that is an object', '/api/courses', { ...COURSE, trainerName: { name: 'x' } }],
+    ['a tick that is a text', '/api/courses', { ...COURSE, hasCheckbox: 'yes' }],
+    ['an empty appointment', '/api/appointments', {}],
+    ['an appointment without a client', '/api/appointments', { ...APPOINTMENT, title: '' }],
+    ['an appointment on no calendar day', '/api/appointments', { ...APPOINTMENT, date: '2026-13-01' }],
+    ['an appointment at no time', '/api/appointments', { ...APPOINTMENT, startTime: 'garbage' }],
+    ['an appointment with a service far too long', '/api/appointments', { ...APPOINTMENT, service: 's'.repeat(121) }],
+    ['an appointment with notes of 500 KB', '/api/appointments', { ...APPOINTMENT, notes: 'n'.repeat(500 * 1024) }],
+    ['an appointment whose duration is a number', '/api/appointments', { ...APPOINTMENT, duration: 55 }],
+  ])('refuses %s with 400 and a French message, storing nothing', async (_case, path, json) => {
+    const coach = tokenOf('coach@velko.test');
+    const before = [service.data.courses.length, service.data.appointments.length];
+    const reply = await call(service, 'POST', path, { token: coach, json });
+    expect(reply.status).toBe(400);
+    expect(reply.body.message).toMatch(/^[A-ZÉL].*[a-zé]/);
+    expect([service.data.courses.length, service.data.appointments.length]).toEqual(before);
+  });
+
+  it('takes what the add forms send, with their defaults and with an empty date', async () => {
+    const coach = tokenOf('coach@velko.test');
+    const now = new Date('2026-05-13T10:00:00Z');
+    const sent = [
+      ['/api/courses', courseBody(COURSE_FORM_DEFAULTS, now)],
+      ['/api/courses', courseBody({ ...COURSE_FORM_DEFAULTS, title: 'Pilates', date: '2026-05-15', startTime: '18:30', endTime: '19:25' }, now)],
+      ['/api/appointments', appointmentBody(APPOINTMENT_FORM_DEFAULTS, now)],
+      ['/api/appointments', appointmentBody({ ...APPOINTMENT_FORM_DEFAULTS, clientName: 'Inès', date: '2026-05-16', time: '07:05' }, now)],
+    ] as const;
+    for (const [path, json] of sent) expect(await call(service, 'POST', path, { token: coach, json })).toMatchObject({ status: 201, body: { title: json.title } });
+    expect(service.data.courses.at(-1)).toMatchObject({ startTime: '2026-05-15T18:30:00', duration: 55, registeredCount: 0, maxCapacity: 15 });
+    expect(service.data.appointments.at(-1)).toMatchObject({ date: '2026-05-16', startTime: '07:05', duration: '55 min' });
   });
 
   it('answers 404 to the places, booking and presence of an id that names no course (an appointment entry)', async () => {

@@ -46,6 +46,8 @@ export function routeMatcher(route: string): (method: string, path: string) => b
 
 export function createScriptBook() {
   let scripts: Script[] = [];
+  const find = (method: string, path: string) =>
+    scripts.find((candidate) => candidate.remaining > 0 && candidate.method === method && candidate.pattern.test(path));
   return {
     add(route: string, reply: ScriptReply): void {
       const times = reply.times ?? Infinity;
@@ -55,9 +57,13 @@ export function createScriptBook() {
     clear(): void {
       scripts = [];
     },
+    /** The script the next such request would take, left in place. */
+    peek(method: string, path: string): ScriptReply | undefined {
+      return find(method, path)?.reply;
+    },
     /** Scripts apply in the order they were added; one that has used up its `times` steps aside. */
     take(method: string, path: string): ScriptReply | undefined {
-      const script = scripts.find((candidate) => candidate.remaining > 0 && candidate.method === method && candidate.pattern.test(path));
+      const script = find(method, path);
       if (!script) return undefined;
       script.remaining -= 1;
       return script.reply;

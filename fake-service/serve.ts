@@ -14,8 +14,9 @@ async function main(): Promise<void> {
   console.log(`Fake Velko service on ${server.url}${staticDir ? ` (web build from ${staticDir})` : ''}`);
   if (process.env.HOST && !['127.0.0.1', 'localhost', '::1'].includes(host)) {
     console.warn(
-      `HOST=${host}: listening beyond this machine. Anyone who can reach ${host}:${server.port} can also use the ` +
-        'control routes (/__fake/requests shows session tokens, /__fake/reset wipes the data).',
+      `HOST=${host}: listening beyond this machine. The control routes (/__fake/reset wipes the data) answer only ` +
+        `requests addressed to 127.0.0.1:${server.port} or localhost:${server.port}, but another machine can write that ` +
+        'address in its requests: run it so only on a network you trust.',
     );
   }
   console.log(`Sample sign-ins, all with the password ${SAMPLE_PASSWORD}:`);

@@ -3,6 +3,7 @@ import http from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { AUTHORIZATION_FIELD, PASSWORD_MASK } from './app';
 import { SAMPLE_PASSWORD } from './data';
 import { startFakeServer, type FakeServer } from './server';
 
@@ -40,7 +41,7 @@ describe('the fake service over HTTP', () => {
     rmSync(webBuild, { recursive: true, force: true });
   });
   beforeEach(async () => {
-    await send(`${server.url}/__fake/reset`, 'POST');
+    await sendJson(`${server.url}/__fake/reset`, {});
   });
 
   it('listens on this machine only unless told otherwise', () => {
@@ -58,7 +59,12 @@ describe('the fake service over HTTP', () => {
 
     const log = JSON.parse((await send(`${server.url}/__fake/requests`)).body);
     expect(log.map((entry: { method: string; path: string }) => `${entry.method} ${entry.path}`)).toEqual(['POST /api/auth/login', 'GET /api/clients']);
-    expect(log[1].headers.authorization).toBe(`Bearer ${token}`);
+    expect(log[1].headers.authorization).toBe(`Bearer ${PASSWORD_MASK}`);
+    expect(JSON.stringify(log)).not.toContain(token);
+    const sentBearer = async (value: string) =>
+      JSON.parse((await sendJson(`${server.url}/__fake/sent-secret`, { index: 1, field: AUTHORIZATION_FIELD, value })).body);
+    expect(await sentBearer(`Bearer ${token}`)).toEqual({ sent: true, matches: true });
+    expect(await sentBearer('Bearer autre')).toEqual({ sent: true, matches: false });
   });
 
   it('scripts a reply, and a dropped route closes the socket', async () => {
@@ -110,7 +116,7 @@ describe('the fake service over HTTP', () => {
   it('starts afresh on reset', async () => {
     await sendJson(`${server.url}/__fake/script`, { route: 'GET /api/courses', reply: { status: 500 } });
     await send(`${server.url}/api/courses`);
-    await send(`${server.url}/__fake/reset`, 'POST');
+    await sendJson(`${server.url}/__fake/reset`, {});
     expect(JSON.parse((await send(`${server.url}/__fake/requests`)).body)).toEqual([]);
     expect((await send(`${server.url}/api/courses`)).status).toBe(401);
   });

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { serve, type Http2Bindings, type HttpBindings } from '@hono/node-server';
 import { Hono } from 'hono';
 
-import { createFakeService, type FakeService } from './app';
+import { createFakeService, INTERNAL_ERROR, type FakeService } from './app';
 import { SEEDERS } from './seeders';
 import { serveWebBuild } from './staticFiles';
 
@@ -29,6 +29,37 @@ const SERVICE_PREFIXES = ['/api/', '/auth/', '/uploads/', '/__fake/', '/v1/'];
 
 function isPageRequest(method: string, path: string): boolean {
   return (method === 'GET' || method === 'HEAD') && !SERVICE_PREFIXES.some((prefix) => path.startsWith(prefix));
+}
+
+const json = (status: number, message: string) =>
+  new Response(JSON.stringify({ message }), { status, headers: { 'content-type': 'application/json', 'x-content-type-options': 'nosniff' } });
+
+/** The names this machine answers to, with the server's port: "127.0.0.1:8080", "localhost:8080", "[::1]:8080". */
+const loopbackHosts = (port: number) => new Set(['127.0.0.1', 'localhost', '[::1]'].map((name) => `${name}:${port}`));
+
+/**
+ * Why a control request is refused, or null. The control routes wipe the data and
+ * show session tokens, so only this machine's own tools may use them: the `Host`
+ * must name the loopback address with the server's port (another name is a page
+ * that rebound its own name to this address), an `Origin`, when sent, must be
+ * that same address (another is a web page the user has open), and a request
+ * that changes something must say it carries JSON, which a cross-site form or a
+ * plain cross-site `fetch` cannot send without asking first.
+ */
+export function controlRefusal(request: Request, port: number): Response | null {
+  const hosts = loopbackHosts(port);
+  const host = (request.headers.get('host') ?? '').toLowerCase();
+  if (!hosts.has(host)) return json(403, 'Commandes réservées à cette machine (127.0.0.1 ou localhost).');
+  const origin = request.headers.get('origin')?.toLowerCase();
+  const ownOrigin = origin === undefined || (origin.startsWith('http://') && hosts.has(origin.slice('http://'.length)));
+  // Browsers say where a request comes from even where they send no Origin (an <img>, a <script>).
+  const site = request.headers.get('sec-fetch-site');
+  if (!ownOrigin || (site !== null && site !== 'same-origin' && site !== 'none')) return json(403, 'Commandes refusées depuis une autre origine.');
+  if (request.method !== 'GET' && request.method !== 'HEAD') {
+    const type = (request.headers.get('content-type') ?? '').split(';')[0].trim().toLowerCase();
+    if (type !== 'application/json') return json(415, 'Les commandes attendent un corps JSON (Content-Type: application/json).');
+  }
+  return null;
 }
 
 /**
@@ -81,6 +112,10 @@ function controlRoutes(current: () => FakeService, replace: () => void): Hono {
   });
   control.get('/__fake/whatsapp', (c) => c.json(current().data.whatsAppOutbox));
   control.notFound((c) => c.json({ message: 'Commande inconnue.' }, 404));
+  control.onError((error, c) => {
+    console.error('Fake service control error:', error);
+    return c.json({ message: INTERNAL_ERROR }, 500);
+  });
   return control;
 }
 
@@ -96,9 +131,10 @@ export async function startFakeServer({ port, host = '127.0.0.1', staticDir }: F
     },
   );
 
+  let actualPort = port;
   const answer = async (request: Request, env: HttpBindings | Http2Bindings): Promise<Response> => {
     const path = new URL(request.url).pathname;
-    if (path.startsWith('/__fake/')) return control.fetch(request);
+    if (path.startsWith('/__fake/')) return controlRefusal(request, actualPort) ?? control.fetch(request);
     if (staticDir && isPageRequest(request.method, path)) return serveWebBuild(staticDir, path);
     const reply = await service.handle(request, env.incoming.socket.remoteAddress);
     if (reply) return reply;
@@ -106,12 +142,20 @@ export async function startFakeServer({ port, host = '127.0.0.1', staticDir }: F
     env.incoming.socket.destroy();
     return new Response(null, { status: 500 });
   };
+  const answerSafely = async (request: Request, env: HttpBindings | Http2Bindings): Promise<Response> => {
+    try {
+      return await answer(request, env);
+    } catch (error) {
+      console.error('Fake service error:', error);
+      return json(500, INTERNAL_ERROR);
+    }
+  };
 
   const server = await new Promise<ReturnType<typeof serve>>((resolveStarted, rejectStarted) => {
-    const started = serve({ fetch: answer, port, hostname: host, overrideGlobalObjects: false }, () => resolveStarted(started));
+    const started = serve({ fetch: answerSafely, port, hostname: host, overrideGlobalObjects: false }, () => resolveStarted(started));
     started.once('error', rejectStarted);
   });
-  const actualPort = (server.address() as AddressInfo).port;
+  actualPort = (server.address() as AddressInfo).port;
 
   return {
     url: `http://${host}:${actualPort}`,

@@ -1,9 +1,9 @@
 import { credentialStore, resetCredentialMemory } from '@/app/platform/credentialStore';
 import { keyValueStore, STORAGE_KEYS } from '@/app/platform/keyValueStore';
-import { createFakeService, type FakeService, type FakeServiceOptions, type LoggedRequest } from '@/fake-service/app';
+import { AUTHORIZATION_FIELD, createFakeService, type FakeService, type FakeServiceOptions, type LoggedRequest } from '@/fake-service/app';
 
 export type { FakeService, LoggedRequest, ScriptReply } from '@/fake-service/app';
-export { PASSWORD_MASK } from '@/fake-service/app';
+export { AUTHORIZATION_FIELD, PASSWORD_MASK } from '@/fake-service/app';
 
 let current: FakeService | undefined;
 /** Set when a test stored a user through `signedInAs`, so the next test does not inherit it. */
@@ -46,6 +46,15 @@ export function expectSentSecret(entry: LoggedRequest | undefined, field: string
   const matches = current.sentSecretMatches(entry, field, expected);
   if (matches === undefined) throw new Error(`${entry.method} ${entry.path} sent no "${field}" (body: ${entry.body})`);
   if (!matches) throw new Error(`${entry.method} ${entry.path} sent a "${field}" other than ${JSON.stringify(expected)}`);
+}
+
+/**
+ * Whether the logged request carried `Authorization: Bearer <token>`: the log
+ * masks the header ("Bearer ••••••") and keeps a keyed digest to compare with.
+ */
+export function sentBearer(entry: LoggedRequest | undefined, token: string): boolean {
+  if (!current) throw new Error('sentBearer needs useFakeService() in the test file');
+  return entry !== undefined && current.sentSecretMatches(entry, AUTHORIZATION_FIELD, `Bearer ${token}`) === true;
 }
 
 /**

@@ -15,3 +15,4 @@ export { NO_SAFE_EDGES, Screen, type ScreenProps } from './Screen';
 export { Sheet } from './Sheet';
 export { TextField, type SecretOptions } from './TextField';
 export { TitleBar, TITLE_BAR_BUTTON } from './TitleBar';
+export { UNMEASURED_CELL } from './UnmeasuredCell';

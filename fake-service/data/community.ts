@@ -1,4 +1,5 @@
 import { drawnPicture } from '../pictures';
+import { storeUpload, unguessablePath } from '../storedFiles';
 import type { FakeData, Friendship, StoredMessage, StoredNotification, StoredReclamation } from '../types';
 
 /** The next id of a family: "m12" after "m11". Ids are never reused within one service. */
@@ -60,7 +61,7 @@ export function seedCommunity(data: FakeData, now: Date): void {
   message('u5', 'u1', 'Salut Camille ! Tu viens au cours de HIIT demain ?', 180);
   message('u1', 'u5', 'Oui, je serai là à 18h 💪', 175);
   message('u5', 'u1', 'Top, on se retrouve à l’accueil.', 30, { read: false });
-  message('u6', 'u1', '', 60 * 26, { type: 'AUDIO', fileUrl: '/uploads/audio/sample-1.m4a', read: false });
+  message('u6', 'u1', '', 60 * 26, { type: 'AUDIO', fileUrl: unguessablePath('audio', 'm4a'), read: false });
 
   const notify = (userId: string, type: string, title: string, text: string, minutes: number, isRead: boolean, payload?: object) =>
     data.notifications.push({
@@ -80,8 +81,7 @@ export function seedCommunity(data: FakeData, now: Date): void {
   notify('u2', 'COURSE', 'Cours complet', 'Votre cours de HIIT de demain est complet.', 45, false);
   notify('u3', 'HR_REQUEST_ADMIN', 'Demande de congé', 'Julien Moreau demande un congé : vacances en famille.', 20, false, { requestId: 'hr1' });
 
-  const picture = '/uploads/reclamations/sample-1.png';
-  data.uploads.set(picture, { contentType: 'image/png', bytes: drawnPicture(picture, 96) });
+  const picture = storeUpload(data, 'reclamations', 'png', 'image/png', drawnPicture('complaint', 96));
   const complaint = (fields: Omit<StoredReclamation, 'id' | 'createdAt'>, minutes: number) =>
     data.reclamations.push({ id: nextId(data, 'r'), createdAt: minutesBefore(now, minutes), ...fields });
   complaint(

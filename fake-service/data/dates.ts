@@ -8,6 +8,13 @@ export function isoDay(instant: Date): string {
   return instant.toISOString().slice(0, 10);
 }
 
+/** Whether the value is a "YYYY-MM-DD" text naming a day of the calendar ("2026-02-30" is none). */
+export function isCalendarDay(value: unknown): value is string {
+  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
+  const [year, month, day] = value.split('-').map(Number);
+  return isoDay(new Date(Date.UTC(year, month - 1, day))) === value;
+}
+
 export function addDays(day: string, count: number): string {
   const [year, month, date] = day.split('-').map(Number);
   return isoDay(new Date(Date.UTC(year, month - 1, date + count)));

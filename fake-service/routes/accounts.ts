@@ -2,7 +2,7 @@ import { cleanEmail, findUserByEmail, findUserByIdentifier, findUserByPhone, isV
 import { SAMPLE_STUDIO } from '../data';
 import { fail, type FakeContext } from '../guard';
 import { countAttempt, forgetAttempts, isOverLimit, LIMITS, TOO_MANY_SIGN_INS } from '../limits';
-import { readJsonBody, requireAccountTextLimits, textField } from '../http';
+import { readJsonBody, requireAccountTextLimits, requireVisibleName, textField } from '../http';
 import { hashPassword, verifyPassword } from '../passwords';
 import { storeDataUrlPicture } from '../pictures';
 import { issueSession, userReply } from '../sessions';
@@ -43,6 +43,8 @@ export function accountRoutes(app: FakeApp, data: FakeData): void {
     const phone = textField(body, 'phone') ?? '';
     if (!isValidEmail(email)) fail(400, 'Adresse e-mail invalide.');
     if (!password) fail(400, 'Mot de passe requis.');
+    const firstName = requireVisibleName(body.firstName, 'firstName');
+    const lastName = requireVisibleName(body.lastName, 'lastName');
     if (findUserByEmail(data, email)) fail(409, 'Un compte existe déjà avec cette adresse e-mail.');
     if (phone && findUserByPhone(data, phone)) fail(409, 'Ce numéro de téléphone est déjà utilisé.');
 
@@ -54,12 +56,12 @@ export function accountRoutes(app: FakeApp, data: FakeData): void {
       // for is kept for the club to grant, never granted by the form itself.
       role: 'CLIENT',
       requestedRole: requestedRole && ROLES.includes(requestedRole) ? requestedRole : 'CLIENT',
-      firstName: textField(body, 'firstName') ?? '',
-      lastName: textField(body, 'lastName') ?? '',
+      firstName,
+      lastName,
       email,
       phone,
       gender: body.gender === 'Femme' ? 'Femme' : 'Homme',
-      avatar: storeDataUrlPicture(data, body.avatar, id),
+      avatar: storeDataUrlPicture(data, body.avatar),
       points: 0,
       studio: SAMPLE_STUDIO,
       totalSessionsBought: 0,

@@ -50,7 +50,7 @@ describe('POST /api/bilan', () => {
   it('stores the assessment first in the list, with its findings in formData and the clientId as sent', async () => {
     const reply = await call(service, 'POST', '/api/bilan', { token: coach, json: posted({ notes: 'RAS' }) });
     expect(reply.status).toBe(201);
-    expect(reply.body).toMatchObject({ id: 'b5', clientId: 'u5', date: '2026-05-12', coachName: 'Coach Mobile', notes: 'RAS' });
+    expect(reply.body).toMatchObject({ id: 'b5', clientId: 'u5', date: '2026-05-12', coachName: 'Julien Moreau', notes: 'RAS' });
     const stored = service.data.bilans[0];
     expect(stored.id).toBe('b5');
     const kept = JSON.parse(stored.formData);
@@ -82,7 +82,6 @@ describe('POST /api/bilan', () => {
     ['no date', { json: posted({ date: undefined }) }],
     ['a date that is no calendar day', { json: posted({ date: '2026-02-30' }) }],
     ['a date-time', { json: posted({ date: '2026-05-12T10:00:00Z' }) }],
-    ['a coach name that is not a text', { json: posted({ coachName: 7 }) }],
     ['a group that is not an object', { json: posted({ stat_ant: 'Normal' }) }],
     ['a key a group does not have', { json: posted({ dyn_os_lat: { lphc: 'Normal', hanche: 'Normal' } }) }],
     ['an observation that is not a text', { json: posted({ stat_lat: { tete: 1 } }) }],

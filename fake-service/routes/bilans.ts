@@ -1,5 +1,7 @@
 import { fail, requireRole, type FakeContext } from '../guard';
+import { parseJsonText } from '../http';
 import { PHOTO_PREFIX, progressionFor } from '../data/bilans';
+import { isCalendarDay } from '../data/dates';
 import type { FakeData, ServedBilan } from '../types';
 import { STAFF_ROLES } from './clients';
 import type { FakeApp } from './index';
@@ -50,19 +52,11 @@ const FINDING_KEYS = [
 ];
 
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
-const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-function isCalendarDay(value: unknown): value is string {
-  if (typeof value !== 'string') return false;
-  const match = ISO_DAY.exec(value);
-  if (!match) return false;
-  const instant = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
-  return instant.toISOString().slice(0, 10) === value;
-}
 
 /** "b" and one more than the highest number in use. */
 function nextBilanId(data: FakeData): string {
@@ -121,17 +115,12 @@ export function bilanRoutes(app: FakeApp, data: FakeData): void {
   });
 
   app.post('/api/bilan', async (c) => {
-    requireRole(c, ...STAFF_ROLES);
+    const coach = requireRole(c, ...STAFF_ROLES);
     const declared = Number(c.req.header('content-length') ?? '0');
     if (declared > MAX_BILAN_BODY_BYTES) return tooLarge(c);
     const text = await c.req.text();
     if (text.length > MAX_BILAN_BODY_BYTES) return tooLarge(c);
-    let body: unknown;
-    try {
-      body = JSON.parse(text);
-    } catch {
-      fail(400, 'Le corps de la requête doit être du JSON.');
-    }
+    const body = parseJsonText(text);
     if (!isPlainObject(body)) fail(400, 'Le bilan doit être un objet JSON.');
 
     const clientId = body.clientId;
@@ -140,8 +129,6 @@ export function bilanRoutes(app: FakeApp, data: FakeData): void {
     }
     if (!data.clients.some((client) => String(client.id) === String(clientId))) fail(404, 'Client introuvable.');
     if (!isCalendarDay(body.date)) fail(400, 'La date du bilan doit être une date AAAA-MM-JJ.');
-    const coachName = body.coachName ?? '';
-    if (typeof coachName !== 'string' || coachName.length > 100) fail(400, 'Le nom du coach doit être un texte de 100 caractères au plus.');
     const findings = checkedFindings(body);
     if (data.bilans.length >= MAX_STORED_BILANS) fail(409, 'Trop de bilans enregistrés.');
 
@@ -149,7 +136,8 @@ export function bilanRoutes(app: FakeApp, data: FakeData): void {
       id: nextBilanId(data),
       clientId,
       date: body.date,
-      coachName,
+      // Who filed it comes from the session: the form's own label ("Coach Mobile") names no one.
+      coachName: `${coach.firstName} ${coach.lastName}`.trim() || 'Coach',
       objectif: '',
       notes: typeof findings.notes === 'string' ? findings.notes : '',
       formData: JSON.stringify(findings),

@@ -156,7 +156,7 @@ describe('messages', () => {
   it('takes a voice message as multipart and serves it back', async () => {
     const file = new File([new Uint8Array([1, 2, 3])], 'rec.m4a', { type: 'audio/mp4' });
     const reply = await postForm('/api/messages/upload-audio', tokens.camille, { file, senderId: 'u1', receiverId: 'u5' });
-    expect(reply).toMatchObject({ status: 201, body: { type: 'AUDIO', fileUrl: expect.stringMatching(/^\/uploads\/audio\/m\d+\.m4a$/) } });
+    expect(reply).toMatchObject({ status: 201, body: { type: 'AUDIO', fileUrl: expect.stringMatching(/^\/uploads\/audio\/[0-9a-f]{32}\.m4a$/) } });
     expect((await call(service, 'GET', reply.body.fileUrl)).status).toBe(200);
     expect((await postForm('/api/messages/upload-audio', tokens.camille, { senderId: 'u5', receiverId: 'u1', file })).status).toBe(403);
     expect((await postForm('/api/messages/upload-audio', tokens.camille, { senderId: 'u1', receiverId: 'u5' })).status).toBe(400);
@@ -188,7 +188,7 @@ describe('complaints', () => {
     expect(json).toMatchObject({ status: 201, body: { data: { title: 'Casier', status: 'PENDING', isAnonymous: true, imageUrl: null } } });
     const photo = new File([new Uint8Array([137, 80, 78, 71])], 'a.png', { type: 'image/png' });
     const form = await postForm('/api/reclamations', tokens.camille, { title: 'Miroir', description: 'Fêlé', userId: 'u1', isAnonymous: 'false', file: photo });
-    expect(form).toMatchObject({ status: 201, body: { data: { title: 'Miroir', isAnonymous: false, imageUrl: expect.stringMatching(/^\/uploads\/reclamations\/r\d+\.png$/) } } });
+    expect(form).toMatchObject({ status: 201, body: { data: { title: 'Miroir', isAnonymous: false, imageUrl: expect.stringMatching(/^\/uploads\/reclamations\/[0-9a-f]{32}\.png$/) } } });
     expect((await call(service, 'GET', form.body.data.imageUrl)).contentType).toBe('image/png');
   });
 

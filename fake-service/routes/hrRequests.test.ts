@@ -1,6 +1,6 @@
 import { createFakeService, type FakeService } from '../app';
 import { call } from '../testClient';
-import { HR_LIMITS } from './hrRequests';
+import { ALREADY_DECIDED, HR_LIMITS } from './hrRequests';
 
 let service: FakeService;
 let coach: string;
@@ -114,5 +114,24 @@ describe('PATCH /api/hr-requests/{id}/status', () => {
   ])('refuses %s', async (_case, email, status, id, code) => {
     expect((await decide(service.signIn(email).token, status, id)).status).toBe(code);
     expect(service.data.hrRequests[0].status).toBe('PENDING');
+  });
+
+  it.each([
+    ['approved', 'hr2', 'APPROVED', 'REJECTED'],
+    ['refused', 'hr3', 'REJECTED', 'APPROVED'],
+    ['approved', 'hr2', 'APPROVED', 'APPROVED'],
+  ])('keeps a request %s once decided: a later %s answers 409 in French', async (_case, id, kept, later) => {
+    const reply = await decide(service.signIn('admin@velko.test').token, later, id);
+    expect(reply).toMatchObject({ status: 409, body: { message: ALREADY_DECIDED } });
+    expect(service.data.hrRequests.find((request) => request.id === id)?.status).toBe(kept);
+  });
+
+  it('takes exactly one of two decisions sent at once, and keeps it', async () => {
+    const admin = service.signIn('admin@velko.test').token;
+    const replies = await Promise.all([decide(admin, 'APPROVED'), decide(admin, 'REJECTED')]);
+    expect(replies.map((reply) => reply.status).sort()).toEqual([200, 409]);
+    const winner = replies.find((reply) => reply.status === 200)?.body.status;
+    expect(service.data.hrRequests.find((request) => request.id === 'hr1')?.status).toBe(winner);
+    expect((await decide(admin, winner === 'APPROVED' ? 'REJECTED' : 'APPROVED')).status).toBe(409);
   });
 });

@@ -1,6 +1,7 @@
 import { fail, requireRole, requireSelf } from '../guard';
 import { readJsonBody } from '../http';
 import { notifyUser } from '../data/community';
+import { isCalendarDay } from '../data/dates';
 import type { FakeData, HrRequest } from '../types';
 import { STAFF_ROLES } from './clients';
 import type { FakeApp } from './index';
@@ -8,19 +9,10 @@ import type { FakeApp } from './index';
 const TYPES = ['CONGE', 'REPOS', 'MALADIE', 'AVANCE', 'BULLETIN_SALAIRE', 'FORMATION'];
 const LEAVE_TYPES = new Set(['CONGE', 'REPOS', 'MALADIE']);
 const DECISIONS = new Set(['APPROVED', 'REJECTED']);
+export const ALREADY_DECIDED = 'Cette demande a déjà été traitée.';
 
 /** Sizes the service accepts: longer texts and more requests per person are refused. */
 export const HR_LIMITS = { reason: 1000, receiverEmail: 254, amount: 20, perUser: 200 } as const;
-
-const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-function isCalendarDay(value: string): boolean {
-  const match = DAY.exec(value);
-  if (!match) return false;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
-}
 
 /** null, or a "YYYY-MM-DD" calendar day; anything else is refused. */
 function dayOrNull(value: unknown): string | null {
@@ -98,6 +90,9 @@ export function hrRequestRoutes(app: FakeApp, data: FakeData): void {
     if (typeof body.status !== 'string' || !DECISIONS.has(body.status)) fail(400, 'Le statut doit être APPROVED ou REJECTED.');
     const request = data.hrRequests.find((candidate) => candidate.id === c.req.param('requestId'));
     if (!request) fail(404, 'Demande introuvable.');
+    // A decision is final. The check and the change run with no await between
+    // them, so of two decisions sent at once exactly one is taken.
+    if (DECISIONS.has(request.status)) fail(409, ALREADY_DECIDED);
     request.status = body.status;
     return c.json(request);
   });

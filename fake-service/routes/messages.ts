@@ -1,6 +1,7 @@
 import { isPair, nextId } from '../data/community';
 import { fail, requireSelf, type FakeContext } from '../guard';
 import { readJsonBody } from '../http';
+import { storeUpload } from '../storedFiles';
 import type { FakeData, StoredMessage } from '../types';
 import { areFriends, findUser, LIST_LIMIT, requiredId, requiredText } from './community';
 import type { FakeApp } from './index';
@@ -87,11 +88,9 @@ export function messageRoutes(app: FakeApp, data: FakeData): void {
     if (file.size > AUDIO_MAX_BYTES) fail(400, 'Le fichier audio dépasse 2 Mo.');
     const extension = AUDIO_EXTENSIONS[file.type];
     if (!extension) fail(400, 'Format audio non pris en charge.');
-    const id = nextId(data, 'm');
-    const path = `/uploads/audio/${id}.${extension}`;
-    data.uploads.set(path, { contentType: file.type, bytes: new Uint8Array(await file.arrayBuffer()) });
+    const path = storeUpload(data, 'audio', extension, file.type, new Uint8Array(await file.arrayBuffer()));
     const message: StoredMessage = {
-      id,
+      id: nextId(data, 'm'),
       senderId: sender.id,
       receiverId: receiver.id,
       type: 'AUDIO',

@@ -1,15 +1,12 @@
 import type { Context } from 'hono';
 
-import { leftCalcFor, plannerState, type SpotBooking } from '../data/planner';
+import { plannerState, type SpotBooking } from '../data/planner';
 import { actingUser, fail, requireRole, requireSelf, type FakeContext } from '../guard';
-import { readJsonBody, textField } from '../http';
-import type { Appointment, Course, FakeData, FakeUser } from '../types';
+import { readJsonBody } from '../http';
+import type { Course, FakeData, FakeUser } from '../types';
 import { STAFF_ROLES } from './clients';
 import type { FakeApp } from './index';
-
-/** A room holds 1 to 500 places; a course sent without a capacity gets 20. */
-const MAX_CAPACITY = 500;
-const DEFAULT_CAPACITY = 20;
+import { readNewAppointment, readNewCourse } from './plannerForms';
 
 /** Coaches and the console add courses and appointments; members only book. */
 const PLANNING_ROLES = ['TRAINER', 'ADMIN'];
@@ -40,16 +37,6 @@ function staffReply(user: FakeUser) {
   return { id: user.id, firstName: user.firstName, lastName: user.lastName, avatar: user.avatar, role: user.role };
 }
 
-/** The length of a course from its two local date-times; 0 (none) when they do not read. */
-function minutesFromTo(start: string, end: string | undefined): number {
-  const minutes = (Date.parse(`${start}Z`) - Date.parse(`${end}Z`)) / -60000;
-  return Number.isFinite(minutes) && minutes > 0 ? minutes : 0;
-}
-
-function text(body: Record<string, unknown>, key: string, fallback = ''): string {
-  return textField(body, key) ?? fallback;
-}
-
 /** The planner: its lists (every role reads them), places, booking, presence and the coaches' additions. */
 export function plannerRoutes(app: FakeApp, data: FakeData): void {
   const state = () => plannerState(data);
@@ -71,30 +58,7 @@ export function plannerRoutes(app: FakeApp, data: FakeData): void {
 
   app.post('/api/courses', async (c) => {
     requireRole(c, ...PLANNING_ROLES);
-    const body = await readJsonBody(c);
-    const title = textField(body, 'title');
-    const startTime = textField(body, 'startTime');
-    if (!title || !startTime) fail(400, 'Le titre et l’heure de début sont obligatoires.');
-    const maxCapacity = body.maxCapacity ?? DEFAULT_CAPACITY;
-    if (typeof maxCapacity !== 'number' || !Number.isInteger(maxCapacity) || maxCapacity < 1 || maxCapacity > MAX_CAPACITY) {
-      fail(400, `La capacité d'un cours doit être un nombre entier de places entre 1 et ${MAX_CAPACITY}.`);
-    }
-    const course: Course = {
-      id: data.courses.reduce((highest, existing) => Math.max(highest, existing.id), 0) + 1,
-      title,
-      startTime,
-      endTime: text(body, 'endTime'),
-      date: startTime.slice(0, 10),
-      duration: minutesFromTo(startTime, textField(body, 'endTime')),
-      room: text(body, 'room'),
-      location: text(body, 'location'),
-      trainerName: text(body, 'trainerName'),
-      status: text(body, 'status', 'Planifié'),
-      category: text(body, 'category'),
-      registeredCount: typeof body.registeredCount === 'number' ? body.registeredCount : 0,
-      maxCapacity,
-      hasCheckbox: body.hasCheckbox === true,
-    };
+    const course = readNewCourse(await readJsonBody(c), data.courses.reduce((highest, existing) => Math.max(highest, existing.id), 0) + 1);
     data.courses.push(course);
     state().spots.set(course.id, []);
     return c.json(course, 201);
@@ -137,22 +101,8 @@ export function plannerRoutes(app: FakeApp, data: FakeData): void {
 
   app.post('/api/appointments', async (c) => {
     requireRole(c, ...PLANNING_ROLES);
-    const body = await readJsonBody(c);
-    const date = text(body, 'date');
-    const appointment: Appointment = {
-      id: data.appointments.reduce((highest, existing) => Math.max(highest, existing.id), 0) + 1,
-      title: text(body, 'title'),
-      service: text(body, 'service'),
-      personnel: text(body, 'personnel'),
-      resource: text(body, 'resource'),
-      time: text(body, 'time'),
-      startTime: text(body, 'startTime'),
-      duration: text(body, 'duration'),
-      notes: text(body, 'notes'),
-      date,
-      colorClass: text(body, 'colorClass', 'blue'),
-      leftCalc: leftCalcFor(date, new Date()),
-    };
+    const id = data.appointments.reduce((highest, existing) => Math.max(highest, existing.id), 0) + 1;
+    const appointment = readNewAppointment(await readJsonBody(c), id, new Date());
     data.appointments.push(appointment);
     return c.json(appointment, 201);
   });

@@ -49,7 +49,7 @@ describe('PUT /api/mobile/profile/{userId}', () => {
   });
 
   it.each([
-    ['a data URL', 'data:image/jpeg;base64,/9j/4AAQ', /^\/uploads\/avatars\/u1-\d+\.jpg$/],
+    ['a data URL', 'data:image/jpeg;base64,/9j/4AAQ', /^\/uploads\/avatars\/[0-9a-f]{32}\.jpg$/],
     ['the current picture as a full address', 'http://127.0.0.1:8080/uploads/avatars/u1.png', /^\/uploads\/avatars\/u1\.png$/],
     ['no avatar', undefined, /^\/uploads\/avatars\/u1\.png$/],
   ])('keeps the picture sent as %s', async (_case, avatar, expected) => {

@@ -1,6 +1,6 @@
 import { findUserByPhone } from '../accounts';
 import { fail, requireSelf, type FakeContext } from '../guard';
-import { readJsonBody, requireAccountTextLimits } from '../http';
+import { readJsonBody, requireAccountTextLimits, requireVisibleName } from '../http';
 import { hashPassword } from '../passwords';
 import { storeDataUrlPicture } from '../pictures';
 import { userReply } from '../sessions';
@@ -26,7 +26,7 @@ function nextAvatar(data: FakeData, user: FakeUser, value: unknown): string | nu
   if (value === undefined || value === null) return user.avatar;
   if (typeof value !== 'string') fail(400, 'Photo invalide.');
   if (value.startsWith('data:')) {
-    const stored = storeDataUrlPicture(data, value, user.id);
+    const stored = storeDataUrlPicture(data, value);
     if (!stored) fail(400, 'Photo invalide.');
     return stored;
   }
@@ -57,7 +57,8 @@ export function profileEditRoutes(app: FakeApp, data: FakeData): void {
       const value = optionalText(body, key);
       if (value !== undefined) changes[key] = value;
     }
-    if (changes.firstName === '' || changes.lastName === '') fail(400, 'Le nom et le prénom sont requis.');
+    if (changes.firstName !== undefined) requireVisibleName(changes.firstName, 'firstName');
+    if (changes.lastName !== undefined) requireVisibleName(changes.lastName, 'lastName');
     if (changes.phone) {
       const holder = findUserByPhone(data, changes.phone);
       if (holder && holder.id !== user.id) fail(409, 'Ce numéro de téléphone est déjà utilisé.');
@@ -66,6 +67,8 @@ export function profileEditRoutes(app: FakeApp, data: FakeData): void {
     if (password === '') fail(400, 'Le mot de passe ne peut pas être vide.');
     const avatar = nextAvatar(data, user, body.avatar);
 
+    // A replaced picture the service held goes, so repeated edits do not pile up files.
+    if (user.avatar && avatar !== user.avatar) data.uploads.delete(user.avatar);
     Object.assign(user, changes, { avatar });
     if (password !== undefined) {
       data.passwords.set(user.id, hashPassword(password));

@@ -1,5 +1,7 @@
 import { nextId } from '../data/community';
 import { actingUser, fail, requireRole, requireSelf } from '../guard';
+import { parseJsonText } from '../http';
+import { storeUpload } from '../storedFiles';
 import type { FakeData, StoredReclamation } from '../types';
 import { LIST_LIMIT, newestFirst, requiredText } from './community';
 import type { FakeApp } from './index';
@@ -36,12 +38,7 @@ async function readSubmission(request: { header: (name: string) => string | unde
     if (file !== undefined && !(file instanceof File)) fail(400, 'La photo doit être envoyée comme fichier.');
     return { fields: form, photo: file ?? null };
   }
-  let value: unknown;
-  try {
-    value = JSON.parse(await request.text());
-  } catch {
-    fail(400, 'Le corps de la requête doit être du JSON.');
-  }
+  const value = parseJsonText(await request.text());
   if (value === null || typeof value !== 'object' || Array.isArray(value)) fail(400, 'Le corps de la requête doit être un objet JSON.');
   return { fields: value as Record<string, unknown>, photo: null };
 }
@@ -73,8 +70,7 @@ export function reclamationRoutes(app: FakeApp, data: FakeData): void {
       if (photo.size > PHOTO_MAX_BYTES) fail(400, 'La photo dépasse 5 Mo.');
       const extension = PHOTO_EXTENSIONS[photo.type];
       if (!extension) fail(400, 'Format de photo non pris en charge.');
-      imageUrl = `/uploads/reclamations/${id}.${extension}`;
-      data.uploads.set(imageUrl, { contentType: photo.type, bytes: new Uint8Array(await photo.arrayBuffer()) });
+      imageUrl = storeUpload(data, 'reclamations', extension, photo.type, new Uint8Array(await photo.arrayBuffer()));
     }
     const entry: StoredReclamation = {
       id,

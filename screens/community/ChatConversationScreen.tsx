@@ -1,13 +1,25 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, FlatList, KeyboardAvoidingView, Platform, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import {
+  Animated,
+  FlatList,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsOpen } from '@/app/hooks';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { LIME } from '@/app/theme';
 import { NATIVE_DRIVER } from '@/app/platform/nativeDriver';
+import { UNMEASURED_CELL } from '@/app/ui';
 import { readFriend } from '@/records/friend';
 import { appendEmoji, type Message } from '@/records/message';
 import { BUBBLE, conversationLayout } from '@/records/messageLayout';
@@ -45,7 +57,17 @@ export default function ChatConversationScreen() {
   const insets = useSafeAreaInsets();
   const isOpen = useIsOpen();
   const listRef = useRef<FlatList<Message>>(null);
-  const { onContentSizeChange, onScroll, onMessagesChanged, scrollToEndSoon } = useConversationScroll(listRef);
+  const { onContentSizeChange, onScroll: followScroll, onMessagesChanged, scrollToEndSoon } = useConversationScroll(listRef);
+  // The list opens at its newest rows; once it has scrolled it forgets where it opened
+  // (it would otherwise keep those rows at the very top of the conversation).
+  const [opened, setOpened] = useState(false);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      followScroll(event);
+      setOpened(true);
+    },
+    [followScroll],
+  );
   const { messages, sendMessage, retry, uploadAudio } = useConversation(friend.id, scrollToEndSoon);
   const isArriving = useArrivals(messages);
   const { width } = useWindowDimensions();
@@ -70,7 +92,7 @@ export default function ChatConversationScreen() {
   const layout = useMemo(() => conversationLayout(messages, width), [messages, width]);
   const getItemLayout = useCallback((_data: ArrayLike<Message> | null | undefined, index: number) => layout(index), [layout]);
   const renderItem = useCallback<ListRenderItem<Message>>(
-    ({ item, index }) => <MessageBubble item={item} index={index} friendAvatar={friend.avatar} onRetry={retry} arriving={isArriving(item.id)} />,
+    ({ item, index }) => <MessageBubble item={item} index={index} friendAvatar={friend.avatar} onRetry={retry} isArriving={isArriving} />,
     [friend.avatar, retry, isArriving],
   );
 
@@ -125,7 +147,8 @@ export default function ChatConversationScreen() {
           keyExtractor={keyOf}
           renderItem={renderItem}
           getItemLayout={getItemLayout}
-          initialScrollIndex={Math.max(0, messages.length - FIRST_ROWS)}
+          initialScrollIndex={opened ? undefined : Math.max(0, messages.length - FIRST_ROWS)}
+          CellRendererComponent={UNMEASURED_CELL}
           onContentSizeChange={onContentSizeChange}
           onScroll={onScroll}
           scrollEventThrottle={32}
@@ -133,7 +156,7 @@ export default function ChatConversationScreen() {
           contentContainerStyle={styles.list}
           initialNumToRender={FIRST_ROWS}
           maxToRenderPerBatch={10}
-          windowSize={9}
+          windowSize={5}
           keyboardShouldPersistTaps="handled"
           // The keyboard reaches the messages too: the list takes the focus and scrolls with the arrows.
           focusable

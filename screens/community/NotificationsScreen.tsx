@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAction, useIsOpen, useLoad } from '@/app/hooks';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { LIME } from '@/app/theme';
-import { PrimaryButton, Screen } from '@/app/ui';
+import { PrimaryButton, Screen, UNMEASURED_CELL } from '@/app/ui';
 import { countOf } from '@/records/frenchWords';
 import {
   afterReadMark,
@@ -150,11 +150,12 @@ export default function NotificationsScreen() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
+        CellRendererComponent={UNMEASURED_CELL}
         extraData={deciding}
         contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + (unread > 0 ? 96 : 24) }]}
         initialNumToRender={8}
         maxToRenderPerBatch={8}
-        windowSize={7}
+        windowSize={5}
         testID="notification-list"
       />
     );

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { signedInAs, useFakeService, type FakeService } from '@/tests/fakeService';
+import { sentBearer, signedInAs, useFakeService, type FakeService } from '@/tests/fakeService';
 import { AdminTabs } from '..';
 import { pressTab, renderRoleNavigator } from './renderRoleNavigator';
 
@@ -116,6 +116,6 @@ describe('staff counters', () => {
     expect(counted.map((request) => `${request.method} ${request.path}${request.query}`).sort()).toEqual(
       COUNTED.map((path) => `GET ${path}`).sort(),
     );
-    counted.forEach((request) => expect(request.headers.authorization).toBe(`Bearer ${token}`));
+    counted.forEach((request) => expect(sentBearer(request, token)).toBe(true));
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { signedInAs, useFakeService, type ScriptReply } from '@/tests/fakeService';
+import { sentBearer, signedInAs, useFakeService, type ScriptReply } from '@/tests/fakeService';
 import { renderInStack } from '@/tests/renderInStack';
 
 import NotificationsScreen from '@/screens/community/NotificationsScreen';
@@ -39,7 +39,7 @@ describe('the list', () => {
     const { token } = await signedInAs('membre@velko.test');
     await openNotifications();
     expect(requestLines()).toEqual(['GET /api/notifications/user/u1']);
-    expect(service().requests[0].headers.authorization).toBe(`Bearer ${token}`);
+    expect(sentBearer(service().requests[0], token)).toBe(true);
     expect(cardTitles()).toEqual([
       '🏆 Le Classement est arrivé !, non lue',
       "Nouvelle demande d'ami, non lue",

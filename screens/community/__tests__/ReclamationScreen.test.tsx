@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { keyValueStore, STORAGE_KEYS } from '@/app/platform/keyValueStore';
-import { signedInAs, useFakeService, type ScriptReply } from '@/tests/fakeService';
+import { sentBearer, signedInAs, useFakeService, type ScriptReply } from '@/tests/fakeService';
 import { nextPick, pickCalls, resetImagePicker } from '@/tests/imagePickerStub';
 import { renderInStack } from '@/tests/renderInStack';
 
@@ -36,7 +36,8 @@ describe('the history', () => {
     const { token } = await signedInAs('membre@velko.test');
     await openComplaints();
     expect(reads()).toEqual(['/api/reclamations/user/u1']);
-    expect(service().requests[0].headers).toMatchObject({ accept: 'application/json', authorization: `Bearer ${token}` });
+    expect(service().requests[0].headers).toMatchObject({ accept: 'application/json' });
+    expect(sentBearer(service().requests[0], token)).toBe(true);
     expect(cardTitles()).toEqual(['Réclamation : Eau froide aux douches', 'Réclamation : Tapis de course en panne']);
     expect(screen.getByLabelText('Toutes (2)')).toBeTruthy();
     expect(screen.getByLabelText('En attente (1)')).toBeTruthy();
@@ -46,7 +47,7 @@ describe('the history', () => {
     expect(within(pending).getByText('En attente')).toBeTruthy();
     expect(within(resolved).getByText('Résolue')).toBeTruthy();
     expect(within(resolved).getByText('Réponse : Merci ! Le tapis a été réparé ce matin.')).toBeTruthy();
-    expect(within(resolved).getByTestId('reclamation-thumb').props.source).toEqual({ uri: 'http://127.0.0.1:8080/uploads/reclamations/sample-1.png' });
+    expect(within(resolved).getByTestId('reclamation-thumb').props.source).toEqual({ uri: `http://127.0.0.1:8080${service().data.reclamations.find((entry) => entry.imageUrl)?.imageUrl}` });
   });
 
   it.each<[string, string | null, object | null, string[], number]>([

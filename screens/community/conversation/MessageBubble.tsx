@@ -23,12 +23,16 @@ type Props = {
   index: number;
   friendAvatar: string;
   onRetry: (item: Message) => void;
-  /** It has just arrived: it fades in and rises; a bubble drawn because the list scrolled to it stands still. */
-  arriving: boolean;
+  /**
+   * Asked once, when the bubble is first drawn: one that has just arrived fades
+   * in and rises; one drawn because the list scrolled to it stands still.
+   */
+  isArriving: (id: string) => boolean;
 };
 
 /** One message: the user's own on the right in the accent colour, the friend's on the left after their picture. */
-export const MessageBubble = memo(function MessageBubble({ item, index, friendAvatar, onRetry, arriving }: Props) {
+export const MessageBubble = memo(function MessageBubble({ item, index, friendAvatar, onRetry, isArriving }: Props) {
+  const [arriving] = useState(() => isArriving(item.id));
   const mine = item.isMine;
   const failed = item.delivery === 'FAILED';
   const bubble = (

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { setRequestTimeoutForTests } from '@/app/api';
 import { credentialStore } from '@/app/platform/credentialStore';
 import { todayUtc } from '@/records/plannerDates';
-import { signedInAs, useFakeService } from '@/tests/fakeService';
+import { sentBearer, signedInAs, useFakeService } from '@/tests/fakeService';
 
 import { leaveAndComeBack, leftCalcForToday, navigation, renderPlanner, requestLines } from './plannerHarness';
 
@@ -35,7 +35,7 @@ describe('the planner load', () => {
     await renderPlanner({ initialTab: 'COURS' });
 
     await waitFor(() => expect(requestLines(getService())).toEqual(expect.arrayContaining(LOAD)));
-    expect(getService().requests.every((request) => request.headers.authorization === `Bearer ${token}`)).toBe(true);
+    expect(getService().requests.every((request) => sentBearer(request, token))).toBe(true);
     // Today's courses of the sample club, with their times, rooms and counts.
     const card = within(await screen.findByTestId('course-card-1'));
     expect(card.getByText('Yoga Flow')).toBeTruthy();

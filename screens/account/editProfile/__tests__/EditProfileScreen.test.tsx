@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import { BASE_URL } from '@/app/config';
 import { nextPick, pickCalls, resetImagePicker, SAMPLE_IMAGE } from '@/tests/imagePickerStub';
-import { expectSentSecret, PASSWORD_MASK, signedInAs, useFakeService } from '@/tests/fakeService';
+import { expectSentSecret, PASSWORD_MASK, sentBearer, signedInAs, useFakeService } from '@/tests/fakeService';
 import { renderInStack } from '@/tests/renderInStack';
 import { setRequestTimeoutForTests } from '@/app/api';
 import EditProfileScreen, { SAVE_FAILED_MESSAGE } from '@/screens/account/EditProfileScreen';
@@ -61,7 +61,7 @@ describe('load and send', () => {
     const [request] = putRequests();
     expect(getService().requests).toHaveLength(1);
     expect(request.path).toBe('/api/mobile/profile/u1');
-    expect(request.headers.authorization).toBe(`Bearer ${session.token}`);
+    expect(sentBearer(request, session.token)).toBe(true);
     expect(request.headers['content-type']).toBe('application/json');
     expect(request.body).toBe(
       JSON.stringify({

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { signedInAs, useFakeService, type FakeService } from '@/tests/fakeService';
+import { sentBearer, signedInAs, useFakeService, type FakeService } from '@/tests/fakeService';
 
 import ClientHomeScreen from '@/screens/member/ClientHomeScreen';
 import { currentRoute, goBack, renderMemberScreen } from '@/screens/member/__tests__/renderMemberScreen';
@@ -35,7 +35,7 @@ describe('ClientHomeScreen', () => {
     expect(requestLines(service()).sort()).toEqual(
       ['GET /api/clients/leaderboard', 'GET /api/messages/unread-count/u1', 'GET /api/mobile/home', 'GET /api/notifications/user/u1'].sort(),
     );
-    expect(service().requests.every((request) => request.headers.authorization === `Bearer ${token}`)).toBe(true);
+    expect(service().requests.every((request) => sentBearer(request, token))).toBe(true);
   });
 
   it('shows the greeting, the categories with their icons and the events of the feed', async () => {

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setRequestTimeoutForTests } from '@/app/api';
 import { appEvents } from '@/app/platform/appEvents';
-import { signedInAs, useFakeService } from '@/tests/fakeService';
+import { sentBearer, signedInAs, useFakeService } from '@/tests/fakeService';
 import { navigationRef, renderProfile, shownPass } from './renderProfile';
 
 jest.mock('expo-clipboard', () => {
@@ -40,7 +40,7 @@ describe('profile load', () => {
     expect(profileRequests()).toHaveLength(1);
     expect(request.method).toBe('GET');
     expect(request.query).toBe('?clientId=u1');
-    expect(request.headers.authorization).toBe(`Bearer ${token}`);
+    expect(sentBearer(request, token)).toBe(true);
     expect(screen.getByText('Camille Laurent')).toBeTruthy();
     expect(screen.getByText('Client')).toBeTruthy();
     expect(screen.getByText('1.2 K')).toBeTruthy();
@@ -199,9 +199,9 @@ describe('check-in', () => {
     await screen.findByText('Départ Enregistré');
     expect(screen.getByText('HORS LIGNE')).toBeTruthy();
 
-    expect(attendanceRequests().map((request) => [request.method, request.body, request.headers['content-type'], request.headers.authorization])).toEqual([
-      ['POST', arrivalBody, 'application/json', `Bearer ${token}`],
-      ['POST', departureBody, 'application/json', `Bearer ${token}`],
+    expect(attendanceRequests().map((request) => [request.method, request.body, request.headers['content-type'], sentBearer(request, token)])).toEqual([
+      ['POST', arrivalBody, 'application/json', true],
+      ['POST', departureBody, 'application/json', true],
     ]);
   });
 
