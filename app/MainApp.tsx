@@ -1,12 +1,14 @@
 import React, { startTransition, useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAfterFirstDrawing } from '@/app/hooks';
+// Not the hooks' index: it would bring the navigation library into the first download.
+import { useAfterFirstDrawing } from '@/app/hooks/useAfterFirstDrawing';
 import { parseStoredUser, storeSignIn, type StoredUser } from '@/app/session';
 import WelcomeScreen from '@/screens/account/WelcomeScreen';
 import { lazyScreen } from './navigation/lazyScreen';
 import { preloadSignedIn } from './navigation/signedIn';
 import { appEvents } from './platform/appEvents';
+import { drawAtOnce } from './platform/drawAtOnce';
 import { credentialStore, TOKEN_SCOPE } from './platform/credentialStore';
 import { keyValueStore, STORAGE_KEYS } from './platform/keyValueStore';
 import { registerForPushNotificationsAsync } from './pushNotifications';
@@ -64,8 +66,12 @@ export function MainApp() {
     void registerForPushNotificationsAsync();
     restoreUser().then((stored) => {
       if (!mounted) return;
-      setUser(stored);
-      setRestored(true);
+      // The browser's store answers in the same turn: the welcome page then takes
+      // the start screen's place before either is painted.
+      drawAtOnce(() => {
+        setUser(stored);
+        setRestored(true);
+      });
     });
     const unsubscribe = appEvents.on('logout', () => setUser(null));
     return () => {

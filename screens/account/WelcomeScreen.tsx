@@ -5,7 +5,8 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WELCOME_PHOTO_URL } from '@/app/config';
-import { useAfterFirstDrawing } from '@/app/hooks';
+// Not the hooks' index: it would bring the navigation library into the first download.
+import { useAfterFirstDrawing } from '@/app/hooks/useAfterFirstDrawing';
 import { ZINC } from '@/app/theme';
 
 // This page's own glass look over the photo.
