@@ -1,7 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets, type Edge, type EdgeInsets } from 'react-native-safe-area-context';
+
+import { KEYBOARD_BEHAVIOR } from '@/app/platform/keyboardAvoidance';
 
 type FrameProps = {
   /** The page's colour, behind the safe-area margins too. */
@@ -104,7 +106,7 @@ function Frame({ background, padding, style, testID, bar, header, keyboard, over
       {keyboard ? (
         <KeyboardAvoidingView
           style={styles.page}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          behavior={KEYBOARD_BEHAVIOR}
           keyboardVerticalOffset={keyboard === true ? 0 : keyboard.offset}
         >
           {children}
