@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { STATUS } from '@/app/theme';
 
-const DEFAULT_PICTURE = require('@/assets/client_avatar.png');
+import { RoundPicture } from './RoundPicture';
 
 type Props = {
   /** Used unchanged as the address; "" shows the app's default picture. */
@@ -22,11 +22,7 @@ export const FriendPicture = memo(function FriendPicture({ avatar, size, online 
   const dot = Math.max(10, Math.round(size * 0.26));
   return (
     <View style={{ width: size, height: size }}>
-      <Image
-        source={avatar ? { uri: avatar } : DEFAULT_PICTURE}
-        style={{ width: size, height: size, borderRadius: size / 2 }}
-        accessibilityIgnoresInvertColors
-      />
+      <RoundPicture uri={avatar || null} size={size} />
       {online ? (
         <View
           testID="online-dot"

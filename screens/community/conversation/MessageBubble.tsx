@@ -1,4 +1,3 @@
-import CheckCheck from 'lucide-react-native/icons/check-check';
 import Pause from 'lucide-react-native/icons/pause';
 import Play from 'lucide-react-native/icons/play';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
@@ -13,6 +12,7 @@ import { BUBBLE } from '@/records/messageLayout';
 import { EntryRise } from '@/screens/community/common/EntryRise';
 import { FriendPicture } from '@/screens/community/common/FriendPicture';
 import { NoopAudio, type NoopSound } from './noopAudio';
+import { ReadMark } from './ReadMark';
 
 const FRIEND_BUBBLE = '#252525';
 const FAILED_RED = '#f87171';
@@ -59,11 +59,7 @@ export const MessageBubble = memo(function MessageBubble({ item, index, friendAv
           ) : (
             <>
               <Text style={styles.time}>{item.time}</Text>
-              {mine ? (
-                <View role="img" aria-label={item.read ? 'Lu' : 'Non lu'} accessibilityLabel={item.read ? 'Lu' : 'Non lu'} testID={item.read ? 'read-mark' : 'unread-mark'}>
-                  <CheckCheck size={14} color={item.read ? LIME.accent : LIME.muted} />
-                </View>
-              ) : null}
+              {mine ? <ReadMark read={item.read} /> : null}
             </>
           )}
         </View>
