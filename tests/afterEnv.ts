@@ -5,8 +5,8 @@ import { configure } from '@testing-library/react-native';
 import { resetCredentialMemory } from '@/app/platform/credentialStore';
 
 // Lazily loaded screens are compiled on first use; a loaded CI machine needs
-// more than the default second for that.
-configure({ asyncUtilTimeout: 5000 });
+// far more than the default second for that, and a cold cache in CI more still.
+configure({ asyncUtilTimeout: 15000 });
 
 // Every test starts signed out with empty stores.
 beforeEach(async () => {

@@ -1,10 +1,12 @@
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { Edge } from 'react-native-safe-area-context';
 
 import { ZINC } from '@/app/theme';
+import { Screen } from '@/app/ui';
 
+const ALL_EDGES: readonly Edge[] = ['top', 'right', 'bottom', 'left'];
 
 type Props = {
   children: ReactNode;
@@ -22,30 +24,27 @@ type Props = {
  */
 export function AccountPage({ children, onBack, centred = false, overlays }: Props) {
   return (
-    <SafeAreaView style={styles.page}>
-      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          contentContainerStyle={[styles.scroll, centred && styles.centred]}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <View style={styles.column}>
-            {onBack ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="Retour" onPress={onBack} hitSlop={8} style={styles.back}>
-                <ChevronLeft color={ZINC.text} size={22} />
-              </Pressable>
-            ) : null}
-            {children}
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      {overlays}
-    </SafeAreaView>
+    <Screen
+      preset="scroll"
+      background={ZINC.page}
+      safeEdges={ALL_EDGES}
+      keyboard
+      overlays={overlays}
+      scroll={{ contentContainerStyle: [styles.scroll, centred && styles.centred], keyboardShouldPersistTaps: 'handled', showsVerticalScrollIndicator: false }}
+    >
+      <View style={styles.column}>
+        {onBack ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Retour" onPress={onBack} hitSlop={8} style={styles.back}>
+            <ChevronLeft color={ZINC.text} size={22} />
+          </Pressable>
+        ) : null}
+        {children}
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ZINC.page },
   scroll: { flexGrow: 1, paddingHorizontal: 24, paddingVertical: 24 },
   centred: { justifyContent: 'center', paddingVertical: 32 },
   column: { width: '100%', maxWidth: 420, alignSelf: 'center' },

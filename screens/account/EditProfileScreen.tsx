@@ -5,8 +5,8 @@ import Phone from 'lucide-react-native/icons/phone';
 import Save from 'lucide-react-native/icons/save';
 import User from 'lucide-react-native/icons/user';
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { Edge } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { useAction, useIsOpen } from '@/app/hooks';
@@ -14,7 +14,8 @@ import { showAlert } from '@/app/platform/alerts';
 import { pickImage } from '@/app/platform/imagePicker';
 import { readStoredUser } from '@/app/session';
 import { DARK } from '@/app/theme';
-import { PrimaryButton } from '@/app/ui';
+import { PrimaryButton, Screen } from '@/app/ui';
+
 import { AvatarPicker } from './editProfile/AvatarPicker';
 import { GenderChoice } from './editProfile/GenderChoice';
 import { ProfileField } from './editProfile/ProfileField';
@@ -30,6 +31,9 @@ import {
 import { saveProfile } from './editProfile/saveProfile';
 import { SaveSuccessSheet } from './editProfile/SaveSuccessSheet';
 import { MAX_LENGTH } from './formLimits';
+
+// Under no navigation header, with its save button at the bottom: both edges stay clear.
+const TOP_AND_BOTTOM: readonly Edge[] = ['top', 'bottom'];
 
 /** One text for every failure: the service's own message is not shown here. */
 export const SAVE_FAILED_MESSAGE =
@@ -102,81 +106,82 @@ export default function EditProfileScreen({ navigation }: Props) {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ProfileHeader onBack={() => navigation.goBack()} />
+    <Screen
+      background={DARK.page}
+      safeEdges={TOP_AND_BOTTOM}
+      keyboard
+      overlays={<SaveSuccessSheet visible={successVisible} onContinue={handleContinue} />}
+    >
+      <ProfileHeader onBack={() => navigation.goBack()} />
 
-        <ScrollView contentContainerStyle={[styles.scroll, compact && styles.compactScroll]} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
-          <View style={styles.column}>
-            <AvatarPicker picture={form.picture} onChangePicture={handlePickImage} />
+      <ScrollView contentContainerStyle={[styles.scroll, compact && styles.compactScroll]} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+        <View style={styles.column}>
+          <AvatarPicker picture={form.picture} onChangePicture={handlePickImage} />
 
-            <ProfileField compact={compact} label="Adresse Email (Lecture seule)" Icon={Mail} value={form.email} readOnly />
-            <ProfileField
-              compact={compact}
-              label="Prénom"
-              Icon={User}
-              value={form.firstName}
-              onChangeText={update('firstName')}
-              placeholder="Saisir le prénom"
-              maxLength={MAX_LENGTH.name}
-            />
-            <ProfileField
-              compact={compact}
-              label="Nom"
-              Icon={User}
-              value={form.lastName}
-              onChangeText={update('lastName')}
-              placeholder="Saisir le nom"
-              maxLength={MAX_LENGTH.name}
-            />
-            <ProfileField
-              compact={compact}
-              label="Numéro de téléphone"
-              Icon={Phone}
-              value={form.phone}
-              onChangeText={update('phone')}
-              placeholder="Saisir le numéro"
-              maxLength={MAX_LENGTH.phone}
-              keyboardType="phone-pad"
-            />
-            <GenderChoice value={form.gender} onChange={update('gender')} />
-            <ProfileField
-              compact={compact}
-              label="Nouveau mot de passe (Optionnel)"
-              Icon={Lock}
-              value={password}
-              onChangeText={setPassword}
-              placeholder="Laisser vide pour conserver l'actuel"
-              maxLength={MAX_LENGTH.password}
-              secret={{ shown: passwordShown, onToggleShown: () => setPasswordShown((shown) => !shown) }}
-            />
-            <ProfileField
-              compact={compact}
-              label="Confirmer le mot de passe"
-              Icon={Lock}
-              value={confirmation}
-              onChangeText={setConfirmation}
-              placeholder="Confirmer le mot de passe"
-              maxLength={MAX_LENGTH.password}
-              secret={{ shown: confirmationShown, onToggleShown: () => setConfirmationShown((shown) => !shown) }}
-            />
-          </View>
-        </ScrollView>
-
-        <View style={styles.footer}>
-          <PrimaryButton
-            label="Enregistrer"
-            onPress={handleSave}
-            busy={save.busy}
-            icon={<Save color={DARK.onAccent} size={20} />}
-            style={styles.save}
-            textStyle={styles.saveText}
+          <ProfileField compact={compact} label="Adresse Email (Lecture seule)" Icon={Mail} value={form.email} readOnly />
+          <ProfileField
+            compact={compact}
+            label="Prénom"
+            Icon={User}
+            value={form.firstName}
+            onChangeText={update('firstName')}
+            placeholder="Saisir le prénom"
+            maxLength={MAX_LENGTH.name}
+          />
+          <ProfileField
+            compact={compact}
+            label="Nom"
+            Icon={User}
+            value={form.lastName}
+            onChangeText={update('lastName')}
+            placeholder="Saisir le nom"
+            maxLength={MAX_LENGTH.name}
+          />
+          <ProfileField
+            compact={compact}
+            label="Numéro de téléphone"
+            Icon={Phone}
+            value={form.phone}
+            onChangeText={update('phone')}
+            placeholder="Saisir le numéro"
+            maxLength={MAX_LENGTH.phone}
+            keyboardType="phone-pad"
+          />
+          <GenderChoice value={form.gender} onChange={update('gender')} />
+          <ProfileField
+            compact={compact}
+            label="Nouveau mot de passe (Optionnel)"
+            Icon={Lock}
+            value={password}
+            onChangeText={setPassword}
+            placeholder="Laisser vide pour conserver l'actuel"
+            maxLength={MAX_LENGTH.password}
+            secret={{ shown: passwordShown, onToggleShown: () => setPasswordShown((shown) => !shown) }}
+          />
+          <ProfileField
+            compact={compact}
+            label="Confirmer le mot de passe"
+            Icon={Lock}
+            value={confirmation}
+            onChangeText={setConfirmation}
+            placeholder="Confirmer le mot de passe"
+            maxLength={MAX_LENGTH.password}
+            secret={{ shown: confirmationShown, onToggleShown: () => setConfirmationShown((shown) => !shown) }}
           />
         </View>
-      </KeyboardAvoidingView>
+      </ScrollView>
 
-      <SaveSuccessSheet visible={successVisible} onContinue={handleContinue} />
-    </SafeAreaView>
+      <View style={styles.footer}>
+        <PrimaryButton
+          label="Enregistrer"
+          onPress={handleSave}
+          busy={save.busy}
+          icon={<Save color={DARK.onAccent} size={20} />}
+          style={styles.save}
+          textStyle={styles.saveText}
+        />
+      </View>
+    </Screen>
   );
 }
 
@@ -187,7 +192,6 @@ async function loadUserData(): Promise<ProfileForm | null> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: DARK.page },
   scroll: { paddingHorizontal: 24, paddingBottom: 24 },
   compactScroll: { paddingHorizontal: 16 },
   // On a wide browser window the form keeps a phone's width.

@@ -3,14 +3,13 @@ import LogOut from 'lucide-react-native/icons/log-out';
 import Moon from 'lucide-react-native/icons/moon';
 import Shield from 'lucide-react-native/icons/shield';
 import User from 'lucide-react-native/icons/user';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useIsOpen, useLoad } from '@/app/hooks';
 import { showAlert } from '@/app/platform/alerts';
 import { signOut } from '@/app/session';
 import { SLATE, STATUS } from '@/app/theme';
-import { LoadError } from '@/app/ui';
+import { LoadError, NO_SAFE_EDGES, Screen } from '@/app/ui';
 import type { AppSettings, SwitchKey } from '@/records/staffConsole';
 
 import { loadSettings, saveSwitch } from './settings/settingsRequests';
@@ -31,7 +30,6 @@ function Section({ title, children }: { title?: string; children: React.ReactNod
 
 /** "Paramètres": who administers the club, and the two club-wide switches the service keeps. */
 export default function SettingsScreen() {
-  const insets = useSafeAreaInsets();
   const isOpen = useIsOpen();
   const settings = useLoad(loadSettings);
   const record = settings.data;
@@ -48,22 +46,22 @@ export default function SettingsScreen() {
 
   if ((settings.loading || settings.busy) && !record) {
     return (
-      <View style={styles.centre} testID="settings-screen">
+      <Screen background={SLATE.page} safeEdges={NO_SAFE_EDGES} style={styles.centre} testID="settings-screen">
         <ActivityIndicator size="large" color={SLATE.accent} accessibilityLabel="Chargement" />
-      </View>
+      </Screen>
     );
   }
   if (!record) {
     return (
-      <View style={styles.page} testID="settings-screen">
+      <Screen background={SLATE.page} safeEdges={NO_SAFE_EDGES} testID="settings-screen">
         <LoadError onRetry={() => void settings.reload()} palette={SLATE} />
-      </View>
+      </Screen>
     );
   }
 
   const held: AppSettings = record;
   return (
-    <ScrollView style={styles.page} testID="settings-screen" contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
+    <Screen preset="scroll" background={SLATE.page} safeEdges={NO_SAFE_EDGES} testID="settings-screen" scroll={{ contentContainerStyle: styles.content }} bottomGap={24}>
       <View style={styles.identity}>
         <View style={styles.badge}>
           <Text style={styles.badgeText}>TV</Text>
@@ -91,13 +89,12 @@ export default function SettingsScreen() {
       <Section>
         <SettingsRow icon={<LogOut size={18} color={STATUS.danger} />} label="Se déconnecter" danger onPress={() => void signOut()} last />
       </Section>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: SLATE.page },
-  page: { flex: 1, backgroundColor: SLATE.page },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 16 },
   identity: { alignItems: 'center', backgroundColor: SLATE.card, marginHorizontal: -16, paddingVertical: 24, paddingHorizontal: 16, marginBottom: 8 },
   badge: { width: 72, height: 72, borderRadius: 36, backgroundColor: BADGE, alignItems: 'center', justifyContent: 'center', marginBottom: 12 },

@@ -1,11 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { useLoad } from '@/app/hooks';
 import { DARK } from '@/app/theme';
-import { PageSpinner } from '@/app/ui';
+import { NO_SAFE_EDGES, PageSpinner, Screen } from '@/app/ui';
 import { readClient } from '@/records/client';
 import { chartSeries, generalIndex } from '@/records/progression';
 
@@ -22,7 +21,6 @@ import { ProgressionChart } from './progression/ProgressionChart';
  */
 export default function ClientProgressionScreen() {
   const route = useRoute();
-  const insets = useSafeAreaInsets();
   const clientId = readClient((route.params as { client?: unknown } | undefined)?.client).id;
   const { data, busy } = useLoad(() => loadProgression(clientId), [typeof clientId, clientId]);
   const series = useMemo(() => chartSeries(data?.progression), [data]);
@@ -31,17 +29,23 @@ export default function ClientProgressionScreen() {
   if (busy || !data) return <PageSpinner palette={DARK} />;
 
   return (
-    // Focusable: nothing inside takes the keyboard focus, and the page must still scroll from it.
-    <ScrollView style={styles.page} focusable contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]} testID="client-progression">
+    // The scroll is focusable: nothing inside takes the keyboard focus, and the page must still scroll from it.
+    <Screen
+      preset="scroll"
+      background={DARK.page}
+      safeEdges={NO_SAFE_EDGES}
+      testID="client-progression"
+      scroll={{ focusable: true, contentContainerStyle: styles.content }}
+      bottomGap={32}
+    >
       <MetricsRow index={generalIndex(data.progression)} />
       <ActivitiesStrip />
       <LatestBilanSection latest={data.latest} />
       <ProgressionChart series={series} />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: DARK.page },
   content: { padding: 16 },
 });

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLoad } from '@/app/hooks';
 import { DARK } from '@/app/theme';
-import { FixedRowList, PageSpinner } from '@/app/ui';
+import { FixedRowList, NO_SAFE_EDGES, PageSpinner, Screen } from '@/app/ui';
 import type { CoachClientsStackParamList } from '@/app/tabs/CoachClientsStack';
 import { clientKey, type Client } from '@/records/client';
 
@@ -52,7 +52,8 @@ export default function CoachClientsScreen() {
   if (loading) return <PageSpinner palette={DARK} />;
 
   return (
-    <View style={styles.page} testID="coach-clients-screen">
+    // The list keeps the insets itself: it scrolls under the status bar and clear of the home indicator.
+    <Screen background={DARK.page} safeEdges={NO_SAFE_EDGES} testID="coach-clients-screen">
       <FixedRowList rows={clients} rowHeight={CLIENT_ROW_HEIGHT} renderRow={renderItem} rowKey={clientKey} header={header} topPadding={insets.top} bottomPadding={insets.bottom + 24} />
       {form ? (
         <CoachAddBilanModal
@@ -63,10 +64,6 @@ export default function CoachClientsScreen() {
           onClose={() => setForm((current) => (current?.opening === form.opening ? null : current))}
         />
       ) : null}
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: DARK.page },
-});

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import Plus from 'lucide-react-native/icons/plus';
 import { useCallback, useMemo, useState } from 'react';
@@ -9,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAction, useLoad } from '@/app/hooks';
 import { showAlert } from '@/app/platform/alerts';
 import { LIME } from '@/app/theme';
-import { Chip } from '@/app/ui';
+import { Chip, Screen } from '@/app/ui';
 import {
   EMPTY_HR_FORM,
   filterHrRequests,
@@ -79,8 +78,7 @@ export default function CoachHRScreen() {
   };
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID="coach-hr-screen">
-      <StatusBar style="light" />
+    <Screen background={LIME.page} statusBar="light" testID="coach-hr-screen">
       <View style={styles.header}>
         <Pressable accessibilityRole="button" accessibilityLabel="Retour" onPress={() => navigation.goBack()} hitSlop={8} style={styles.round}>
           <ChevronLeft size={22} color={LIME.text} />
@@ -130,12 +128,11 @@ export default function CoachHRScreen() {
         onClose={() => setFormOpen(false)}
       />
       <SuccessDialog visible={succeeded} onDone={leave} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: LIME.page },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
   round: { width: 42, height: 42, borderRadius: 21, backgroundColor: LIME.card, alignItems: 'center', justifyContent: 'center' },
   plus: { backgroundColor: LIME.accent },

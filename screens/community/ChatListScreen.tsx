@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
 import SquarePen from 'lucide-react-native/icons/square-pen';
 import { useCallback, useEffect, useMemo, useState } from 'react';
@@ -10,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useFocusLoad } from '@/app/hooks';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { LIME } from '@/app/theme';
-import { PrimaryButton } from '@/app/ui';
+import { PrimaryButton, Screen } from '@/app/ui';
 import { NATIVE_DRIVER } from '@/app/platform/nativeDriver';
 import { filterConversations, STORY_COUNT } from '@/records/conversationList';
 import type { Friend } from '@/records/friend';
@@ -68,8 +67,7 @@ export default function ChatListScreen() {
   const listed = shown.length > 0 || load.loading;
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID="chat-list-screen">
-      <StatusBar style="light" />
+    <Screen background={LIME.page} statusBar="light" testID="chat-list-screen">
       <Animated.View style={{ opacity: entry }}>
         <CommunityHeader
           title="Chats"
@@ -105,7 +103,7 @@ export default function ChatListScreen() {
           <PrimaryButton label="Trouver des amis" onPress={openFriends} palette={LIME} style={styles.emptyButton} />
         </View>
       )}
-    </View>
+    </Screen>
   );
 }
 
@@ -124,7 +122,6 @@ function StoriesRow({ stories, onOpen }: { stories: Friend[]; onOpen: (friend: F
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: LIME.page },
   pen: { width: 42, height: 42, borderRadius: 21, backgroundColor: LIME.card, alignItems: 'center', justifyContent: 'center' },
   search: { marginHorizontal: 16, marginVertical: 8 },
   stories: { paddingTop: 8 },

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { useAction, useLoad } from '@/app/hooks';
 import { showAlert } from '@/app/platform/alerts';
 import { LIME } from '@/app/theme';
 import { NATIVE_DRIVER } from '@/app/platform/nativeDriver';
+import { Screen } from '@/app/ui';
 import { canSendRequest, fullName, isSearchable, type Friend, type FriendRequest, type UserResult } from '@/records/friend';
 import { ofName } from '@/records/frenchWords';
 
@@ -184,17 +184,15 @@ export default function FriendsScreen() {
   }
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID="friends-screen">
-      <StatusBar style="light" />
+    <Screen background={LIME.page} statusBar="light" testID="friends-screen">
       <CommunityHeader title="Amis & Communauté" onBack={() => navigation.goBack()} />
       <FriendTabs tab={tab} friends={friends.length} requests={requests.length} onSelect={selectTab} />
       {body}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: LIME.page },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   search: { marginHorizontal: 16, marginTop: 14 },
 });

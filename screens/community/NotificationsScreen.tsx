@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import Bell from 'lucide-react-native/icons/bell';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import { useCallback, useMemo, useRef, useState } from 'react';
@@ -10,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAction, useIsOpen, useLoad } from '@/app/hooks';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { LIME } from '@/app/theme';
-import { PrimaryButton, UNMEASURED_CELL } from '@/app/ui';
+import { PrimaryButton, Screen, UNMEASURED_CELL } from '@/app/ui';
 import { countOf } from '@/records/frenchWords';
 import {
   afterReadMark,
@@ -163,8 +162,7 @@ export default function NotificationsScreen() {
   }
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID="notifications-screen">
-      <StatusBar style="light" />
+    <Screen background={LIME.page} statusBar="light" testID="notifications-screen">
       <CommunityHeader title="Notifications" onBack={() => navigation.goBack()} right={badge} />
       {body}
       {!load.loading && unread > 0 ? (
@@ -179,14 +177,13 @@ export default function NotificationsScreen() {
           />
         </View>
       ) : null}
-    </View>
+    </Screen>
   );
 }
 
 const keyOf = (item: Notification) => item.key;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: LIME.page },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   empty: { color: LIME.muted, fontSize: 15 },
   list: { paddingTop: NOTIFICATION_CARD.listPaddingTop },

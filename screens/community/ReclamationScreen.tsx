@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import MessageSquareText from 'lucide-react-native/icons/message-square-text';
 import Plus from 'lucide-react-native/icons/plus';
@@ -11,7 +10,7 @@ import { BASE_URL } from '@/app/config';
 import { useAction, useLoad } from '@/app/hooks';
 import { pickImage } from '@/app/platform/imagePicker';
 import { ZINC } from '@/app/theme';
-import { AlertBox, Chip, PrimaryButton, useAlertBox } from '@/app/ui';
+import { AlertBox, Chip, PrimaryButton, Screen, useAlertBox } from '@/app/ui';
 import { isComplete } from '@/records/complaintForm';
 import { filterHistory, historyCounts, resolveImageUrl, type HistoryFilter, type Reclamation } from '@/records/reclamation';
 
@@ -156,8 +155,7 @@ export default function ReclamationScreen() {
   }
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID="reclamation-screen">
-      <StatusBar style="light" />
+    <Screen background={ZINC.page} statusBar="light" testID="reclamation-screen">
       <CommunityHeader
         title="Réclamations"
         subtitle="Écoute & Assistance client"
@@ -197,12 +195,11 @@ export default function ReclamationScreen() {
         onSubmit={submitReclamation}
       />
       <AlertBox alert={alert} onClose={hideAlert} palette={ZINC} buttonText="D'accord" />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ZINC.page },
   plus: { width: 42, height: 42, borderRadius: 21, backgroundColor: ZINC.accent, alignItems: 'center', justifyContent: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 16, paddingVertical: 10 },
   chosenChip: { fontWeight: '800' },

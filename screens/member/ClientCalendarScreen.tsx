@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import Plus from 'lucide-react-native/icons/plus';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsOpen } from '@/app/hooks';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { OLIVE } from '@/app/theme';
+import { Screen } from '@/app/ui';
 import type { ProgrammeItem } from '@/records/programme';
 
 import { ChatButton, GreetingHeader, RoundButton } from './common/GreetingHeader';
@@ -33,7 +32,6 @@ const EMPTY_PROGRAMME: TodayProgramme = { items: [], coachPictures: new Map() };
  */
 export default function ClientCalendarScreen() {
   const navigation = useNavigation<TodayNavigation>();
-  const insets = useSafeAreaInsets();
   const isOpen = useIsOpen();
   const [greeting, setGreeting] = useState<TodayGreeting>(TODAY_PLACEHOLDER);
   const [programme, setProgramme] = useState<TodayProgramme>(EMPTY_PROGRAMME);
@@ -98,8 +96,7 @@ export default function ClientCalendarScreen() {
   );
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID="today-screen">
-      <StatusBar style="light" />
+    <Screen background={OLIVE.page} statusBar="light" testID="today-screen">
       <FlatList
         data={programme.items}
         keyExtractor={keyOf}
@@ -115,7 +112,7 @@ export default function ClientCalendarScreen() {
         testID="programme-list"
       />
       <AddSeanceSheet visible={addOpen} onClose={closeAdd} onNewCourse={newCourse} onNewAppointment={newAppointment} />
-    </View>
+    </Screen>
   );
 }
 
@@ -140,7 +137,6 @@ function EmptyProgramme() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: OLIVE.page },
   content: { paddingBottom: 32 },
   separator: { height: PROGRAMME_CARD_GAP },
   empty: { marginHorizontal: 20, borderRadius: 20, borderWidth: 1, borderColor: OLIVE.border, backgroundColor: OLIVE.card, padding: 20, alignItems: 'center' },

@@ -1,16 +1,15 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import Droplet from 'lucide-react-native/icons/droplet';
 import Flame from 'lucide-react-native/icons/flame';
 import Footprints from 'lucide-react-native/icons/footprints';
 import Moon from 'lucide-react-native/icons/moon';
 import Play from 'lucide-react-native/icons/play';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { OLIVE, STATUS } from '@/app/theme';
+import { Screen } from '@/app/ui';
 import { DAILY_STATS, planForMuscle, type DailyStat } from '@/records/goals';
 
 import { GOAL_PICTURES } from './goals/goalPictures';
@@ -37,65 +36,63 @@ function Heading({ title, pill }: { title: string; pill: string }) {
 export default function ClientDailyPlanScreen() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'ClientDailyPlan'>>();
-  const insets = useSafeAreaInsets();
   const plan = planForMuscle(route.params?.muscle);
 
-  return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID="daily-plan-screen">
-      <StatusBar style="light" />
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Retour" onPress={() => navigation.goBack()} hitSlop={8} style={styles.round}>
-          <ChevronLeft size={22} color={OLIVE.text} />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          Mon Plan
-        </Text>
-        <View style={styles.spacer} />
-      </View>
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
-        <Heading title="Plan du jour" pill="Statistiques" />
-        <View style={styles.grid}>
-          {DAILY_STATS.map((stat, index) => {
-            const Icon = STAT_ICONS[stat.icon];
-            return (
-              <View key={stat.title} style={[styles.stat, STAT_TINTS[index]]} accessible accessibilityLabel={`${stat.title} : ${stat.value} ${stat.unit}`}>
-                <View style={styles.statTop}>
-                  <Text style={[styles.statTitle, { color: stat.color }]}>{stat.title}</Text>
-                  <Icon size={18} color={stat.color} />
-                </View>
-                <Text style={styles.statValue}>
-                  {stat.value} <Text style={styles.statUnit}>{stat.unit}</Text>
-                </Text>
-              </View>
-            );
-          })}
-        </View>
-        <Heading title="Objectifs en cours" pill="Tout voir" />
-        <View style={styles.exercises}>
-          {plan.exercises.map((exercise) => (
-            <Pressable key={exercise.id} accessibilityRole="button" style={styles.exercise} testID="exercise">
-              <Image source={GOAL_PICTURES[plan.picture]} style={styles.picture} resizeMode="cover" accessible={false} />
-              <View style={styles.exerciseTexts}>
-                <Text style={styles.exerciseTitle} numberOfLines={1}>
-                  {exercise.title}
-                </Text>
-                <Text style={styles.exerciseLine}>
-                  🕒 {exercise.time} 🔥 {exercise.calories}
-                </Text>
-              </View>
-              <View style={styles.play}>
-                <Play size={16} color={OLIVE.onAccent} fill={OLIVE.onAccent} />
-              </View>
-            </Pressable>
-          ))}
-        </View>
-      </ScrollView>
+  const header = (
+    <View style={styles.header}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Retour" onPress={() => navigation.goBack()} hitSlop={8} style={styles.round}>
+        <ChevronLeft size={22} color={OLIVE.text} />
+      </Pressable>
+      <Text style={styles.title} accessibilityRole="header">
+        Mon Plan
+      </Text>
+      <View style={styles.spacer} />
     </View>
+  );
+
+  return (
+    <Screen preset="scroll" background={OLIVE.page} statusBar="light" testID="daily-plan-screen" header={header} scroll={{ contentContainerStyle: styles.content }} bottomGap={24}>
+      <Heading title="Plan du jour" pill="Statistiques" />
+      <View style={styles.grid}>
+        {DAILY_STATS.map((stat, index) => {
+          const Icon = STAT_ICONS[stat.icon];
+          return (
+            <View key={stat.title} style={[styles.stat, STAT_TINTS[index]]} accessible accessibilityLabel={`${stat.title} : ${stat.value} ${stat.unit}`}>
+              <View style={styles.statTop}>
+                <Text style={[styles.statTitle, { color: stat.color }]}>{stat.title}</Text>
+                <Icon size={18} color={stat.color} />
+              </View>
+              <Text style={styles.statValue}>
+                {stat.value} <Text style={styles.statUnit}>{stat.unit}</Text>
+              </Text>
+            </View>
+          );
+        })}
+      </View>
+      <Heading title="Objectifs en cours" pill="Tout voir" />
+      <View style={styles.exercises}>
+        {plan.exercises.map((exercise) => (
+          <Pressable key={exercise.id} accessibilityRole="button" style={styles.exercise} testID="exercise">
+            <Image source={GOAL_PICTURES[plan.picture]} style={styles.picture} resizeMode="cover" accessible={false} />
+            <View style={styles.exerciseTexts}>
+              <Text style={styles.exerciseTitle} numberOfLines={1}>
+                {exercise.title}
+              </Text>
+              <Text style={styles.exerciseLine}>
+                🕒 {exercise.time} 🔥 {exercise.calories}
+              </Text>
+            </View>
+            <View style={styles.play}>
+              <Play size={16} color={OLIVE.onAccent} fill={OLIVE.onAccent} />
+            </View>
+          </Pressable>
+        ))}
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: OLIVE.page },
   header: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 },
   round: { width: 40, height: 40, borderRadius: 20, backgroundColor: OLIVE.card, alignItems: 'center', justifyContent: 'center' },
   spacer: { width: 40 },

@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import Info from 'lucide-react-native/icons/info';
 import X from 'lucide-react-native/icons/x';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useIsOpen } from '@/app/hooks';
 import { readStoredUser } from '@/app/session';
+import { Screen } from '@/app/ui';
 import { goalsGender, progressCaption, SHEET_DELAY_MS, type MuscleGroup } from '@/records/goals';
 
 import { GoalDetailModal } from './goals/GoalDetailModal';
@@ -22,7 +21,6 @@ import { ProgressPanel } from './goals/ProgressPanel';
  */
 export default function ClientGoalsScreen() {
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const isOpen = useIsOpen();
   const [selectedPart, setSelectedPart] = useState<MuscleGroup | null>(null);
@@ -54,30 +52,36 @@ export default function ClientGoalsScreen() {
 
   const closeSheet = useCallback(() => setSheetOpen(false), []);
 
-  return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID="goals-screen">
-      <StatusBar style="light" />
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Informations" hitSlop={8} style={styles.round}>
-          <Info size={20} color="#ffffff" />
-        </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Fermer" onPress={() => navigation.goBack()} hitSlop={8} style={styles.round}>
-          <X size={20} color="#ffffff" />
-        </Pressable>
-      </View>
-      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
-        <View style={styles.map}>
-          <HumanBodySVG onPartPress={handlePartPress} selectedPart={selectedPart} gender={gender} width={width - 24} />
-        </View>
-        <ProgressPanel caption={progressCaption(selectedPart)} onOpen={() => setSheetOpen(true)} />
-      </ScrollView>
-      <GoalDetailModal visible={sheetOpen} onClose={closeSheet} selectedPart={selectedPart} />
+  const header = (
+    <View style={styles.header}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Informations" hitSlop={8} style={styles.round}>
+        <Info size={20} color="#ffffff" />
+      </Pressable>
+      <Pressable accessibilityRole="button" accessibilityLabel="Fermer" onPress={() => navigation.goBack()} hitSlop={8} style={styles.round}>
+        <X size={20} color="#ffffff" />
+      </Pressable>
     </View>
+  );
+
+  return (
+    <Screen
+      preset="scroll"
+      background={GOALS_BLACK}
+      statusBar="light"
+      testID="goals-screen"
+      header={header}
+      bottomGap={0}
+      overlays={<GoalDetailModal visible={sheetOpen} onClose={closeSheet} selectedPart={selectedPart} />}
+    >
+      <View style={styles.map}>
+        <HumanBodySVG onPartPress={handlePartPress} selectedPart={selectedPart} gender={gender} width={width - 24} />
+      </View>
+      <ProgressPanel caption={progressCaption(selectedPart)} onOpen={() => setSheetOpen(true)} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: GOALS_BLACK },
   header: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 },
   round: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#1f1f1f', alignItems: 'center', justifyContent: 'center' },
   map: { alignItems: 'center' },

@@ -1,14 +1,12 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLoad } from '@/app/hooks';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { DARK } from '@/app/theme';
-import { LoadError } from '@/app/ui';
+import { LoadError, Screen } from '@/app/ui';
 import type { HomeEvent } from '@/records/homeFeed';
 
 import { ChatButton, GreetingHeader } from './common/GreetingHeader';
@@ -34,7 +32,6 @@ type HomeNavigation = NativeStackNavigationProp<RootStackParamList & { Profile: 
  */
 export default function ClientHomeScreen() {
   const navigation = useNavigation<HomeNavigation>();
-  const insets = useSafeAreaInsets();
   const isFocused = useIsFocused();
   const feed = useLoad(loadData);
   const { greeting, hasUnread, unreadCount, leaderboard, popupVisible, closePopup } = useHomeFocus();
@@ -87,15 +84,13 @@ export default function ClientHomeScreen() {
   // The pop-up belongs to the page: it waits while the spinner, the failure view or another tab is on show.
   const pageShown = isFocused && !feed.busy && !feed.error && Boolean(feed.data);
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID="home-screen">
-      <StatusBar style="light" />
+    <Screen background={DARK.page} statusBar="light" testID="home-screen">
       {body}
       <LeaderboardPopup visible={popupVisible && pageShown} entries={leaderboard} onMore={openMore} onLater={closePopup} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: DARK.page },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLoad } from '@/app/hooks';
 import type { ClientLeaderboardScreenProps } from '@/app/navigation/routes';
 import { DARK } from '@/app/theme';
+import { Screen } from '@/app/ui';
 import {
   entryKey,
   rankEntries,
@@ -79,8 +79,7 @@ export default function ClientLeaderboardScreen({ navigation }: ClientLeaderboar
   const closeInfo = useCallback(() => setInfoOpen(false), []);
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID="leaderboard-screen">
-      <StatusBar style="light" />
+    <Screen background={DARK.page} statusBar="light" testID="leaderboard-screen">
       <LeaderboardHeader onBack={goBack} onInfo={openInfo} />
       <TierTabs selected={tab} onSelect={setTab} />
       {ranking.loading ? (
@@ -107,12 +106,11 @@ export default function ClientLeaderboardScreen({ navigation }: ClientLeaderboar
         />
       )}
       <TierInfoSheet visible={infoOpen} onClose={closeInfo} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: DARK.page },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyCard: { height: 72, marginHorizontal: 20, borderRadius: 20, backgroundColor: DARK.card },
 });

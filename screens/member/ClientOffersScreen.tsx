@@ -1,16 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import Bell from 'lucide-react-native/icons/bell';
 import Star from 'lucide-react-native/icons/star';
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useIsOpen } from '@/app/hooks';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { readStoredUser, userFields } from '@/app/session';
 import { OLIVE } from '@/app/theme';
+import { Screen } from '@/app/ui';
 
 import { ChatButton, GreetingHeader, RoundButton } from './common/GreetingHeader';
 import { SectionTitle } from './common/SectionTitle';
@@ -26,7 +25,6 @@ type OffersNavigation = NativeStackNavigationProp<RootStackParamList & { Profile
  */
 export default function ClientOffersScreen() {
   const navigation = useNavigation<OffersNavigation>();
-  const insets = useSafeAreaInsets();
   const isOpen = useIsOpen();
   const [firstName, setFirstName] = useState('Ilona');
   const [pictureValue, setPictureValue] = useState<string | null>(null);
@@ -43,38 +41,34 @@ export default function ClientOffersScreen() {
   const picture = useMemo(() => storedPicture(pictureValue) ?? DEFAULT_USER_PICTURE, [pictureValue]);
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID="offers-screen">
-      <StatusBar style="light" />
-      <ScrollView contentContainerStyle={styles.content}>
-        <GreetingHeader firstName={firstName} picture={picture} onOpenProfile={() => navigation.navigate('Profile')} palette={OLIVE} ringColor={OLIVE.accent}>
-          <ChatButton unread={0} onPress={() => navigation.navigate('ChatList')} palette={OLIVE} />
-          <RoundButton label="Notifications" onPress={() => navigation.navigate('Notifications')} palette={OLIVE}>
-            <Bell size={20} color={OLIVE.accent} />
-          </RoundButton>
-        </GreetingHeader>
-        <View style={styles.titleRow}>
-          <Text style={styles.title} accessibilityRole="header">
-            Fidélité &amp; Offres
-          </Text>
-          <View style={styles.points} accessible accessibilityLabel="450 pts">
-            <Star size={14} color={OLIVE.onAccent} fill={OLIVE.onAccent} />
-            <Text style={styles.pointsText}>450 pts</Text>
-          </View>
+    <Screen preset="scroll" background={OLIVE.page} statusBar="light" testID="offers-screen" scroll={{ contentContainerStyle: styles.content }}>
+      <GreetingHeader firstName={firstName} picture={picture} onOpenProfile={() => navigation.navigate('Profile')} palette={OLIVE} ringColor={OLIVE.accent}>
+        <ChatButton unread={0} onPress={() => navigation.navigate('ChatList')} palette={OLIVE} />
+        <RoundButton label="Notifications" onPress={() => navigation.navigate('Notifications')} palette={OLIVE}>
+          <Bell size={20} color={OLIVE.accent} />
+        </RoundButton>
+      </GreetingHeader>
+      <View style={styles.titleRow}>
+        <Text style={styles.title} accessibilityRole="header">
+          Fidélité &amp; Offres
+        </Text>
+        <View style={styles.points} accessible accessibilityLabel="450 pts">
+          <Star size={14} color={OLIVE.onAccent} fill={OLIVE.onAccent} />
+          <Text style={styles.pointsText}>450 pts</Text>
         </View>
-        <ScanCard />
-        <SectionTitle title="Mon Abonnement" palette={OLIVE} />
-        <SubscriptionCard />
-        <SectionTitle title="Mes Offres Activées" palette={OLIVE} />
-        <ActivatedOffers />
-        <SectionTitle title="Échanger vos points" palette={OLIVE} />
-        <RewardList />
-      </ScrollView>
-    </View>
+      </View>
+      <ScanCard />
+      <SectionTitle title="Mon Abonnement" palette={OLIVE} />
+      <SubscriptionCard />
+      <SectionTitle title="Mes Offres Activées" palette={OLIVE} />
+      <ActivatedOffers />
+      <SectionTitle title="Échanger vos points" palette={OLIVE} />
+      <RewardList />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: OLIVE.page },
   content: { paddingBottom: 32 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, marginTop: 8, marginBottom: 16, gap: 10 },
   title: { color: OLIVE.text, fontSize: 24, fontWeight: '800', flexShrink: 1 },

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
-import { StatusBar } from 'expo-status-bar';
 import FileText from 'lucide-react-native/icons/file-text';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import Users from 'lucide-react-native/icons/users';
@@ -13,7 +12,7 @@ import { useFocusLoad, useIsOpen } from '@/app/hooks';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { signOut } from '@/app/session';
 import { DARK, STATUS } from '@/app/theme';
-import { AlertBox, useAlertBox } from '@/app/ui';
+import { AlertBox, Screen, useAlertBox } from '@/app/ui';
 import { memberName } from '@/records/memberName';
 import { passStudio } from '@/records/memberPass';
 import type { PointsEntry } from '@/records/pointsEntry';
@@ -227,8 +226,7 @@ export default function ClientProfileScreen() {
   );
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]}>
-      <StatusBar style="light" />
+    <Screen background={DARK.page} statusBar="light">
       <ProfileHeader menuOpen={menuOpen} onBack={goBack} onToggleMenu={() => setMenuOpen((open) => !open)} />
       <FlatList
         testID="profile-page"
@@ -262,7 +260,7 @@ export default function ClientProfileScreen() {
         }}
       />
       <AlertBox alert={alert} onClose={hideAlert} palette={ALERT_PALETTE} />
-    </View>
+    </Screen>
   );
 }
 
@@ -271,6 +269,5 @@ const NO_CLASSES: never[] = [];
 const ACCENT = [DARK.accent];
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: DARK.page },
   content: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 40 },
 });

@@ -1,16 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsOpen } from '@/app/hooks';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { readStoredUser, storedUserId } from '@/app/session';
-import { LoadError } from '@/app/ui';
+import { LoadError, Screen } from '@/app/ui';
 import { parseCourse, type Course } from '@/records/course';
 import { recommendedTitles, type BilanSummary, type ProgressSummary } from '@/records/progressSummary';
 import { DEFAULT_SESSION_BALANCE, type SessionBalance } from '@/records/sessionBalance';
@@ -35,7 +33,6 @@ type SummaryState = { loading: boolean; summary: ProgressSummary | null };
  */
 export default function ClientProgressScreen() {
   const navigation = useNavigation<StatsNavigation>();
-  const insets = useSafeAreaInsets();
   const isOpen = useIsOpen();
   const [state, setState] = useState<SummaryState>({ loading: true, summary: null });
   const [balance, setBalance] = useState<SessionBalance>(DEFAULT_SESSION_BALANCE);
@@ -113,8 +110,7 @@ export default function ClientProgressScreen() {
   }
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID="stats-screen">
-      <StatusBar style="light" />
+    <Screen background={STATS.page} statusBar="light" testID="stats-screen">
       <View style={styles.header}>
         <Pressable accessibilityRole="button" accessibilityLabel="Retour" onPress={() => navigation.goBack()} hitSlop={8} style={styles.round}>
           <ArrowLeft size={20} color={STATS.text} />
@@ -127,12 +123,11 @@ export default function ClientProgressScreen() {
         </Pressable>
       </View>
       {body}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: STATS.page },
   header: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 },
   round: { width: 40, height: 40, borderRadius: 20, backgroundColor: STATS.card, alignItems: 'center', justifyContent: 'center' },
   title: { color: STATS.text, fontSize: 18, fontWeight: '700' },

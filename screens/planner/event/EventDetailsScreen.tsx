@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import Calendar from 'lucide-react-native/icons/calendar';
 import MapPin from 'lucide-react-native/icons/map-pin';
@@ -24,6 +23,7 @@ import {
   type OptionTicks,
 } from '@/records/clubEvent';
 import { OLIVE } from '@/app/theme';
+import { NO_SAFE_EDGES, Screen } from '@/app/ui';
 
 import { EventBottomBar } from './EventBottomBar';
 import { EventChatSheet } from './EventChatSheet';
@@ -76,8 +76,8 @@ export default function EventDetailsScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.page}>
-      <StatusBar style="light" />
+    // The cover runs under the status bar; its buttons keep clear of it themselves.
+    <Screen background={OLIVE.page} statusBar="light" safeEdges={NO_SAFE_EDGES}>
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
         <View>
           <EventCover uri={event.image || DEFAULT_EVENT_COVER} />
@@ -161,12 +161,11 @@ export default function EventDetailsScreen({ navigation, route }: Props) {
         onChangeDraft={chat.setDraft}
         onSend={chat.sendMessage}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: OLIVE.page },
   scroll: { paddingBottom: 140 },
   coverButtons: { position: 'absolute', left: 16, right: 16, flexDirection: 'row', justifyContent: 'space-between' },
   roundButton: {
