@@ -19,16 +19,13 @@ export const ONLINE_GREEN = STATUS.success;
 
 /** A friend's round picture, as the friends, conversations and chat screens draw it. */
 export const FriendPicture = memo(function FriendPicture({ avatar, size, online = false, ringColor = '#121212' }: Props) {
+  // Without the dot the picture stands alone: a conversation draws one beside every message of the friend's.
+  if (!online) return <RoundPicture uri={avatar || null} size={size} />;
   const dot = Math.max(10, Math.round(size * 0.26));
   return (
     <View style={{ width: size, height: size }}>
       <RoundPicture uri={avatar || null} size={size} />
-      {online ? (
-        <View
-          testID="online-dot"
-          style={[styles.dot, { width: dot, height: dot, borderRadius: dot / 2, borderColor: ringColor }]}
-        />
-      ) : null}
+      <View testID="online-dot" style={[styles.dot, { width: dot, height: dot, borderRadius: dot / 2, borderColor: ringColor }]} />
     </View>
   );
 });

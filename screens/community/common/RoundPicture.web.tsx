@@ -15,7 +15,7 @@ export function RoundPicture({ uri, size }: Props) {
       src={uri || DEFAULT_PICTURE.uri}
       alt=""
       draggable={false}
-      style={{ display: 'block', width: size, height: size, borderRadius: size / 2, objectFit: 'cover' }}
+      style={{ display: 'block', flexShrink: 0, width: size, height: size, borderRadius: size / 2, objectFit: 'cover' }}
     />
   );
 }

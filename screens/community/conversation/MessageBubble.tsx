@@ -40,8 +40,8 @@ export const MessageBubble = memo(function MessageBubble({ item, index, friendAv
       {item.type === 'AUDIO' ? <VoiceContent item={item} /> : <Text style={mine ? styles.mineText : styles.theirsText}>{item.text}</Text>}
     </View>
   );
-  return (
-    <EntryRise delay={cappedDelay(index, 60)} rise={20} duration={350} play={arriving} style={[styles.row, mine ? styles.rowMine : null]}>
+  const content = (
+    <>
       {!mine ? <FriendPicture avatar={friendAvatar} size={30} /> : null}
       <View style={[styles.column, mine ? styles.columnMine : null]}>
         {failed ? (
@@ -64,7 +64,16 @@ export const MessageBubble = memo(function MessageBubble({ item, index, friendAv
           )}
         </View>
       </View>
+    </>
+  );
+  const rowStyle = [styles.row, mine ? styles.rowMine : null];
+  // A bubble the list draws as it scrolls is a plain row: no animated value of its own to set up.
+  return arriving ? (
+    <EntryRise delay={cappedDelay(index, 60)} rise={20} duration={350} style={rowStyle}>
+      {content}
     </EntryRise>
+  ) : (
+    <View style={rowStyle}>{content}</View>
   );
 });
 MessageBubble.displayName = 'MessageBubble';
