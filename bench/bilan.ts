@@ -17,7 +17,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
-import { signInAs } from '../browser/fixture';
+import { signInAs, tokenOf } from '../browser/fixture';
 import type { FakeServer } from '../fake-service/server';
 import { latestBilanFor } from '../records/bilan';
 import { longTask, median, ms, printComparison } from './figures';
@@ -77,12 +77,7 @@ async function clientListBench(browser: Browser): Promise<void> {
 type ParseRun = { parseMs: number; findMs: number; missMs: number; heapMb: number };
 
 async function bilanReply(url: string): Promise<string> {
-  const login = await fetch(`${url}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'coach@velko.test', password: 'velko2026' }),
-  });
-  const { access_token: token } = (await login.json()) as { access_token: string };
+  const token = await tokenOf(url, 'coach@velko.test');
   return (await fetch(`${url}/api/bilan`, { headers: { Authorization: `Bearer ${token}` } })).text();
 }
 

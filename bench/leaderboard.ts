@@ -10,7 +10,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
-import { signInAs } from '../browser/fixture';
+import { signInAs, tokenOf } from '../browser/fixture';
 import { drawnRows, openLeaderboard } from '../browser/leaderboardPage';
 import { median, ms, printComparison } from './figures';
 import { openApp, reseed, runBench, runsOr, startService } from './setup';
@@ -70,12 +70,7 @@ async function measure(browser: Browser, url: string, size: number): Promise<Run
 
 /** Size of the ranking reply itself, as the service sends it. */
 async function rankingKb(url: string): Promise<number> {
-  const login = await fetch(`${url}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'membre@velko.test', password: 'velko2026' }),
-  });
-  const { access_token: token } = (await login.json()) as { access_token: string };
+  const token = await tokenOf(url, 'membre@velko.test');
   const reply = await fetch(`${url}/api/clients/leaderboard`, { headers: { Authorization: `Bearer ${token}` } });
   return Buffer.byteLength(await reply.text()) / 1024;
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { openLogin, shown, signInFromLogin } from './fixture';
+import { openLogin, scriptReply, shown, signInFromLogin } from './fixture';
 import { nextFrame, resetService, startHarness, type Harness } from './harness';
 
 const AVATAR = join(__dirname, 'fixtures', 'avatar.png');
@@ -146,14 +146,7 @@ describe('accounts in the browser', () => {
 
   it('an unknown number keeps the button off, and a refused reset opens nothing', async () => {
     await resetService(harness.url);
-    await fetch(`${harness.url}/__fake/script`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        route: 'POST /api/auth/reset-password-whatsapp',
-        reply: { status: 429, body: { message: 'Trop de demandes, réessayez plus tard.' } },
-      }),
-    });
+    await scriptReply(harness.url, 'POST /api/auth/reset-password-whatsapp', { status: 429, body: { message: 'Trop de demandes, réessayez plus tard.' } });
     const page = await harness.newPage();
     await openLogin(page);
     await page.getByText('Mot de passe oublié ?').click();

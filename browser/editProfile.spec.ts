@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { sentSecret, serviceRequests, signInAs, useHarness } from './fixture';
+import { scriptReply, sentSecret, serviceRequests, signInAs, useHarness } from './fixture';
 
 const AVATAR_FIXTURE = join(__dirname, 'fixtures', 'edit-profile-avatar.png');
 const SAVE_FAILED =
@@ -91,11 +91,7 @@ describe('profile edit in the browser', () => {
     const page = await harness.newPage();
     await signInAs(page, 'membre@velko.test');
     await openEditProfile(page);
-    await fetch(`${harness.url}/__fake/script`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ route: 'PUT /api/mobile/profile/:userId', reply: { status: 500, body: { message: 'Panne' } } }),
-    });
+    await scriptReply(harness.url, 'PUT /api/mobile/profile/:userId', { status: 500, body: { message: 'Panne' } });
 
     await page.getByLabel('Prénom', { exact: true }).fill('Camila');
     await page.getByLabel('Enregistrer').click();

@@ -4,10 +4,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { nextFrame, untilStill, type Harness } from './harness';
-import { seedService, signInAs, useHarness } from './fixture';
+import { scriptReply, seedService, serviceRequests, signInAs, useHarness, type ScriptReply } from './fixture';
 import { drawnRows, openLeaderboard } from './leaderboardPage';
-
-type LoggedRequest = { method: string; path: string; headers: Record<string, string> };
 
 /** Texts of one podium column, top to bottom. */
 async function column(page: Page, place: 'second' | 'first' | 'third'): Promise<string[]> {
@@ -37,7 +35,7 @@ describe('leaderboard in the browser', () => {
     await page.waitForFunction(() => [...document.images].every((image) => image.complete && image.naturalWidth > 0));
     await harness.shot(page, 'leaderboard');
 
-    const log = (await (await fetch(`${harness.url}/__fake/requests`)).json()) as LoggedRequest[];
+    const log = await serviceRequests(harness.url);
     const reads = log.filter((request) => request.path === '/api/clients/leaderboard');
     assert.equal(reads.length, 2, 'one read by the member home, one by the leaderboard screen');
     assert.match(reads[0].headers.authorization ?? '', /^Bearer \S+$/);
@@ -68,12 +66,7 @@ describe('leaderboard in the browser', () => {
       { id: 'a', firstName: 'Alia', lastName: 'Test', avatar: null, score: 1200 },
       { id: 'b', firstName: 'Bilal', lastName: 'Test', avatar: null, score: 700 },
     ];
-    const script = (reply: object) =>
-      fetch(`${harness.url}/__fake/script`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ route: 'GET /api/clients/leaderboard', reply: { times: 1, ...reply } }),
-      });
+    const script = (reply: ScriptReply) => scriptReply(harness.url, 'GET /api/clients/leaderboard', { times: 1, ...reply });
     const page = await harness.newPage();
     await signInAs(page, 'membre@velko.test');
     // After the home's own read of the ranking: this reply is the leaderboard screen's.

@@ -4,18 +4,12 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from './a11y';
-import { holdReplies, releaseHeld, scriptReply, serviceRequests, shown, signInAs, tokenOf, untilHeld, useHarness, type Harness } from './fixture';
+import { holdReplies, releaseHeld, scriptReply, serviceRequests, shotAtPhoneSizes, shown, signInAs, tokenOf, untilHeld, useHarness, type Harness } from './fixture';
 
-const SMALL = { width: 320, height: 568 };
-const LARGE = { width: 390, height: 844 };
-
-/** Each state is looked at on a large and on a small phone, and checked by axe-core. */
+/** Each state is checked by axe-core, then looked at on a large and on a small phone. */
 async function look(harness: Harness, page: Page, name: string): Promise<void> {
   await checkA11y(page, name);
-  await harness.shot(page, name);
-  await page.setViewportSize(SMALL);
-  await harness.shot(page, `${name}-320`);
-  await page.setViewportSize(LARGE);
+  await shotAtPhoneSizes(harness, page, name);
 }
 
 /** The calendars open on the current month (UTC, as the app names today). */

@@ -13,7 +13,7 @@ export type AlertType = 'success' | 'error' | 'warning' | (string & {});
 
 export type AlertState = { visible: boolean; title: string; message: string; type: AlertType };
 
-export const HIDDEN_ALERT: AlertState = { visible: false, title: '', message: '', type: 'error' };
+const HIDDEN_ALERT: AlertState = { visible: false, title: '', message: '', type: 'error' };
 
 type Look = { Icon: typeof CircleCheck; color: string; text: string };
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KEYBOARD_BEHAVIOR } from '@/app/platform/keyboardAvoidance';
 import { DARK, type Palette } from '@/app/theme';
 
 import { webDialogName } from './Veil';
@@ -24,7 +25,7 @@ export function FullScreenPanel({ visible, onClose, accessibilityLabel, palette 
   const insets = useSafeAreaInsets();
   return (
     <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onClose} {...webDialogName(accessibilityLabel)}>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={[styles.fill, { backgroundColor: palette.page }]}>
+      <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOR} style={[styles.fill, { backgroundColor: palette.page }]}>
         <View
           role="dialog"
           aria-modal

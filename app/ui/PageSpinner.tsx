@@ -1,14 +1,23 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { DARK, type Palette } from '@/app/theme';
 
-/** A screen's first load: a large spinner alone in the middle of the page. */
-export function PageSpinner({ palette = DARK, testID }: { palette?: Palette; testID?: string }) {
+import { NO_SAFE_EDGES, Screen } from './Screen';
+
+type Props = {
+  palette?: Palette;
+  /** What a screen reader says of the wait. */
+  label?: string;
+  testID?: string;
+};
+
+/** A screen's first load: a large spinner alone in the middle of the page, under the navigation header. */
+export function PageSpinner({ palette = DARK, label = 'Chargement', testID }: Props) {
   return (
-    <View style={[styles.page, { backgroundColor: palette.page }]} testID={testID}>
-      <ActivityIndicator size="large" color={palette.accent} accessibilityLabel="Chargement" />
-    </View>
+    <Screen background={palette.page} safeEdges={NO_SAFE_EDGES} style={styles.centre} testID={testID}>
+      <ActivityIndicator size="large" color={palette.accent} accessibilityLabel={label} />
+    </Screen>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({ centre: { alignItems: 'center', justifyContent: 'center' } });

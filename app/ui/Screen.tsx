@@ -1,7 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets, type Edge, type EdgeInsets } from 'react-native-safe-area-context';
+
+import { KEYBOARD_BEHAVIOR } from '@/app/platform/keyboardAvoidance';
 
 type FrameProps = {
   /** The page's colour, behind the safe-area margins too. */
@@ -19,6 +21,8 @@ type FrameProps = {
    * `offset` more, for what stands above it), Android resizes the window itself.
    */
   keyboard?: boolean | { offset: number };
+  /** Stands above the content and stays there, outside its scrolling and its keyboard avoidance: a title bar. */
+  header?: ReactNode;
   /** Drawn over the page, outside its scrolling and its keyboard avoidance: sheets, dialogs. */
   overlays?: ReactNode;
   /** The page's own look beyond its colour (a centred start screen). */
@@ -35,8 +39,6 @@ type FixedProps = FrameProps & {
 type ScrollProps = FrameProps & {
   /** The whole page scrolls, but for `header`. */
   preset: 'scroll';
-  /** Stands above the scrolling part and stays there: a title bar. */
-  header?: ReactNode;
   /** The scroll view's own settings: its content's style, test id, taps while the keyboard is up. */
   scroll?: Omit<ScrollViewProps, 'children'>;
   /** Space under the content, added to the bottom safe-area inset, so the end scrolls clear of the home indicator. */
@@ -54,13 +56,13 @@ export const NO_SAFE_EDGES: readonly Edge[] = [];
  * bar over it, the keyboard avoidance and whether the page scrolls as a whole.
  */
 export function Screen(props: ScreenProps) {
-  const { background, statusBar, safeEdges = TOP_ONLY, keyboard = false, overlays, style, testID, children } = props;
+  const { background, statusBar, safeEdges = TOP_ONLY, keyboard = false, header, overlays, style, testID, children } = props;
   const insets = useSafeAreaInsets();
   const padding = edgePadding(insets, safeEdges);
   const bar = statusBar ? <StatusBar style={statusBar} /> : null;
 
   if (props.preset === 'scroll') {
-    const { header, scroll, bottomGap } = props;
+    const { scroll, bottomGap } = props;
     const content = [scroll?.contentContainerStyle, bottomGap !== undefined && { paddingBottom: insets.bottom + bottomGap }];
     if (!header && !overlays && !keyboard && Object.keys(padding).length === 0) {
       // Nothing stands beside the scroll: it is the page itself.
@@ -74,8 +76,7 @@ export function Screen(props: ScreenProps) {
       );
     }
     return (
-      <Frame background={background} padding={padding} style={style} testID={testID} bar={bar} keyboard={keyboard} overlays={overlays}>
-        {header}
+      <Frame background={background} padding={padding} style={style} testID={testID} bar={bar} header={header} keyboard={keyboard} overlays={overlays}>
         <ScrollView {...scroll} contentContainerStyle={content}>
           {children}
         </ScrollView>
@@ -84,27 +85,28 @@ export function Screen(props: ScreenProps) {
   }
 
   return (
-    <Frame background={background} padding={padding} style={style} testID={testID} bar={bar} keyboard={keyboard} overlays={overlays}>
+    <Frame background={background} padding={padding} style={style} testID={testID} bar={bar} header={header} keyboard={keyboard} overlays={overlays}>
       {children}
     </Frame>
   );
 }
 
-type FrameViewProps = Pick<FrameProps, 'background' | 'style' | 'testID' | 'overlays' | 'children'> & {
+type FrameViewProps = Pick<FrameProps, 'background' | 'style' | 'testID' | 'header' | 'overlays' | 'children'> & {
   padding: ViewStyle;
   bar: ReactNode;
   keyboard: NonNullable<FrameProps['keyboard']>;
 };
 
-/** The page view: colour and margins, the status bar, then the content, above the keyboard when asked, then what floats over it. */
-function Frame({ background, padding, style, testID, bar, keyboard, overlays, children }: FrameViewProps) {
+/** The page view: colour and margins, the status bar, the header, then the content, above the keyboard when asked, then what floats over it. */
+function Frame({ background, padding, style, testID, bar, header, keyboard, overlays, children }: FrameViewProps) {
   return (
     <View style={[styles.page, { backgroundColor: background }, padding, style]} testID={testID}>
       {bar}
+      {header}
       {keyboard ? (
         <KeyboardAvoidingView
           style={styles.page}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          behavior={KEYBOARD_BEHAVIOR}
           keyboardVerticalOffset={keyboard === true ? 0 : keyboard.offset}
         >
           {children}

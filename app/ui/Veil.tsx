@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { KEYBOARD_BEHAVIOR } from '@/app/platform/keyboardAvoidance';
 import type { Palette } from '@/app/theme';
 
 /** What a sheet and a dialog take alike. */
@@ -47,7 +48,7 @@ export function Veil({ visible, onClose, accessibilityLabel, overlay, animation,
       // The web build draws the modal as its own dialog element: it carries the name too.
       {...webDialogName(accessibilityLabel)}
     >
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={[styles.fill, { backgroundColor: overlay }, placement]}>
+      <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOR} style={[styles.fill, { backgroundColor: overlay }, placement]}>
         {/* The veil itself: a tap beside the box closes it only where that cannot lose typed text. */}
         <Pressable
           accessible={false}

@@ -1,5 +1,5 @@
 /** The app's shared interface pieces: every screen draws its sheets, dialogs, buttons and fields with these. */
-export { AlertBox, HIDDEN_ALERT, useAlertBox, type AlertState, type AlertType } from './AlertBox';
+export { AlertBox, useAlertBox, type AlertState, type AlertType } from './AlertBox';
 export { CheckBox } from './CheckBox';
 export { Chip } from './Chip';
 export { DetailRow } from './DetailRow';

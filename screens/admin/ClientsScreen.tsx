@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
 import { useIsOpen, useLoad } from '@/app/hooks';
 import type { ClientsStackParamList } from '@/app/tabs/ClientsStack';
 import { showAlert } from '@/app/platform/alerts';
 import { SLATE } from '@/app/theme';
+import { NO_SAFE_EDGES, PageSpinner, Screen } from '@/app/ui';
 import type { PaymentClient } from '@/records/clientBalance';
 import { financeFigures, openingPeriod, periodLabel, periodLength, pressPeriodDay, type FinancePeriod } from '@/records/financePeriod';
 import { todayUtc } from '@/records/plannerDates';
@@ -104,16 +105,21 @@ export default function ClientsScreen() {
     [headerHeight, offsets],
   );
 
-  if (clients.loading) {
-    return (
-      <View style={styles.centre} testID="clients-screen">
-        <ActivityIndicator size="large" color={SLATE.accent} accessibilityLabel="Chargement" />
-      </View>
-    );
-  }
+  if (clients.loading) return <PageSpinner palette={SLATE} testID="clients-screen" />;
 
   return (
-    <View style={styles.page} testID="clients-screen">
+    <Screen
+      background={SLATE.page}
+      // Under the stack's header, which keeps the top clear.
+      safeEdges={NO_SAFE_EDGES}
+      testID="clients-screen"
+      overlays={
+        <>
+          <PeriodCalendarSheet visible={calendarOpen} period={period} onDayPress={handlePeriodDayPress} onClose={() => setCalendarOpen(false)} />
+          <ReminderDialog visible={reminderOpen} client={chosen} onCancel={() => setReminderOpen(false)} onSend={confirmRelance} />
+        </>
+      }
+    >
       <FlatList
         data={list}
         keyExtractor={clientKey}
@@ -123,14 +129,10 @@ export default function ClientsScreen() {
         contentContainerStyle={styles.list}
         {...LIST_WINDOW}
       />
-      <PeriodCalendarSheet visible={calendarOpen} period={period} onDayPress={handlePeriodDayPress} onClose={() => setCalendarOpen(false)} />
-      <ReminderDialog visible={reminderOpen} client={chosen} onCancel={() => setReminderOpen(false)} onSend={confirmRelance} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: SLATE.page },
-  page: { flex: 1, backgroundColor: SLATE.page },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
 });

@@ -4,10 +4,11 @@ import Activity from 'lucide-react-native/icons/activity';
 import Calendar from 'lucide-react-native/icons/calendar';
 import TrendingUp from 'lucide-react-native/icons/trending-up';
 import Users from 'lucide-react-native/icons/users';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AdminTabParamList } from '@/app/tabs/AdminTabs';
 import { SLATE } from '@/app/theme';
+import { NO_SAFE_EDGES, Screen } from '@/app/ui';
 
 import { ActivityCard } from './home/ActivityCard';
 import { FigureCard } from './home/FigureCard';
@@ -42,7 +43,8 @@ export default function HomeScreen() {
   };
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="staff-home">
+    // Under the tab's header, which keeps the top clear; the tab bar keeps the bottom clear.
+    <Screen preset="scroll" background={SLATE.page} safeEdges={NO_SAFE_EDGES} testID="staff-home" scroll={{ contentContainerStyle: styles.content }}>
       <View style={styles.greeting}>
         <Text style={styles.hello}>Bonjour, Coach ! 👋</Text>
         <Text style={styles.summary}>Voici le résumé de votre journée.</Text>
@@ -64,12 +66,11 @@ export default function HomeScreen() {
         <ActivityCard photo={YOGA_PHOTO} time="AUJ. • 10:00 - 11:00" title="COURS COLLECTIF : YOGA" place="Salle Zen • 15 Participants" />
         <ActivityCard photo={POSTURE_PHOTO} time="AUJ. • 11:30 - 12:00" title="BILAN POSTURAL" place="Espace Coach • Client : Elyas K." important />
       </View>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: SLATE.page },
   content: { paddingBottom: 24 },
   greeting: { backgroundColor: SLATE.card, paddingHorizontal: 20, paddingVertical: 18, borderBottomWidth: 1, borderBottomColor: SLATE.border },
   hello: { color: SLATE.text, fontSize: 22, fontWeight: '800' },

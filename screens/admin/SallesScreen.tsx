@@ -1,8 +1,9 @@
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { apiRequest, readJsonReply } from '@/app/api';
 import { useLoad } from '@/app/hooks';
 import { SLATE } from '@/app/theme';
+import { NO_SAFE_EDGES, PageSpinner, Screen } from '@/app/ui';
 import { asList } from '@/records/read';
 import { readSalle, type Salle } from '@/records/staffConsole';
 
@@ -25,18 +26,13 @@ const salleKey = (salle: Salle) => salle.key;
 /** "Salles": loaded once for the life of the tab. */
 export default function SallesScreen() {
   const salles = useLoad(fetchSalles);
-  if (salles.loading) {
-    return (
-      <View style={styles.centre} testID="salles-screen">
-        <ActivityIndicator size="large" color={SLATE.accent} accessibilityLabel="Chargement" />
-      </View>
-    );
-  }
-  return <FlatList testID="salles-screen" style={styles.page} contentContainerStyle={styles.list} data={salles.data ?? []} keyExtractor={salleKey} renderItem={renderSalle} />;
+  if (salles.loading) return <PageSpinner palette={SLATE} testID="salles-screen" />;
+  return (
+    // Under the tab's header, which keeps the top clear.
+    <Screen background={SLATE.page} safeEdges={NO_SAFE_EDGES} testID="salles-screen">
+      <FlatList contentContainerStyle={styles.list} data={salles.data ?? []} keyExtractor={salleKey} renderItem={renderSalle} />
+    </Screen>
+  );
 }
 
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: SLATE.page },
-  page: { flex: 1, backgroundColor: SLATE.page },
-  list: { padding: 16 },
-});
+const styles = StyleSheet.create({ list: { padding: 16 } });

@@ -3,13 +3,13 @@ import LogOut from 'lucide-react-native/icons/log-out';
 import Moon from 'lucide-react-native/icons/moon';
 import Shield from 'lucide-react-native/icons/shield';
 import User from 'lucide-react-native/icons/user';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useIsOpen, useLoad } from '@/app/hooks';
 import { showAlert } from '@/app/platform/alerts';
 import { signOut } from '@/app/session';
 import { SLATE, STATUS } from '@/app/theme';
-import { LoadError, NO_SAFE_EDGES, Screen } from '@/app/ui';
+import { LoadError, NO_SAFE_EDGES, PageSpinner, Screen } from '@/app/ui';
 import type { AppSettings, SwitchKey } from '@/records/staffConsole';
 
 import { loadSettings, saveSwitch } from './settings/settingsRequests';
@@ -45,11 +45,7 @@ export default function SettingsScreen() {
   };
 
   if ((settings.loading || settings.busy) && !record) {
-    return (
-      <Screen background={SLATE.page} safeEdges={NO_SAFE_EDGES} style={styles.centre} testID="settings-screen">
-        <ActivityIndicator size="large" color={SLATE.accent} accessibilityLabel="Chargement" />
-      </Screen>
-    );
+    return <PageSpinner palette={SLATE} testID="settings-screen" />;
   }
   if (!record) {
     return (
@@ -94,7 +90,6 @@ export default function SettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 16 },
   identity: { alignItems: 'center', backgroundColor: SLATE.card, marginHorizontal: -16, paddingVertical: 24, paddingHorizontal: 16, marginBottom: 8 },
   badge: { width: 72, height: 72, borderRadius: 36, backgroundColor: BADGE, alignItems: 'center', justifyContent: 'center', marginBottom: 12 },

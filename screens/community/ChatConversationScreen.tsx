@@ -1,25 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  FlatList,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, FlatList, Platform, StyleSheet, useWindowDimensions, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsOpen } from '@/app/hooks';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { LIME } from '@/app/theme';
 import { NATIVE_DRIVER } from '@/app/platform/nativeDriver';
-import { UNMEASURED_CELL } from '@/app/ui';
+import { Screen, UNMEASURED_CELL } from '@/app/ui';
 import { readFriend } from '@/records/friend';
 import { appendEmoji, type Message } from '@/records/message';
 import { BUBBLE, conversationLayout } from '@/records/messageLayout';
@@ -139,63 +127,65 @@ export default function ChatConversationScreen() {
   }, [uploadAudio]);
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID="conversation-screen">
-      <StatusBar style="light" />
-      <Animated.View style={{ opacity: headerFade }}>
-        <ConversationHeader friend={friend} onBack={() => navigation.goBack()} />
-      </Animated.View>
-      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={20}>
-        <FlatList
-          // Drawn once the first messages are there, so that it opens at their end.
-          key={messages.length > 0 ? 'messages' : 'none'}
-          ref={listRef}
-          data={messages}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          getItemLayout={getItemLayout}
-          initialScrollIndex={opened ? undefined : Math.max(0, messages.length - FIRST_ROWS)}
-          CellRendererComponent={UNMEASURED_CELL}
-          onContentSizeChange={onContentSizeChange}
-          onScroll={onScroll}
-          scrollEventThrottle={32}
-          ListFooterComponent={friendTyping ? <TypingIndicator friendAvatar={friend.avatar} /> : null}
-          contentContainerStyle={styles.list}
-          initialNumToRender={FIRST_ROWS}
-          maxToRenderPerBatch={10}
-          windowSize={WINDOW_SCREENS}
-          keyboardShouldPersistTaps="handled"
-          // The keyboard reaches the messages too: the list takes the focus and scrolls with the arrows.
-          focusable
-          accessibilityLabel="Messages de la conversation"
-          testID="message-list"
+    <Screen
+      background={LIME.page}
+      statusBar="light"
+      testID="conversation-screen"
+      header={
+        <Animated.View style={{ opacity: headerFade }}>
+          <ConversationHeader friend={friend} onBack={() => navigation.goBack()} />
+        </Animated.View>
+      }
+      keyboard={{ offset: 20 }}
+    >
+      <FlatList
+        // Drawn once the first messages are there, so that it opens at their end.
+        key={messages.length > 0 ? 'messages' : 'none'}
+        ref={listRef}
+        data={messages}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        initialScrollIndex={opened ? undefined : Math.max(0, messages.length - FIRST_ROWS)}
+        CellRendererComponent={UNMEASURED_CELL}
+        onContentSizeChange={onContentSizeChange}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        ListFooterComponent={friendTyping ? <TypingIndicator friendAvatar={friend.avatar} /> : null}
+        contentContainerStyle={styles.list}
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={10}
+        windowSize={WINDOW_SCREENS}
+        keyboardShouldPersistTaps="handled"
+        // The keyboard reaches the messages too: the list takes the focus and scrolls with the arrows.
+        focusable
+        accessibilityLabel="Messages de la conversation"
+        testID="message-list"
+      />
+      {attachmentsOpen ? <AttachmentsMenu /> : null}
+      {emojisOpen ? <EmojiPanel onPick={(emoji) => changeInput(appendEmoji(inputNow.current, emoji))} /> : null}
+      <View style={{ paddingBottom: insets.bottom }}>
+        <InputBar
+          input={input}
+          onChangeInput={changeInput}
+          recording={recording}
+          attachmentsOpen={attachmentsOpen}
+          emojisOpen={emojisOpen}
+          onToggleAttachments={() => setAttachmentsOpen((open) => !open)}
+          onToggleEmojis={() => {
+            setEmojisOpen((open) => !open);
+            setAttachmentsOpen(false);
+          }}
+          onSend={handleSend}
+          onStartRecording={startRecording}
+          onStopRecording={stopRecording}
         />
-        {attachmentsOpen ? <AttachmentsMenu /> : null}
-        {emojisOpen ? <EmojiPanel onPick={(emoji) => changeInput(appendEmoji(inputNow.current, emoji))} /> : null}
-        <View style={{ paddingBottom: insets.bottom }}>
-          <InputBar
-            input={input}
-            onChangeInput={changeInput}
-            recording={recording}
-            attachmentsOpen={attachmentsOpen}
-            emojisOpen={emojisOpen}
-            onToggleAttachments={() => setAttachmentsOpen((open) => !open)}
-            onToggleEmojis={() => {
-              setEmojisOpen((open) => !open);
-              setAttachmentsOpen(false);
-            }}
-            onSend={handleSend}
-            onStartRecording={startRecording}
-            onStopRecording={stopRecording}
-          />
-        </View>
-      </KeyboardAvoidingView>
-    </View>
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: LIME.page },
-  body: { flex: 1 },
   // A short conversation stands at the bottom, over the field, as a long one ends there.
   list: { paddingVertical: BUBBLE.listPadding, flexGrow: 1, justifyContent: 'flex-end' },
 });

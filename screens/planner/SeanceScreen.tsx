@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { SeanceScreenProps } from '@/app/navigation/routes';
 import type { AppointmentSlot } from '@/records/appointment';
@@ -18,6 +18,7 @@ import {
   type ViewMode,
 } from '@/records/plannerList';
 import { OLIVE } from '@/app/theme';
+import { NO_SAFE_EDGES, PageSpinner, Screen } from '@/app/ui';
 
 import { AppointmentGrid } from './appointments/AppointmentGrid';
 import { SpotPicker } from './booking/SpotPicker';
@@ -136,13 +137,7 @@ export default function SeanceScreen({ navigation, route }: SeanceScreenProps) {
     [planner.appointmentsByDate, selectedDate, selectedCoach],
   );
 
-  if (planner.loading) {
-    return (
-      <View style={[styles.page, styles.centred]}>
-        <ActivityIndicator size="large" color={OLIVE.accent} accessibilityLabel="Chargement du planning" />
-      </View>
-    );
-  }
+  if (planner.loading) return <PageSpinner palette={OLIVE} label="Chargement du planning" />;
 
   const onCourseTab = tab === 'COURS';
   const detailsEntry = details?.entry ?? null;
@@ -153,8 +148,41 @@ export default function SeanceScreen({ navigation, route }: SeanceScreenProps) {
     else handleAppointmentAction(details.entry, action);
   };
 
+  // The sheets, bottom to top.
+  const sheets = (
+    <>
+      <HourGroupSheet
+        visible={groupVisible}
+        items={group}
+        statusById={statusById}
+        avatarByFirstName={planner.avatarByFirstName}
+        onClose={() => setGroupVisible(false)}
+        onOpen={openDetails}
+        onAction={handleAction}
+      />
+      <PlannerDetailsModal
+        visible={detailsVisible}
+        entry={detailsEntry}
+        onCourseTab={onCourseTab}
+        selectedDate={selectedDate}
+        sessionStats={planner.sessionStats}
+        status={detailsStatus}
+        onAction={actOnDetails}
+        onClose={() => setDetailsVisible(false)}
+      />
+      <SpotPicker visible={seat.visible} course={seat.course} spots={seat.spots} booking={seat.booking} onBook={seat.handleBookSpot} onClose={seat.close} />
+      <AddCourseModal {...forms.course} onClose={forms.course.close} />
+      <AddAppointmentModal {...forms.appointment} onClose={forms.appointment.close} />
+    </>
+  );
+
   return (
-    <View style={styles.page}>
+    <Screen
+      background={OLIVE.page}
+      // Under a navigation header, which keeps the top clear.
+      safeEdges={NO_SAFE_EDGES}
+      overlays={sheets}
+    >
       {params?.initialTab === undefined ? <TabSwitcher current={tab} onChange={setTab} /> : null}
       {onCourseTab ? (
         <FilterBar
@@ -179,36 +207,10 @@ export default function SeanceScreen({ navigation, route }: SeanceScreenProps) {
           <CourseList key={selectedDate} items={dayCourses} statusById={statusById} avatarByFirstName={planner.avatarByFirstName} onOpen={openDetails} onAction={handleAction} />
         )}
       </View>
-
-      {/* Sheets, bottom to top. */}
-      <HourGroupSheet
-        visible={groupVisible}
-        items={group}
-        statusById={statusById}
-        avatarByFirstName={planner.avatarByFirstName}
-        onClose={() => setGroupVisible(false)}
-        onOpen={openDetails}
-        onAction={handleAction}
-      />
-      <PlannerDetailsModal
-        visible={detailsVisible}
-        entry={detailsEntry}
-        onCourseTab={onCourseTab}
-        selectedDate={selectedDate}
-        sessionStats={planner.sessionStats}
-        status={detailsStatus}
-        onAction={actOnDetails}
-        onClose={() => setDetailsVisible(false)}
-      />
-      <SpotPicker visible={seat.visible} course={seat.course} spots={seat.spots} booking={seat.booking} onBook={seat.handleBookSpot} onClose={seat.close} />
-      <AddCourseModal {...forms.course} onClose={forms.course.close} />
-      <AddAppointmentModal {...forms.appointment} onClose={forms.appointment.close} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: OLIVE.page },
-  centred: { alignItems: 'center', justifyContent: 'center' },
   content: { flex: 1, marginTop: 4 },
 });

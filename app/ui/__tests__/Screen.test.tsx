@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, type ScrollViewProps } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
@@ -7,8 +6,8 @@ import { NO_SAFE_EDGES, Screen, type ScreenProps } from '@/app/ui';
 
 const INSETS: EdgeInsets = { top: 47, right: 3, bottom: 34, left: 5 };
 
-type Options = Partial<Pick<ScreenProps, 'safeEdges' | 'keyboard' | 'overlays'>> &
-  ({ preset?: 'fixed' } | { preset: 'scroll'; header?: ReactNode; scroll?: ScrollViewProps; bottomGap?: number });
+type Options = Partial<Pick<ScreenProps, 'safeEdges' | 'keyboard' | 'header' | 'overlays'>> &
+  ({ preset?: 'fixed' } | { preset: 'scroll'; scroll?: ScrollViewProps; bottomGap?: number });
 
 function renderScreen(options: Options) {
   render(
@@ -40,10 +39,12 @@ describe('the page frame', () => {
     renderScreen({});
     expect(screen.UNSAFE_queryAllByType(KeyboardAvoidingView)).toHaveLength(0);
     screen.unmount();
-    renderScreen({ keyboard: { offset: 20 } });
+    renderScreen({ keyboard: { offset: 20 }, header: <Text>titre</Text> });
     const avoiding = screen.UNSAFE_getByType(KeyboardAvoidingView);
     expect(avoiding.props.keyboardVerticalOffset).toBe(20);
-    expect(screen.getByText('contenu')).toBeTruthy();
+    const inAvoiding = (text: string) => avoiding.findAll((node: { props: { children?: unknown } }) => node.props.children === text).length > 0;
+    expect(inAvoiding('contenu')).toBe(true);
+    expect(inAvoiding('titre')).toBe(false);
   });
 
   it('scrolls its content with the bottom gap above the home indicator, its header and overlays outside the scroll', () => {

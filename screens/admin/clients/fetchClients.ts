@@ -1,4 +1,4 @@
-import { apiRequest, isJsonReply } from '@/app/api';
+import { apiRequest, readJsonReply } from '@/app/api';
 import { readPaymentClient, type PaymentClient } from '@/records/clientBalance';
 import { asList } from '@/records/read';
 
@@ -6,8 +6,7 @@ import { asList } from '@/records/read';
 export async function fetchClients(): Promise<PaymentClient[]> {
   try {
     const response = await apiRequest('/clients');
-    if (!isJsonReply(response)) return [];
-    return asList(await response.json()).map(readPaymentClient);
+    return asList(await readJsonReply(response)).map(readPaymentClient);
   } catch (error) {
     console.error(error);
     return [];

@@ -1,4 +1,4 @@
-import { apiPath, apiRequestAddressList, isJsonReply, isSuccess } from '@/app/api';
+import { apiPath, apiRequestAddressList, isSuccess, readJsonReply } from '@/app/api';
 import { keyValueStore, STORAGE_KEYS } from '@/app/platform/keyValueStore';
 import { parseStoredUser, readStoredUser, storedUserId } from '@/app/session';
 import { readHrRequest, type HrRequest, type HrRequestBody } from '@/records/hrRequest';
@@ -30,13 +30,8 @@ export async function fetchHistory(): Promise<HrRequest[]> {
     console.warn('Failed to fetch history:', error);
     return [];
   }
-  if (!isSuccess(response) || !isJsonReply(response)) return [];
-  let body: unknown;
-  try {
-    body = await response.json();
-  } catch {
-    return [];
-  }
+  if (!isSuccess(response)) return [];
+  const body = await readJsonReply(response);
   return Array.isArray(body) ? body.map(readHrRequest) : [];
 }
 

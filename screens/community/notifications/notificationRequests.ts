@@ -1,4 +1,4 @@
-import { apiPath, apiRequest, isSuccess, parseBody } from '@/app/api';
+import { apiPath, apiRequest, isSuccess, parseBody, readJsonBody } from '@/app/api';
 import { notificationData, notificationList, type HrDecision, type Notification, type ReadMarkOutcome } from '@/records/notification';
 
 import { signedInUserId } from '@/screens/community/common/storedUser';
@@ -12,8 +12,7 @@ export async function fetchNotifications(): Promise<Notification[]> {
   const userId = await signedInUserId();
   if (!userId) return [];
   const response = await apiRequest(apiPath`/notifications/user/${userId}`);
-  const text = await response.text();
-  return notificationList(JSON.parse(text), new Date());
+  return notificationList(await readJsonBody(response), new Date());
 }
 
 /** Marks one notification read on the service and says how it answered. */

@@ -1,4 +1,4 @@
-import { apiPath, apiRequestAddressList, isJsonReply, isSuccess, type RequestOptions } from '@/app/api';
+import { apiPath, apiRequestAddressList, isSuccess, readJsonReply, type RequestOptions } from '@/app/api';
 import { appendLocalFile } from '@/app/platform/formFile';
 import { readStoredUser } from '@/app/session';
 import { complaintFormParts, complaintJsonBody, type ComplaintDraft } from '@/records/complaintForm';
@@ -14,12 +14,8 @@ function addressPair(source: HistorySource): string[] {
 }
 
 async function acceptedList(response: Response): Promise<unknown[] | null> {
-  if (!isSuccess(response) || !isJsonReply(response)) return null;
-  try {
-    return historyList(await response.json());
-  } catch {
-    return null;
-  }
+  if (!isSuccess(response)) return null;
+  return historyList(await readJsonReply(response));
 }
 
 /**

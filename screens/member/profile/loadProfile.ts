@@ -1,8 +1,7 @@
 import { apiRequest, isJsonReply, isSuccess, queryString } from '@/app/api';
 import { keyValueStore, STORAGE_KEYS } from '@/app/platform/keyValueStore';
-import { storedUserId, writeStoredUser } from '@/app/session';
+import { parseStoredUser, storedUserId, writeStoredUser } from '@/app/session';
 import { parseProfileSummary } from '@/records/profileSummary';
-import { asRecord } from '@/records/read';
 
 import { mergeUser, withStoredUser, withSummary, type ProfileView } from './profileState';
 
@@ -20,8 +19,8 @@ export async function loadProfile(view: ProfileView, mayStore: () => boolean): P
   try {
     const text = await keyValueStore.getItem(STORAGE_KEYS.user);
     if (!text) return next;
-    // Anything that is not a record (a number, a list…) reads as a user with no fields rather than failing.
-    const stored = asRecord(JSON.parse(text));
+    // Anything that is not a record (a number, a list, even null) reads as a user with no fields rather than failing.
+    const stored = parseStoredUser(text) ?? {};
     next = withStoredUser(next, stored, Date.now());
 
     // A numeric id is asked for by its text form, as every other request does.

@@ -47,6 +47,21 @@ describe('the planner load', () => {
     expect(screen.queryByText('Rendez-vous')).toBeNull();
   });
 
+  it('shows one spinner, named for the planning, until the courses have come', async () => {
+    await signedInAs('membre@velko.test');
+    const courses = getService().hold('GET /api/courses');
+    // Drawn at once; the planner itself waits for the courses.
+    const planner = renderPlanner();
+    await courses.reached();
+
+    expect(screen.getByLabelText('Chargement du planning')).toBeTruthy();
+    expect(screen.queryByTestId('course-card-1')).toBeNull();
+    courses.release();
+    await planner;
+    expect(await screen.findByTestId('course-card-1')).toBeTruthy();
+    expect(screen.queryByLabelText('Chargement du planning')).toBeNull();
+  });
+
   it('draws the courses without waiting for the staff list; the coach pictures and pills follow when it lands', async () => {
     await signedInAs('membre@velko.test');
     const staff = getService().hold('GET /api/users/staff');
