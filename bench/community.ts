@@ -23,7 +23,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { signInAs, tokenOf } from '../browser/fixture';
 import { openRouteInApp } from '../browser/openRouteInApp';
-import { median } from './figures';
+import { median, ratioFigure, reportFigures, type Figure } from './figures';
 import { jumpsToEnd, scrollThrough, type JumpsToEnd, type ScrollThrough } from './listEnds';
 import { drawnWhen, TASKS_AND_TAPS } from './pageProbes';
 import { openApp, reseed, runBench, runsOr, startService } from './setup';
@@ -197,6 +197,35 @@ async function measure(browser: Browser, url: string, size: number): Promise<Run
   }
 }
 
+/** Tasks of 50 ms and more a scroll may hold: "a handful". */
+const HANDFUL = 5;
+/** Jumps to the far end a long list may need: "a few". */
+const FEW_JUMPS = 3;
+
+function scrollFigure(scrolls: ScrollThrough[]): Figure {
+  const longest = Math.max(...scrolls.map((one) => one.longestMs));
+  const tasks = median(scrolls.map((one) => one.longTasks));
+  const reached = scrolls.every((one) => one.reached);
+  return {
+    figure: 'conversation of 2,000 scrolled from the newest message to the oldest, a step a frame, CPU slowed 4×: tasks ≥ 50 ms (median), longest (of all runs)',
+    value: `${reached ? '' : 'oldest NOT reached; '}${tasks} tasks, longest ${longest === 0 ? 'none ≥ 50 ms' : `${longest.toFixed(0)} ms`}`,
+    goal: `oldest reached, none > 120 ms, ≤ ${HANDFUL} tasks ≥ 50 ms`,
+    met: reached && longest <= 120 && tasks <= HANDFUL,
+  };
+}
+
+function jumpsFigure(list: string, large: JumpsToEnd[], small: JumpsToEnd[]): Figure {
+  const most = Math.max(...large.map((one) => one.jumps));
+  const reached = large.every((one) => one.reached);
+  const elements = median(large.map((one) => one.elements)) / median(small.map((one) => one.elements));
+  return {
+    figure: `${list} of 2,000 jumped to the far end: jumps (most of all runs), the screen's elements there against the 20-row case`,
+    value: `${reached ? most : `NOT reached in ${most}`} jumps, ${elements.toFixed(2)}× the elements`,
+    goal: `≤ ${FEW_JUMPS} jumps, ≤ 1.5×`,
+    met: reached && most <= FEW_JUMPS && elements <= 1.5,
+  };
+}
+
 runBench(async (browser) => {
   const server = await startService();
   try {
@@ -219,11 +248,10 @@ runBench(async (browser) => {
         conversationJumps: list.map((run) => run.conversationJumps),
       };
     });
-    const worst = (scrolls: ScrollThrough[]) =>
-      `${scrolls.every((one) => one.reached) ? 'reached' : 'NOT reached'}; long tasks ${median(scrolls.map((one) => one.longTasks))} (median), longest ${Math.max(...scrolls.map((one) => one.longestMs)).toFixed(0)} ms, over 120 ms ${Math.max(...scrolls.map((one) => one.over120))}, total ${median(scrolls.map((one) => one.totalMs)).toFixed(0)} ms`;
+    const scrolled = (scrolls: ScrollThrough[]) =>
+      `${scrolls.every((one) => one.reached) ? 'reached' : 'NOT reached'}; ${median(scrolls.map((one) => one.longTasks))} tasks ≥ 50 ms (median), longest ${Math.max(...scrolls.map((one) => one.longestMs)).toFixed(0)} ms, ${median(scrolls.map((one) => one.totalMs)).toFixed(0)} ms of them`;
     const jumps = (list: JumpsToEnd[]) =>
       `${Math.max(...list.map((one) => one.jumps))} jumps${list.every((one) => one.reached) ? '' : ' (NOT reached)'}, ${median(list.map((one) => one.elements))} elements`;
-    const elementsRatio = (a: JumpsToEnd[], b: JumpsToEnd[]) => ratio(median(a.map((one) => one.elements)), median(b.map((one) => one.elements)));
     const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}×` : '–');
     console.log('\ncommunity measure | 20 | 2,000 | ratio');
     console.log('--- | --- | --- | ---');
@@ -233,10 +261,16 @@ runBench(async (browser) => {
     console.log(`conversation: main-thread time of one reload, median | ${small.reloadMs.toFixed(1)} ms | ${large.reloadMs.toFixed(1)} ms | ${ratio(large.reloadMs, small.reloadMs)}`);
     console.log(`notifications: navigation to first drawn card, first opening, median | ${small.firstMs.toFixed(0)} ms | ${large.firstMs.toFixed(0)} ms | ${ratio(large.firstMs, small.firstMs)}`);
     console.log(`notifications: same, second opening, median | ${small.againMs.toFixed(0)} ms | ${large.againMs.toFixed(0)} ms | ${ratio(large.againMs, small.againMs)}`);
-    console.log(`conversation: navigation to the newest message drawn, median | ${small.drawMs.toFixed(0)} ms | ${large.drawMs.toFixed(0)} ms | ${ratio(large.drawMs, small.drawMs)} (goal ≤ 1.20×)`);
-    console.log(`conversation: newest to oldest a step a frame, CPU 4× | ${worst(small.scroll)} | ${worst(large.scroll)} | goal: reached, none over 120 ms, a handful (≤ 5) of 50 ms or more`);
-    console.log(`notifications: jumps to the last card (most), elements there (median) | ${jumps(small.notificationJumps)} | ${jumps(large.notificationJumps)} | elements ${elementsRatio(large.notificationJumps, small.notificationJumps)} (goal: a few jumps, ≤ 1.50×)`);
-    console.log(`conversation: jumps to the oldest message (most), elements there (median) | ${jumps(small.conversationJumps)} | ${jumps(large.conversationJumps)} | elements ${elementsRatio(large.conversationJumps, small.conversationJumps)} (goal: a few jumps, ≤ 1.50×)`);
+    console.log(`conversation: navigation to the newest message drawn, median | ${small.drawMs.toFixed(0)} ms | ${large.drawMs.toFixed(0)} ms | ${ratio(large.drawMs, small.drawMs)}`);
+    console.log(`conversation: newest to oldest a step a frame, CPU 4× | ${scrolled(small.scroll)} | ${scrolled(large.scroll)} | —`);
+    console.log(`notifications: jumps to the last card (most), elements there (median) | ${jumps(small.notificationJumps)} | ${jumps(large.notificationJumps)} | —`);
+    console.log(`conversation: jumps to the oldest message (most), elements there (median) | ${jumps(small.conversationJumps)} | ${jumps(large.conversationJumps)} | —`);
+    reportFigures(`long conversations and lists, 2,000 rows against 20, medians of ${RUNS}`, [
+      ratioFigure("conversation's first draw (navigation to the newest message drawn): 2,000 / 20", large.drawMs, small.drawMs, 1.2),
+      scrollFigure(large.scroll),
+      jumpsFigure('notifications', large.notificationJumps, small.notificationJumps),
+      jumpsFigure('conversation (to the oldest message)', large.conversationJumps, small.conversationJumps),
+    ]);
   } finally {
     await server.close();
   }

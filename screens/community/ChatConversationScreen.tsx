@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, FlatList, Platform, StyleSheet, useWindowDimensions, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsOpen } from '@/app/hooks';
@@ -25,6 +25,12 @@ import { useConversationScroll } from './conversation/useConversationScroll';
 
 /** Rows drawn with the list, from the newest back: enough to fill the tallest phone. */
 const FIRST_ROWS = 15;
+/**
+ * Screens of rows the list keeps drawn around the visible one. The browser lays
+ * out and paints every drawn row again on each scrolled frame: there the list
+ * keeps one screen before and one after, which fast scrolling still fills.
+ */
+const WINDOW_SCREENS = Platform.OS === 'web' ? 3 : 5;
 
 const keyOf = (item: Message) => item.id;
 
@@ -56,8 +62,8 @@ export default function ChatConversationScreen() {
     },
     [followScroll],
   );
-  const { messages, sendMessage, retry, uploadAudio } = useConversation(friend.id, scrollToEndSoon);
-  const isArriving = useArrivals(messages);
+  const { messages, loaded, sendMessage, retry, uploadAudio } = useConversation(friend.id, scrollToEndSoon);
+  const isArriving = useArrivals(messages, loaded);
   const { width } = useWindowDimensions();
   const [input, setInput] = useState('');
   // The text as typed, read by the send button: two presses in one frame both see the
@@ -149,7 +155,7 @@ export default function ChatConversationScreen() {
         contentContainerStyle={styles.list}
         initialNumToRender={FIRST_ROWS}
         maxToRenderPerBatch={10}
-        windowSize={5}
+        windowSize={WINDOW_SCREENS}
         keyboardShouldPersistTaps="handled"
         // The keyboard reaches the messages too: the list takes the focus and scrolls with the arrows.
         focusable

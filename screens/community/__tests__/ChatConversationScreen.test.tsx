@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { signedInAs, useFakeService } from '@/tests/fakeService';
 import { renderInStack } from '@/tests/renderInStack';
@@ -177,6 +178,44 @@ describe('sending', () => {
     fireEvent.press(screen.getByLabelText('Envoyer'));
     expect(screen.getByLabelText('Message').props.value).toBe('Allô');
     expect(service().requests).toHaveLength(0);
+  });
+});
+
+/** How opaque the bubble showing `text` is drawn: 0 as its row starts to fade in. */
+function bubbleOpacity(text: string): number {
+  let opacity = 1;
+  for (let node: ReturnType<typeof screen.getByText> | null = screen.getByText(text); node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style) as { opacity?: unknown } | undefined;
+    if (typeof style?.opacity === 'number') opacity *= style.opacity;
+  }
+  return opacity;
+}
+
+describe('the bubbles that arrive', () => {
+  it('the first load stands still; a sent message and one a reload brings fade in; the service copy of a sent one does not again', async () => {
+    await signedInAs('membre@velko.test');
+    await openConversation();
+    await screen.findByText('Top, on se retrouve à l’accueil.');
+    expect(bubbleOpacity('Top, on se retrouve à l’accueil.')).toBe(1);
+
+    const reload = service().hold('GET /api/messages/:userId/:friendId', { times: 1 });
+    fireEvent.changeText(screen.getByLabelText('Message'), 'J’arrive');
+    fireEvent.press(screen.getByLabelText('Envoyer'));
+    expect(bubbleOpacity('J’arrive')).toBe(0);
+    await act(() => reload.reached());
+    await act(async () => reload.release());
+    await act(() => reload.answered());
+    // The reply is read and drawn without a moment passing, before any entry could end.
+    await act(async () => {
+      for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+    });
+    expect(screen.getAllByText('J’arrive')).toHaveLength(1);
+    expect(bubbleOpacity('J’arrive')).toBe(1);
+
+    service().data.messages.push({ id: 'm-new', senderId: 'u5', receiverId: 'u1', type: 'TEXT', content: 'Je suis à l’accueil', fileUrl: null, read: false, createdAt: new Date().toISOString() });
+    await tick();
+    await screen.findByText('Je suis à l’accueil');
+    expect(bubbleOpacity('Je suis à l’accueil')).toBe(0);
   });
 });
 

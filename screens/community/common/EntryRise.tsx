@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NATIVE_DRIVER } from '@/app/platform/nativeDriver';
 
@@ -9,8 +9,6 @@ type Props = {
   /** Points it rises from below its place. */
   rise: number;
   duration: number;
-  /** False: the row is drawn in place at once (a row a list draws as it scrolls, not one that just arrived). */
-  play?: boolean;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
@@ -20,12 +18,9 @@ type Props = {
  * Decoration only: it never counts as an interaction, so a list goes on
  * drawing its next rows while entries play.
  */
-export function EntryRise({ delay, rise, duration, play = true, style, children }: Props) {
-  // Decided when the row is first drawn: a later render never restarts or drops it.
-  const [playing] = useState(play);
-  const progress = useState(() => new Animated.Value(playing ? 0 : 1))[0];
+export function EntryRise({ delay, rise, duration, style, children }: Props) {
+  const progress = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
-    if (!playing) return undefined;
     const animation = Animated.timing(progress, { toValue: 1, duration, delay, useNativeDriver: NATIVE_DRIVER, isInteraction: false });
     animation.start();
     return () => animation.stop();
@@ -36,6 +31,5 @@ export function EntryRise({ delay, rise, duration, play = true, style, children 
     () => ({ opacity: progress, transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [rise, 0] }) }] }),
     [progress, rise],
   );
-  if (!playing) return <View style={style}>{children}</View>;
   return <Animated.View style={[style, motion]}>{children}</Animated.View>;
 }

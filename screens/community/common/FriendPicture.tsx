@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { STATUS } from '@/app/theme';
 
-const DEFAULT_PICTURE = require('@/assets/client_avatar.png');
+import { RoundPicture } from './RoundPicture';
 
 type Props = {
   /** Used unchanged as the address; "" shows the app's default picture. */
@@ -19,20 +19,13 @@ export const ONLINE_GREEN = STATUS.success;
 
 /** A friend's round picture, as the friends, conversations and chat screens draw it. */
 export const FriendPicture = memo(function FriendPicture({ avatar, size, online = false, ringColor = '#121212' }: Props) {
+  // Without the dot the picture stands alone: a conversation draws one beside every message of the friend's.
+  if (!online) return <RoundPicture uri={avatar || null} size={size} />;
   const dot = Math.max(10, Math.round(size * 0.26));
   return (
     <View style={{ width: size, height: size }}>
-      <Image
-        source={avatar ? { uri: avatar } : DEFAULT_PICTURE}
-        style={{ width: size, height: size, borderRadius: size / 2 }}
-        accessibilityIgnoresInvertColors
-      />
-      {online ? (
-        <View
-          testID="online-dot"
-          style={[styles.dot, { width: dot, height: dot, borderRadius: dot / 2, borderColor: ringColor }]}
-        />
-      ) : null}
+      <RoundPicture uri={avatar || null} size={size} />
+      <View testID="online-dot" style={[styles.dot, { width: dot, height: dot, borderRadius: dot / 2, borderColor: ringColor }]} />
     </View>
   );
 });

@@ -1,4 +1,3 @@
-import CheckCheck from 'lucide-react-native/icons/check-check';
 import Pause from 'lucide-react-native/icons/pause';
 import Play from 'lucide-react-native/icons/play';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
@@ -13,6 +12,7 @@ import { BUBBLE } from '@/records/messageLayout';
 import { EntryRise } from '@/screens/community/common/EntryRise';
 import { FriendPicture } from '@/screens/community/common/FriendPicture';
 import { NoopAudio, type NoopSound } from './noopAudio';
+import { ReadMark } from './ReadMark';
 
 const FRIEND_BUBBLE = '#252525';
 const FAILED_RED = '#f87171';
@@ -40,8 +40,8 @@ export const MessageBubble = memo(function MessageBubble({ item, index, friendAv
       {item.type === 'AUDIO' ? <VoiceContent item={item} /> : <Text style={mine ? styles.mineText : styles.theirsText}>{item.text}</Text>}
     </View>
   );
-  return (
-    <EntryRise delay={cappedDelay(index, 60)} rise={20} duration={350} play={arriving} style={[styles.row, mine ? styles.rowMine : null]}>
+  const content = (
+    <>
       {!mine ? <FriendPicture avatar={friendAvatar} size={30} /> : null}
       <View style={[styles.column, mine ? styles.columnMine : null]}>
         {failed ? (
@@ -59,16 +59,21 @@ export const MessageBubble = memo(function MessageBubble({ item, index, friendAv
           ) : (
             <>
               <Text style={styles.time}>{item.time}</Text>
-              {mine ? (
-                <View role="img" aria-label={item.read ? 'Lu' : 'Non lu'} accessibilityLabel={item.read ? 'Lu' : 'Non lu'} testID={item.read ? 'read-mark' : 'unread-mark'}>
-                  <CheckCheck size={14} color={item.read ? LIME.accent : LIME.muted} />
-                </View>
-              ) : null}
+              {mine ? <ReadMark read={item.read} /> : null}
             </>
           )}
         </View>
       </View>
+    </>
+  );
+  const rowStyle = [styles.row, mine ? styles.rowMine : null];
+  // A bubble the list draws as it scrolls is a plain row: no animated value of its own to set up.
+  return arriving ? (
+    <EntryRise delay={cappedDelay(index, 60)} rise={20} duration={350} style={rowStyle}>
+      {content}
     </EntryRise>
+  ) : (
+    <View style={rowStyle}>{content}</View>
   );
 });
 MessageBubble.displayName = 'MessageBubble';

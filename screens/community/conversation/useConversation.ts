@@ -28,6 +28,8 @@ export function useConversation(friendId: string, scrollToEndSoon: () => void = 
   const [served, setServed] = useState<readonly Message[]>(NO_MESSAGES);
   const [local, setLocal] = useState<LocalItem[]>([]);
   const [senderId, setSenderId] = useState<string | null>(null);
+  // The first reply has landed: what comes after it arrives while the conversation is open.
+  const [loaded, setLoaded] = useState(false);
   const gate = useState(createReplyGate)[0];
   const lastTicket = useRef(0);
   const inFlight = useRef(0);
@@ -50,6 +52,7 @@ export function useConversation(friendId: string, scrollToEndSoon: () => void = 
       if (scroll) scrollToEndSoon();
       const next = list;
       setServed((previous) => keepUnchanged(previous, next));
+      setLoaded(true);
       setLocal((items) => {
         const kept = items.filter((item) => item.sentBefore === undefined || ticket <= item.sentBefore);
         return kept.length === items.length ? items : kept;
@@ -136,5 +139,5 @@ export function useConversation(friendId: string, scrollToEndSoon: () => void = 
   );
 
   const messages = useMemo(() => shownMessages(served, local.map((item) => item.message)), [served, local]);
-  return { messages, senderId, sendMessage, retry, uploadAudio };
+  return { messages, loaded, senderId, sendMessage, retry, uploadAudio };
 }
