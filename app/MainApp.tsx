@@ -1,11 +1,14 @@
-import React, { startTransition, useCallback, useEffect, useState } from 'react';
+import React, { startTransition, useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+// Not the hooks' index: it would bring the navigation library into the first download.
+import { useAfterFirstDrawing } from '@/app/hooks/useAfterFirstDrawing';
 import { parseStoredUser, storeSignIn, type StoredUser } from '@/app/session';
 import WelcomeScreen from '@/screens/account/WelcomeScreen';
 import { lazyScreen } from './navigation/lazyScreen';
 import { preloadSignedIn } from './navigation/signedIn';
 import { appEvents } from './platform/appEvents';
+import { drawAtOnce } from './platform/drawAtOnce';
 import { credentialStore, TOKEN_SCOPE } from './platform/credentialStore';
 import { keyValueStore, STORAGE_KEYS } from './platform/keyValueStore';
 import { registerForPushNotificationsAsync } from './pushNotifications';
@@ -38,6 +41,16 @@ async function restoreUser(): Promise<StoredUser | null> {
   return user;
 }
 
+/**
+ * Signed out, the navigators (and their code) come once the welcome page is
+ * drawn: their download and start would otherwise run while the page is drawn,
+ * and hold its text back. Signed in, they are what is drawn first.
+ */
+function AfterTheWelcomePage({ now, children }: { now: boolean; children: React.ReactNode }) {
+  const welcomeDrawn = useAfterFirstDrawing();
+  return now || welcomeDrawn ? children : null;
+}
+
 /** Holds the signed-in user and shows the stack that goes with it. */
 export function MainApp() {
   const [user, setUser] = useState<StoredUser | null>(null);
@@ -47,13 +60,18 @@ export function MainApp() {
   const [loginAsked, setLoginAsked] = useState(0);
   const askForLogin = useCallback(() => setLoginAsked((asked) => asked + 1), []);
 
-  useEffect(() => {
+  // The mount step runs right after the start screen's drawing, before the browser paints it.
+  useLayoutEffect(() => {
     let mounted = true;
     void registerForPushNotificationsAsync();
     restoreUser().then((stored) => {
       if (!mounted) return;
-      setUser(stored);
-      setRestored(true);
+      // The browser's store answers in the same turn: the welcome page then takes
+      // the start screen's place before either is painted.
+      drawAtOnce(() => {
+        setUser(stored);
+        setRestored(true);
+      });
     });
     const unsubscribe = appEvents.on('logout', () => setUser(null));
     return () => {
@@ -79,7 +97,9 @@ export function MainApp() {
   if (!restored) return <StartScreen />;
   return (
     <View style={styles.app}>
-      <AppNavigation user={user} onLogin={handleLogin} loginAsked={loginAsked} onWelcomeShown={setOnWelcome} />
+      <AfterTheWelcomePage now={user !== null}>
+        <AppNavigation user={user} onLogin={handleLogin} loginAsked={loginAsked} onWelcomeShown={setOnWelcome} />
+      </AfterTheWelcomePage>
       {/* One welcome page, drawn at once and kept while the navigators arrive beneath it. */}
       {!user && onWelcome && (
         <View style={StyleSheet.absoluteFill}>

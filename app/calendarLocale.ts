@@ -1,5 +1,5 @@
-// The month calendars' locale object is xdate's: setting it up here keeps the
-// calendar component itself out of the start-up bundle.
+// The month calendars' locale object is xdate's: set up apart from the calendar
+// component, so its table can be read (and tested) without it.
 import XDate from 'xdate';
 
 export const FRENCH_CALENDAR_LOCALE = {
@@ -13,7 +13,7 @@ export const FRENCH_CALENDAR_LOCALE = {
   today: "Aujourd'hui",
 };
 
-/** Makes "fr" every month calendar's default; runs before the first drawing. */
+/** Makes "fr" every month calendar's default; runs as the month calendar's code loads. */
 export function installCalendarLocale(): void {
   XDate.locales.fr = FRENCH_CALENDAR_LOCALE;
   XDate.defaultLocale = 'fr';

@@ -6,7 +6,10 @@ import { median } from './figures';
 /**
  * Milliseconds from navigation start until `text` is first in the page, taken by
  * an observer installed before any of the page's scripts run, with the CPU
- * slowed `cpuSlowdown` times (CDP) from before the navigation.
+ * slowed `cpuSlowdown` times (CDP) from before the navigation. The text must be
+ * drawn (`innerText`, which lays the page out); the observer asks for that only
+ * once the text is in the page at all, so it adds no layout of its own to every
+ * change before.
  */
 async function timeToText(browser: Browser, url: string, text: string, cpuSlowdown: number): Promise<number> {
   const page = await newPhonePage(browser);
@@ -16,7 +19,7 @@ async function timeToText(browser: Browser, url: string, text: string, cpuSlowdo
       const wanted = ${JSON.stringify(text)};
       const record = () => {
         if (window.__firstText !== undefined) return;
-        if (document.body && document.body.innerText.includes(wanted)) window.__firstText = performance.now();
+        if (document.body && document.body.textContent.includes(wanted) && document.body.innerText.includes(wanted)) window.__firstText = performance.now();
       };
       new MutationObserver(record).observe(document, { childList: true, subtree: true, characterData: true });
     })();

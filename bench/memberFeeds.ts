@@ -14,7 +14,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
-import { openLogin, SAMPLE_PASSWORD, signInBy } from '../browser/fixture';
+import { openLogin, SAMPLE_PASSWORD, serviceRequests, signInBy } from '../browser/fixture';
 import type { FakeServer } from '../fake-service/server';
 import { longTask, median, ms, printComparison } from './figures';
 import { TASKS_AND_TAPS, timedTap, type Timed } from './pageProbes';
@@ -26,7 +26,7 @@ type Run = { timed: Timed; drawn: number; requests: Record<string, number> };
 
 /** The service's log since the last look, as "METHOD path" → how many times. */
 async function requestsSince(server: FakeServer, from: number): Promise<{ counts: Record<string, number>; total: number }> {
-  const log = (await (await fetch(`${server.url}/__fake/requests`)).json()) as { method: string; path: string }[];
+  const log = await serviceRequests(server.url);
   const counts: Record<string, number> = {};
   for (const entry of log.slice(from)) {
     if (!entry.path.startsWith('/api/')) continue;

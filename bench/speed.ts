@@ -26,7 +26,9 @@ import { failedFigure, median, ms, ratioFigure, reportFigures, type Figure } fro
 import { countDrawingsOf, RENDER_PROBE, TASKS_AND_TAPS, tapToDrawn } from './pageProbes';
 import { openApp, runBench, runsOr, startService, WEB_DIR } from './setup';
 
-const RUNS = runsOr(3);
+// Openings of about 100 ms on a shared machine: with three runs a ratio moved by a
+// third from one bench to the next, two more keep it within the noise of its goal.
+const RUNS = runsOr(5);
 /** Between two keys typed on the sign-in page. */
 const TYPING_DELAY_MS = 60;
 

@@ -49,8 +49,41 @@ async function openWelcome(harness: Harness, photo: 'served' | 'unreachable'): P
   return { page, photoRequests: () => photoRequests };
 }
 
+/**
+ * What the page held the first time the app drew anything into it, and which
+ * scripts it had asked for when the welcome text first came: recorded from
+ * before the app's own code runs.
+ */
+const FIRST_DRAWINGS = `
+  (() => {
+    window.__firstDrawing = null;
+    window.__scriptsBeforeText = null;
+    const scripts = () => performance.getEntriesByType('resource').filter((entry) => entry.initiatorType === 'script').map((entry) => entry.name.replace(/^.*\\//, '').replace(/-[0-9a-f]+\\.js$/, ''));
+    new MutationObserver(() => {
+      const root = document.getElementById('root');
+      if (window.__firstDrawing === null && root && root.querySelector('div div')) {
+        window.__firstDrawing = { startScreen: Boolean(root.querySelector('[data-testid="start-screen"]')), text: root.textContent };
+      }
+      if (window.__scriptsBeforeText === null && document.body.textContent.includes('Steps Taken')) window.__scriptsBeforeText = scripts();
+    }).observe(document, { childList: true, subtree: true });
+  })();
+`;
+
 describe('the app shell in the browser', () => {
   const harness = useHarness();
+
+  it('the first drawing is the start screen, and the welcome text is drawn before any code the page loads later is asked for', async () => {
+    const page = await harness.newPage({ setup: async (fresh) => void (await fresh.addInitScript(FIRST_DRAWINGS)) });
+    await shown(page.getByText('Steps Taken')).waitFor();
+    // Within the safe area from the start: the area's own measure comes later and changes nothing.
+    assert.deepEqual(await page.evaluate('window.__firstDrawing'), { startScreen: true, text: '' });
+    // Only the page's own two scripts: the navigators', the shared chunk and the arrow's drawing follow.
+    assert.deepEqual(((await page.evaluate('window.__scriptsBeforeText')) as string[]).sort(), ['__expo-metro-runtime', 'index']);
+    // They do follow: the arrow and the way to the sign-in page.
+    await page.getByLabel('Suivant').locator('svg').waitFor();
+    await openLogin(page);
+    await page.context().close();
+  });
 
   for (const photo of ['served', 'unreachable'] as const) {
     it(`draws the welcome page once, asking for its photo once (photo ${photo})`, async () => {

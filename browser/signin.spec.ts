@@ -12,8 +12,9 @@ const ACCOUNTS = [
   { email: 'accueil@velko.test', tabs: ['Accueil'], shot: 'tcp-accueil' },
 ];
 
-// The code of every tab of the member's and the coach's bars, one file each on the web.
-const MEMBER_AND_COACH_TABS = ['ClientHomeScreen', 'ClientCalendarScreen', 'ClientOffersScreen', 'ClientProfileScreen', 'ClientProgressScreen', 'CoachClientsScreen'];
+// The code of every tab of the member's and the coach's bars, and of the staff
+// consoles' first page ("HomeScreen"), one file each on the web.
+const FETCHED_WHILE_SIGNING_IN = ['ClientHomeScreen', 'ClientCalendarScreen', 'ClientOffersScreen', 'ClientProfileScreen', 'ClientProgressScreen', 'CoachClientsScreen', 'HomeScreen'];
 
 /** "ClientHomeScreen" for …/ClientHomeScreen-1a2b3c.js. */
 const scriptName = (url: string) => new URL(url).pathname.replace(/^.*\//, '').replace(/-[0-9a-f]+\.js$/, '');
@@ -76,22 +77,30 @@ describe('sign-in in the browser', () => {
     });
   }
 
-  it("while the sign-in page waits, the member's and the coach's tabs arrive: the first sign-in asks for none of their code", async () => {
-    const page = await harness.newPage();
-    const asked = scriptsAskedFor(page);
-    const arrived = untilScriptsArrived(page, MEMBER_AND_COACH_TABS);
-    await page.getByText('Steps Taken').waitFor();
-    await page.waitForLoadState('networkidle');
-    // The welcome page shares the network with none of it.
-    assert.deepEqual(asked.filter((name) => MEMBER_AND_COACH_TABS.includes(name)), []);
-    await openLogin(page);
-    await arrived;
-    const beforeTap = asked.length;
-    await submitSignIn(page, 'membre@velko.test');
-    await shown(page.getByTestId('greeting')).filter({ hasText: 'Camille' }).waitFor();
-    assert.deepEqual(asked.slice(beforeTap).filter((name) => MEMBER_AND_COACH_TABS.includes(name)), []);
-    await page.context().close();
-  });
+  // Each first sign-in, drawn: the member's first name, the console's home.
+  const FIRST_SIGN_INS = [
+    { email: 'membre@velko.test', drawn: (page: Page) => shown(page.getByTestId('greeting')).filter({ hasText: 'Camille' }) },
+    { email: 'admin@velko.test', drawn: (page: Page) => shown(page.getByTestId('staff-home')) },
+  ];
+
+  for (const { email, drawn } of FIRST_SIGN_INS) {
+    it(`while the sign-in page waits, the member's and the coach's tabs and the consoles' first page arrive: ${email}'s first sign-in asks for none of that code`, async () => {
+      const page = await harness.newPage();
+      const asked = scriptsAskedFor(page);
+      const arrived = untilScriptsArrived(page, FETCHED_WHILE_SIGNING_IN);
+      await page.getByText('Steps Taken').waitFor();
+      await page.waitForLoadState('networkidle');
+      // The welcome page shares the network with none of it.
+      assert.deepEqual(asked.filter((name) => FETCHED_WHILE_SIGNING_IN.includes(name)), []);
+      await openLogin(page);
+      await arrived;
+      const beforeTap = asked.length;
+      await submitSignIn(page, email);
+      await drawn(page).waitFor();
+      assert.deepEqual(asked.slice(beforeTap).filter((name) => FETCHED_WHILE_SIGNING_IN.includes(name)), []);
+      await page.context().close();
+    });
+  }
 
   it('a wrong password shows the error sheet with the service message', async () => {
     const page = await harness.newPage();

@@ -2,10 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import Calendar from 'react-native-calendars/src/calendar';
 
-import '@/app/App';
+import '@/app/ui/MonthCalendar';
 
-// Importing the app is enough: a month calendar drawn afterwards, given no
-// locale of its own, speaks French.
+// Loading the app's month calendar is enough (the start-up does not need the
+// calendar's date library): a calendar drawn afterwards, given no locale of
+// its own, speaks French.
 it("draws a month calendar's month and days in French", async () => {
   render(React.createElement(Calendar, { current: '2026-08-03' }));
   // The calendar hides its header's texts from screen readers; they are drawn all the same.

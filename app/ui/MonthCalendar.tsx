@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
 
-import { FRENCH_CALENDAR_LOCALE } from '@/app/calendarLocale';
+import { FRENCH_CALENDAR_LOCALE, installCalendarLocale } from '@/app/calendarLocale';
 import type { Palette } from '@/app/theme';
 
 /** What the calendar hands its header: the month shown and the step to another one. */
@@ -29,6 +29,10 @@ type Props = {
   /** Today's number, readable on the palette's card. */
   todayColor: string;
 };
+
+// Before any month calendar is drawn, so each starts in French; here rather than at
+// start-up, which needs none of the calendar's date library.
+installCalendarLocale();
 
 /** Weeks start on Monday; the locale lists its day names Sunday first, as the calendar library wants them. */
 const FIRST_DAY_MONDAY = 1;

@@ -5,6 +5,8 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WELCOME_PHOTO_URL } from '@/app/config';
+// Not the hooks' index: it would bring the navigation library into the first download.
+import { useAfterFirstDrawing } from '@/app/hooks/useAfterFirstDrawing';
 import { ZINC } from '@/app/theme';
 
 // This page's own glass look over the photo.
@@ -25,7 +27,8 @@ const VEIL_COLORS = ['rgba(9,9,11,0.45)', 'rgba(9,9,11,0)', 'rgba(9,9,11,0.97)']
 const VEIL_STOPS = [0, 0.38, 0.82] as const;
 
 // The vector drawing library is not needed to read the page: the arrow follows
-// a moment after the text.
+// a moment after the text, asked for once the page is drawn (its download would
+// otherwise run while the page is being drawn).
 const ArrowUpRight = lazy(() => import('lucide-react-native/icons/arrow-up-right'));
 
 type Props = {
@@ -46,6 +49,7 @@ export default function WelcomeScreen({ onNext }: Props) {
   const compact = width < 360 || height < 700;
 
   const handleNext = onNext;
+  const drawn = useAfterFirstDrawing();
 
   return (
     <View style={styles.page}>
@@ -96,9 +100,7 @@ export default function WelcomeScreen({ onNext }: Props) {
               <View style={styles.dot} />
             </View>
             <Pressable accessibilityRole="button" accessibilityLabel="Suivant" onPress={handleNext} style={styles.next}>
-              <Suspense fallback={null}>
-                <ArrowUpRight color={ZINC.onAccent} size={28} strokeWidth={2.5} />
-              </Suspense>
+              <Suspense fallback={null}>{drawn && <ArrowUpRight color={ZINC.onAccent} size={28} strokeWidth={2.5} />}</Suspense>
             </Pressable>
           </View>
         </View>

@@ -3,7 +3,9 @@ import Flame from 'lucide-react-native/icons/flame';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { LineChart } from 'react-native-chart-kit';
+// The line chart alone: the package's root also brings its bar, pie, progress and
+// contribution charts, and the path library they draw with, none of which the app shows.
+import LineChart from 'react-native-chart-kit/dist/charts/line/LineChart';
 
 import { DARK } from '@/app/theme';
 
