@@ -5,10 +5,10 @@
  *     unchanged reload (the 3000 ms poll) draws again (target 0), and the
  *     main-thread time of one reload, from the poll's request to its drawn reply
  *     (CDP "TaskDuration");
- *   - a notification list of 2,000 against one of 20: from the navigation to the
+ *   - a notification list of 2,000 against one of 20: from the tap on the home's bell to the
  *     first drawn card, on the first opening (the screen's code loads too) and
  *     on a second one;
- *   - the conversation's first draw (navigation to the newest message drawn), and
+ *   - the conversation's first draw (tap on its row to the newest message drawn), and
  *     its scroll from the newest message to the oldest with the CPU slowed 4×:
  *     the long tasks meanwhile;
  *   - both lists jumped to their far end: how many jumps, and how many elements
@@ -22,7 +22,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { signInAs, tokenOf } from '../browser/fixture';
-import { openRouteInApp } from '../browser/openRouteInApp';
+import { openConversationFromHome, openNotificationsFromHome } from '../browser/memberTaps';
 import { median, ratioFigure, reportFigures, type Figure } from './figures';
 import { jumpsToEnd, scrollThrough, type JumpsToEnd, type ScrollThrough } from './listEnds';
 import { drawnWhen, TASKS_AND_TAPS } from './pageProbes';
@@ -30,7 +30,7 @@ import { openApp, reseed, runBench, runsOr, startService } from './setup';
 
 const RUNS = runsOr(5);
 const SIZES = [20, 2000] as const;
-const LUCAS = { id: 'u5', firstName: 'Lucas', lastName: 'Martin', avatar: '' };
+const LUCAS_NAME = 'Lucas Martin';
 
 type Run = {
   firstDrawBubbles: number;
@@ -96,9 +96,13 @@ const BUBBLE_COUNTER = `
   })();
 `;
 
+/** A message of the open conversation, by its whole text (the conversation list under it shows previews too). */
+const inConversation = (page: Page, text: string) =>
+  page.getByTestId('conversation-screen').getByText(text, { exact: true }).filter({ visible: true });
+
 const isPoll = (url: string) => url.endsWith('/api/messages/u1/u5');
 
-/** Milliseconds from `navigate` to the first drawn notification card, on the page's clock. */
+/** Milliseconds from the tap on the home's bell to the first drawn notification card, on the page's clock. */
 async function timeToFirstCard(page: Page): Promise<number> {
   await page.evaluate(`
     (() => {
@@ -109,9 +113,9 @@ async function timeToFirstCard(page: Page): Promise<number> {
       new MutationObserver(seen).observe(document.body, { childList: true, subtree: true });
     })();
   `);
-  const navigatedAt = await openRouteInApp(page, 'Accueil', 'Notifications');
+  await openNotificationsFromHome(page);
   await page.waitForFunction('window.__cardAt !== undefined', null, { timeout: 30_000 });
-  return (await page.evaluate('window.__cardAt')) as number - navigatedAt;
+  return (await page.evaluate('window.__cardAt - window.__tapAt')) as number;
 }
 
 async function leave(page: Page, screenId: string): Promise<void> {
@@ -152,9 +156,10 @@ async function measure(browser: Browser, url: string, size: number): Promise<Run
     // The counter also counts the first draw, which shows it sees the bubbles at all.
     await page.evaluate('window.__bubbleRenders = 0; window.__walkBubbles = true; window.__countBubbles = true;');
     const drawn = page.evaluate(drawnWhen(textDrawn('conversation-screen', newestMessage(size)))) as Promise<number>;
-    const navigatedAt = await openRouteInApp(page, 'Accueil', 'ChatConversation', { friend: LUCAS });
-    const conversationDrawMs = (await drawn) - navigatedAt;
-    await page.getByText(newestMessage(size)).first().waitFor({ timeout: 30_000 });
+    // The last press is the one on the friend's row.
+    await openConversationFromHome(page, LUCAS_NAME);
+    const conversationDrawMs = (await drawn) - ((await page.evaluate('window.__tapAt')) as number);
+    await inConversation(page, newestMessage(size)).waitFor({ timeout: 30_000 });
     await page.waitForTimeout(300);
     const firstDrawBubbles = (await page.evaluate('window.__bubbleRenders')) as number;
     await page.evaluate('window.__countBubbles = false; window.__walkBubbles = false;');
@@ -176,7 +181,7 @@ async function measure(browser: Browser, url: string, size: number): Promise<Run
     });
     await page.evaluate('window.__bubbleRenders = 0;');
     await onePoll(page, taskSeconds);
-    await page.getByText('Un de plus').first().waitFor();
+    await inConversation(page, 'Un de plus').waitFor();
     const bubblesForOneNew = (await page.evaluate('window.__bubbleRenders')) as number;
     await page.evaluate('window.__countBubbles = false; window.__walkBubbles = false;');
 
@@ -187,8 +192,9 @@ async function measure(browser: Browser, url: string, size: number): Promise<Run
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     // Opened again, it starts from the newest message: jumps to the oldest.
     await leave(page, 'conversation-screen');
-    await openRouteInApp(page, 'Accueil', 'ChatConversation', { friend: LUCAS });
-    await page.getByText(newestMessage(size)).first().waitFor({ timeout: 30_000 });
+    await leave(page, 'chat-list-screen');
+    await openConversationFromHome(page, LUCAS_NAME);
+    await inConversation(page, newestMessage(size)).waitFor({ timeout: 30_000 });
     await page.waitForTimeout(500);
     const conversationJumps = await jumpsToEnd(page, 'conversation-screen', oldestMessage);
     return { firstDrawBubbles, bubblesRedrawn, bubblesForOneNew, reloadTaskMs, firstCardMs, againCardMs, conversationDrawMs, scroll, notificationJumps, conversationJumps };
@@ -259,14 +265,14 @@ runBench(async (browser) => {
     console.log(`conversation: bubbles drawn again by an unchanged reload, most over ${RUNS} runs | ${small.bubbles} | ${large.bubbles} | target 0`);
     console.log(`conversation: bubbles drawn by a reload bringing one new message, median | ${small.oneNew} | ${large.oneNew} | target 1`);
     console.log(`conversation: main-thread time of one reload, median | ${small.reloadMs.toFixed(1)} ms | ${large.reloadMs.toFixed(1)} ms | ${ratio(large.reloadMs, small.reloadMs)}`);
-    console.log(`notifications: navigation to first drawn card, first opening, median | ${small.firstMs.toFixed(0)} ms | ${large.firstMs.toFixed(0)} ms | ${ratio(large.firstMs, small.firstMs)}`);
+    console.log(`notifications: tap to first drawn card, first opening, median | ${small.firstMs.toFixed(0)} ms | ${large.firstMs.toFixed(0)} ms | ${ratio(large.firstMs, small.firstMs)}`);
     console.log(`notifications: same, second opening, median | ${small.againMs.toFixed(0)} ms | ${large.againMs.toFixed(0)} ms | ${ratio(large.againMs, small.againMs)}`);
-    console.log(`conversation: navigation to the newest message drawn, median | ${small.drawMs.toFixed(0)} ms | ${large.drawMs.toFixed(0)} ms | ${ratio(large.drawMs, small.drawMs)}`);
+    console.log(`conversation: tap to the newest message drawn, median | ${small.drawMs.toFixed(0)} ms | ${large.drawMs.toFixed(0)} ms | ${ratio(large.drawMs, small.drawMs)}`);
     console.log(`conversation: newest to oldest a step a frame, CPU 4× | ${scrolled(small.scroll)} | ${scrolled(large.scroll)} | —`);
     console.log(`notifications: jumps to the last card (most), elements there (median) | ${jumps(small.notificationJumps)} | ${jumps(large.notificationJumps)} | —`);
     console.log(`conversation: jumps to the oldest message (most), elements there (median) | ${jumps(small.conversationJumps)} | ${jumps(large.conversationJumps)} | —`);
     reportFigures(`long conversations and lists, 2,000 rows against 20, medians of ${RUNS}`, [
-      ratioFigure("conversation's first draw (navigation to the newest message drawn): 2,000 / 20", large.drawMs, small.drawMs, 1.2),
+      ratioFigure("conversation's first draw (tap to the newest message drawn): 2,000 / 20", large.drawMs, small.drawMs, 1.2),
       scrollFigure(large.scroll),
       jumpsFigure('notifications', large.notificationJumps, small.notificationJumps),
       jumpsFigure('conversation (to the oldest message)', large.conversationJumps, small.conversationJumps),

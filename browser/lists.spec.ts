@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { checkA11y } from './a11y';
 import { scriptReply, seedService, shotAtPhoneSizes, shown, signInAs, useHarness } from './fixture';
+import { openConversationFromHome } from './memberTaps';
 
 const messageText = (n: number) => `Message ${n} : on se voit à la salle ?`;
 
@@ -70,8 +71,7 @@ function coursesOfToday(): object[] {
 }
 
 async function openConversationWithLucas(page: Page): Promise<Locator> {
-  await shown(page.getByRole('button', { name: /^Messages/ })).first().click();
-  await shown(page.getByTestId('conversation-row').filter({ hasText: 'Lucas Martin' })).click();
+  await openConversationFromHome(page, 'Lucas Martin');
   const list = shown(page.getByTestId('message-list')).first();
   await list.waitFor();
   return list;

@@ -25,6 +25,22 @@ export async function openLeaderboardFromHome(page: Page): Promise<number> {
   return at;
 }
 
+/** The home's bell to the notifications. */
+export async function openNotificationsFromHome(page: Page): Promise<void> {
+  await openTab(page, 'Accueil');
+  await page.getByTestId('home-page').getByTestId('bell-button').filter(shownOnly).click();
+}
+
+/**
+ * The home's "Messages" button to the conversation list, then the row of the
+ * friend named `friendName` to the conversation.
+ */
+export async function openConversationFromHome(page: Page, friendName: string): Promise<void> {
+  await openTab(page, 'Accueil');
+  await page.getByTestId('home-page').getByTestId('chat-button').filter(shownOnly).click();
+  await page.getByTestId('conversation-row').filter(shownOnly).filter({ hasText: friendName }).click();
+}
+
 /** The today dashboard's "Cours" to the planner's courses ("Mes cours"). */
 export async function openCoursesFromToday(page: Page): Promise<void> {
   await openTab(page, 'Progrès');
