@@ -333,6 +333,19 @@ describe('member pass', () => {
 });
 
 describe('referral code', () => {
+  it('"Suivre" on one\'s own profile does nothing: no request, no move, no box', async () => {
+    await signedInAs('membre@velko.test');
+    await renderProfile();
+    const before = getService().requests.length;
+
+    fireEvent.press(screen.getByRole('button', { name: 'Suivre' }));
+    await act(async () => {});
+
+    expect(getService().requests.slice(before)).toEqual([]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
+    expect(screen.queryByText('OK')).toBeNull();
+  });
+
   it('copies the code and says so', async () => {
     const { user } = await signedInAs('membre@velko.test');
     await AsyncStorage.setItem('user', JSON.stringify({ ...user, id: '64f1-a9b2c' }));
