@@ -124,6 +124,18 @@ describe('profile load', () => {
     expect(console.warn).toHaveBeenCalledWith('Profile fetch error:', expect.any(Error));
   });
 
+  it('a first load without a reply reads as an empty points history and no popular course, with no message', async () => {
+    await signedInAs('membre@velko.test');
+    getService().script('GET /api/mobile/profile', { drop: true });
+
+    await renderProfile();
+
+    expect(screen.getByText('Aucun mouvement de points pour le moment')).toBeTruthy();
+    expect(screen.queryByText('Coaching personnel avec Julien')).toBeNull();
+    expect(screen.queryByLabelText('HIIT Express')).toBeNull();
+    expect(screen.queryByText('OK')).toBeNull();
+  });
+
   it.each<[string, object, Record<string, string>]>([
     ['HTML with status 200', { status: 200, contentType: 'text/html', body: '<html>Maintenance</html>' }, { classes: '18 Total', followers: '0' }],
     ['JSON with status 500', { status: 500, body: { message: 'Erreur interne' } }, { classes: '18 Total', followers: '0' }],
