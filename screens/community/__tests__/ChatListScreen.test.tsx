@@ -92,6 +92,16 @@ describe('the conversations', () => {
     expect(rowLabels()).toHaveLength(2);
   });
 
+  it('a first load without a reply reads as no conversation at all, with no message', async () => {
+    await signedInAs('membre@velko.test');
+    service().script('GET /api/friends/user/:id', { drop: true });
+    await openChatList();
+
+    expect(await screen.findByText('Aucune conversation')).toBeTruthy();
+    expect(rowLabels()).toEqual([]);
+    expect(screen.queryByText(/Connexion|Réessayer/)).toBeNull();
+  });
+
   it('without friends offers to find some', async () => {
     await signedInAs('lea.roux@velko.test');
     const view = await openChatList();

@@ -43,6 +43,21 @@ describe('the lists', () => {
     expect(screen.getByLabelText('Demandes (0)')).toBeTruthy();
   });
 
+  it.each<[string, object]>([
+    ['no reply', { drop: true }],
+    ['an error status', { status: 500, body: { message: 'panne' } }],
+  ])('lists that fail to load (%s) read as empty, with no message', async (_case, reply) => {
+    await signedInAs('membre@velko.test');
+    service().script('GET /api/friends/user/:id', reply);
+    service().script('GET /api/friends/requests/:id', reply);
+    await openFriends();
+
+    expect(screen.getByLabelText('Mes Amis (0)')).toBeTruthy();
+    expect(screen.getByLabelText('Demandes (0)')).toBeTruthy();
+    expect(names()).toEqual([]);
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
   it('accepting a request sends the user id, then reloads both lists', async () => {
     await signedInAs('membre@velko.test');
     await openFriends();

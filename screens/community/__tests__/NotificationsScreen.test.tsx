@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { sentBearer, signedInAs, useFakeService, type ScriptReply } from '@/tests/fakeService';
 import { renderInStack } from '@/tests/renderInStack';
@@ -216,5 +217,25 @@ describe('an HR decision', () => {
     await waitFor(() => expect(screen.getByLabelText('Accepter')).not.toBeDisabled());
     expect(screen.getByText('Julien Moreau demande un congé : vacances en famille.')).toBeTruthy();
     expect(requestLines().some((line) => line.endsWith('/read'))).toBe(false);
+  });
+
+  it.each<[string, number]>([
+    ['Accepter', 500],
+    ['Refuser', 409],
+  ])('"%s" refused with %d says nothing: no alert, no new text, the request still pending', async (button, status) => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await signedInAs('admin@velko.test');
+    service().script('PATCH /api/hr-requests/:id/status', { status, body: { message: 'Refusé par le service.' } });
+    await openNotifications();
+
+    fireEvent.press(screen.getByText(button));
+    await waitFor(() => expect(requestLines()).toContain('PATCH /api/hr-requests/hr1/status'));
+    await waitFor(() => expect(screen.getByLabelText(button)).not.toBeDisabled());
+
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.queryByText(/avec succès|Refusé par le service/)).toBeNull();
+    expect(screen.getByText('Julien Moreau demande un congé : vacances en famille.')).toBeTruthy();
+    expect(service().data.hrRequests.find((request) => request.id === 'hr1')?.status).toBe('PENDING');
+    alert.mockRestore();
   });
 });

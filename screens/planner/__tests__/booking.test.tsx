@@ -68,6 +68,22 @@ describe('booking a place', () => {
     await waitFor(() => expect(screen.getByTestId('programme-box')).toHaveTextContent(/Séances restantes :6Total des séances :12/));
   });
 
+  it('the "Présent" mark is not read back: a new opening shows the booked course\'s buttons again', async () => {
+    await openPicker();
+    fireEvent.press(screen.getByLabelText('Place 1'));
+    await untilGone('Choisissez votre place');
+    await waitFor(() => expect(within(yogaCard()).getByText('10/15 inscrits')).toBeTruthy());
+
+    screen.unmount();
+    await renderPlanner({ initialTab: 'COURS' });
+
+    // The service kept the booking; the planner shows it only as a count.
+    const card = within(await screen.findByTestId('course-card-1'));
+    await waitFor(() => expect(card.getByText('10/15 inscrits')).toBeTruthy());
+    expect(card.queryByLabelText('Statut : Présent')).toBeNull();
+    ['Présent', 'Reporter', 'Annuler'].forEach((action) => expect(card.getByText(action)).toBeEnabled());
+  });
+
   it.each<[string, object, string, string]>([
     ['a place already taken (409)', { status: 409, body: { message: 'Cette place est déjà prise.' } }, '', BOOKING_REFUSED],
     ['no reply', { drop: true }, '', 'Erreur réseau'],

@@ -108,6 +108,28 @@ describe('the planner load', () => {
     expect(within(screen.getByTestId('course-card-3')).getByText('Reporter')).toBeEnabled();
   });
 
+  it('"Reporter" and "Annuler" send nothing, and a new opening of the planner forgets them', async () => {
+    await signedInAs('membre@velko.test');
+    await renderPlanner({ initialTab: 'COURS' });
+    await waitFor(() => expect(requestLines(getService())).toEqual(expect.arrayContaining(LOAD)));
+    const before = getService().requests.length;
+
+    fireEvent.press(within(await screen.findByTestId('course-card-1')).getByText('Reporter'));
+    fireEvent.press(within(screen.getByTestId('course-card-2')).getByText('Annuler'));
+    expect(within(screen.getByTestId('course-card-2')).getByLabelText('Statut : Annulé')).toBeTruthy();
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(requestLines(getService(), before)).toEqual([]);
+
+    screen.unmount();
+    await renderPlanner({ initialTab: 'COURS' });
+
+    for (const id of ['course-card-1', 'course-card-2']) {
+      const card = within(await screen.findByTestId(id));
+      expect(card.queryByLabelText(/^Statut : /)).toBeNull();
+      ['Présent', 'Reporter', 'Annuler'].forEach((action) => expect(card.getByText(action)).toBeEnabled());
+    }
+  });
+
   it.each<[string, object | null, string]>([
     ['the stored balance', null, programmeText(7, 12, 42)],
     ['no séance left: 0, not a default', { status: 200, body: { totalSessionsBought: 10, remainingSessions: 0 } }, programmeText(0, 10, 100)],

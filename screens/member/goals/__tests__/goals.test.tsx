@@ -156,4 +156,18 @@ describe('ClientDailyPlanScreen', () => {
     await wait(0);
     expect(view.currentRoute()?.name).toBe('Goals');
   });
+
+  it('the exercise rows do nothing when tapped: the plan stays, nothing is asked', async () => {
+    const view = renderInStack(['Goals', { name: 'ClientDailyPlan', component: ClientDailyPlanScreen }]);
+    await view.open('ClientDailyPlan', { muscle: 'Cuisses' });
+    const rows = screen.getAllByTestId('exercise');
+    expect(rows).toHaveLength(4);
+
+    rows.forEach((row) => fireEvent.press(row));
+    await wait(0);
+
+    expect(view.currentRoute()).toMatchObject({ name: 'ClientDailyPlan', params: { muscle: 'Cuisses' } });
+    expect(screen.getAllByTestId('exercise')).toHaveLength(4);
+    expect(service().requests).toHaveLength(0);
+  });
 });

@@ -124,6 +124,18 @@ describe('profile load', () => {
     expect(console.warn).toHaveBeenCalledWith('Profile fetch error:', expect.any(Error));
   });
 
+  it('a first load without a reply reads as an empty points history and no popular course, with no message', async () => {
+    await signedInAs('membre@velko.test');
+    getService().script('GET /api/mobile/profile', { drop: true });
+
+    await renderProfile();
+
+    expect(screen.getByText('Aucun mouvement de points pour le moment')).toBeTruthy();
+    expect(screen.queryByText('Coaching personnel avec Julien')).toBeNull();
+    expect(screen.queryByLabelText('HIIT Express')).toBeNull();
+    expect(screen.queryByText('OK')).toBeNull();
+  });
+
   it.each<[string, object, Record<string, string>]>([
     ['HTML with status 200', { status: 200, contentType: 'text/html', body: '<html>Maintenance</html>' }, { classes: '18 Total', followers: '0' }],
     ['JSON with status 500', { status: 500, body: { message: 'Erreur interne' } }, { classes: '18 Total', followers: '0' }],
@@ -333,6 +345,19 @@ describe('member pass', () => {
 });
 
 describe('referral code', () => {
+  it('"Suivre" on one\'s own profile does nothing: no request, no move, no box', async () => {
+    await signedInAs('membre@velko.test');
+    await renderProfile();
+    const before = getService().requests.length;
+
+    fireEvent.press(screen.getByRole('button', { name: 'Suivre' }));
+    await act(async () => {});
+
+    expect(getService().requests.slice(before)).toEqual([]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
+    expect(screen.queryByText('OK')).toBeNull();
+  });
+
   it('copies the code and says so', async () => {
     const { user } = await signedInAs('membre@velko.test');
     await AsyncStorage.setItem('user', JSON.stringify({ ...user, id: '64f1-a9b2c' }));

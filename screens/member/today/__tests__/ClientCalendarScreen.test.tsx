@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { signedInAs, useFakeService, type FakeService } from '@/tests/fakeService';
 
@@ -91,6 +91,25 @@ describe('ClientCalendarScreen', () => {
     await waitFor(() => expect(currentRoute()).toEqual(route));
     await goBack();
     expect(screen.queryByText('Ajouter une séance')).toBeNull();
+  });
+
+  it.each<[string, string, string[]]>([
+    ['a member', 'membre@velko.test', ["S'inscrire"]],
+    ['a coach', 'coach@velko.test', ['Présent', 'Annuler']],
+  ])("the buttons of a programme card do nothing for %s: no request, no move, the card unchanged", async (_who, email, buttons) => {
+    await signedInAs(email);
+    await renderMemberScreen(ClientCalendarScreen);
+    await waitFor(() => expect(screen.getAllByTestId(/^programme-c_/).length).toBeGreaterThan(0));
+    const card = screen.getByTestId('programme-c_1');
+    const shown = within(card).getAllByText(/./).map((text) => text.props.children);
+    const before = service().requests.length;
+
+    buttons.forEach((label) => fireEvent.press(within(card).getByRole('button', { name: label })));
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+
+    expect(requestLines(service()).slice(before)).toEqual([]);
+    expect(currentRoute().name).toBe('Screen');
+    expect(within(screen.getByTestId('programme-c_1')).getAllByText(/./).map((text) => text.props.children)).toEqual(shown);
   });
 
   it.each<[string, object]>([

@@ -179,6 +179,23 @@ describe('registration', () => {
     await waitFor(() => expect(currentRoute()).toBe('Opener'));
   });
 
+  it('by card, fields filled in: the card is neither read nor sent, and the registration is paid all the same', async () => {
+    await signedInAs('membre@velko.test');
+    await renderEventPage({ title: 'Velko Summer Challenge', price: 0 });
+
+    await openSheet('Payer par carte bancaire');
+    fireEvent.changeText(screen.getByLabelText('Numéro de carte'), '4970 1012 3456 7890');
+    fireEvent.changeText(screen.getByLabelText("Date d'expiration (MM/AA)"), '01/20');
+    fireEvent.changeText(screen.getByLabelText('Code de sécurité (CVC)'), '987');
+    fireEvent.press(screen.getByText('Payer maintenant'));
+
+    expect(await screen.findByText('Votre réservation est confirmée !')).toBeTruthy();
+    expect(registrations().map((request) => request.body)).toEqual([
+      '{"clientId":"u1","eventTitle":"Velko Summer Challenge","paymentMethod":"card","paymentStatus":"Paid","amount":0,"selectedOptions":"","confirmationCode":""}',
+    ]);
+    expect(getService().requests.filter((request) => /4970|987/.test(`${request.path}${request.query}${request.body}`))).toEqual([]);
+  });
+
   it('a free event on site says "(Gratuit)."', async () => {
     await signedInAs('membre@velko.test');
     await renderEventPage({ title: 'Velko Summer Challenge' });
@@ -342,6 +359,20 @@ describe('links to other apps', () => {
     await renderEventPage(CHALLENGE);
     fireEvent.press(screen.queryByLabelText(target) ?? screen.getByText(target));
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Erreur', message, undefined));
+  });
+
+  it('the share button does nothing: no link, no request, the page stays', async () => {
+    const open = jest.spyOn(opener, 'open').mockResolvedValue(undefined);
+    const { currentRoute } = await renderEventPage(CHALLENGE);
+    const before = getService().requests.length;
+
+    fireEvent.press(screen.getByLabelText('Partager'));
+    await act(async () => {});
+
+    expect(open).not.toHaveBeenCalled();
+    expect(getService().requests.slice(before)).toEqual([]);
+    expect(currentRoute()).toBe('EventDetails');
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
 
   it('an empty place opens nothing', async () => {
