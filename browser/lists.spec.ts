@@ -18,17 +18,38 @@ async function inView(locator: Locator): Promise<boolean> {
   });
 }
 
-/** Turns the mouse wheel over `area`, `deltaY` a turn, until `target` is in view; fails after `turns`. */
-async function wheelUntilInView(page: Page, area: Locator, target: Locator, deltaY: number, turns = 60): Promise<void> {
+/** Where the scrolling element inside `area` stands: how far it has scrolled, and how long its content is. */
+function scrollPosition(area: Locator): Promise<string> {
+  return area.evaluate((element) => {
+    const scrolling = [element, ...element.querySelectorAll('*')].filter((child) => child.scrollHeight > child.clientHeight);
+    return scrolling.map((child) => `${child.scrollTop}/${child.scrollHeight}`).join(' ');
+  });
+}
+
+/**
+ * Turns the mouse wheel over `area`, `deltaY` a turn, until `target` is in view; fails after `ms`.
+ * Once a turn no longer moves the list and its content stays as long, it stops turning and waits:
+ * the page draws the rows a scroll reached only once the input rests, and with every spec file's
+ * browser running at once that takes a few seconds.
+ */
+async function wheelUntilInView(page: Page, area: Locator, target: Locator, deltaY: number, ms = 15_000): Promise<void> {
   const box = await area.boundingBox();
   assert.ok(box, 'the list is on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < turns; turn += 1) {
+  const until = Date.now() + ms;
+  let position = '';
+  while (Date.now() < until) {
     if (await inView(target)) return;
+    const before = position;
+    position = await scrollPosition(area);
+    if (position === before) {
+      await page.waitForTimeout(250);
+      continue;
+    }
     await page.mouse.wheel(0, deltaY);
     await page.waitForTimeout(120);
   }
-  assert.ok(await inView(target), 'the row was reached by scrolling');
+  assert.ok(await inView(target), `the row was reached by scrolling (the list stands at ${position})`);
 }
 
 /** Polls until `target` is in view; fails after `ms`. */
