@@ -1,6 +1,8 @@
+import { GENDER_REFUSED, isValidEmail, PHONE_REFUSED, PHONE_TAKEN } from './accounts';
 import { createFakeService, type FakeService } from './app';
 import { SAMPLE_PASSWORD } from './data';
 import { TOO_MANY_RESET_ATTEMPTS } from './limits';
+import { isPhoneNumber } from './phone';
 import { call } from './testClient';
 
 let service: FakeService;
@@ -51,6 +53,56 @@ describe('sign-up', () => {
   ])('refuses %s with a message', async (_case, body, status) => {
     const reply = await post('/api/auth/register', body);
     expect(reply).toMatchObject({ status, body: { message: expect.any(String) } });
+  });
+});
+
+describe('sign-up: phone, e-mail and gender', () => {
+  const form = { firstName: 'Yasmine', lastName: 'Haddad', email: 'yasmine@velko.test', phone: '', password: 'secret', role: 'CLIENT', gender: 'Femme', avatar: null, referralCode: '' };
+  const signUp = (changes: Record<string, unknown>) => post('/api/auth/register', { ...form, ...changes });
+  const accounts = () => service.data.users.length;
+
+  it.each<[string, Record<string, unknown>, number, string]>([
+    ...['abc😀', 'x', '\u0000', '12345', '1'.repeat(21), '+ 212612345678', '06--12345678', '0612345678.', '(06) 12 34 56 78', '06 12\n34 56 78', 612345678].map(
+      (phone): [string, Record<string, unknown>, number, string] => [`the phone ${JSON.stringify(phone)}`, { phone }, 400, PHONE_REFUSED],
+    ),
+    ...[' +212612345601', '+212 612-345.601', '0612345601', '00212 6 12 34 56 01'].map(
+      (phone): [string, Record<string, unknown>, number, string] => [`a member's number written ${JSON.stringify(phone)}`, { phone }, 409, PHONE_TAKEN],
+    ),
+    ...['yas\u0000mine@velko.test', 'yasmine@velko.test\u0007', 'yasmine@velko\u007f.test', 'yasmine@velko.test\u0085'].map(
+      (email): [string, Record<string, unknown>, number, string] => [`the e-mail ${JSON.stringify(email)}`, { email }, 400, 'Adresse e-mail invalide.'],
+    ),
+    ...['Autre', 'homme', '', null, 1, ['Femme']].map(
+      (gender): [string, Record<string, unknown>, number, string] => [`the gender ${JSON.stringify(gender)}`, { gender }, 400, GENDER_REFUSED],
+    ),
+  ])('refuses %s, creating nothing', async (_case, changes, status, message) => {
+    const before = accounts();
+    expect(await signUp(changes)).toMatchObject({ status, body: { message } });
+    expect(accounts()).toBe(before);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['an empty phone, as the form sends it left empty', { phone: '' }, { phone: '' }],
+    ['no phone at all', { phone: undefined }, { phone: '' }],
+    ['a phone with blanks', { phone: '+212 6 98 76 54 32' }, { phone: '+212 6 98 76 54 32' }],
+    ['a phone with dots', { phone: '06.98.76.54.32' }, { phone: '06.98.76.54.32' }],
+    ['a phone with hyphens', { phone: '06-98-76-54-32' }, { phone: '06-98-76-54-32' }],
+    ['a phone of 6 digits', { phone: '123456' }, { phone: '123456' }],
+    ['a phone of 20 digits', { phone: `+${'3'.repeat(20)}` }, { phone: `+${'3'.repeat(20)}` }],
+    ['a phone with blanks around it, kept trimmed', { phone: ' 0698765432 ' }, { phone: '0698765432' }],
+    ['"Homme"', { gender: 'Homme' }, { gender: 'Homme' }],
+    ['no gender, as the form’s default', { gender: undefined }, { gender: 'Homme' }],
+  ])('takes %s', async (_case, changes, stored) => {
+    const reply = await signUp(changes);
+    expect(reply.status).toBe(201);
+    expect(service.data.users.at(-1)).toMatchObject({ email: 'yasmine@velko.test', ...stored });
+  });
+
+  it('holds sample accounts whose e-mail and phone a sign-up would take', () => {
+    for (const user of service.data.users) {
+      expect([user.email, isValidEmail(user.email)]).toEqual([user.email, true]);
+      expect([user.phone, isPhoneNumber(user.phone)]).toEqual([user.phone, true]);
+      expect(['Homme', 'Femme']).toContain(user.gender);
+    }
   });
 });
 

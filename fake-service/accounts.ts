@@ -1,4 +1,5 @@
-import { samePhone } from './phone';
+import { fail } from './guard';
+import { isPhoneNumber, phoneDigits, samePhone } from './phone';
 import type { FakeData, FakeUser } from './types';
 
 /** Text on both sides of one "@", no blanks, and a dot inside the domain. */
@@ -9,8 +10,11 @@ export function cleanEmail(email: string): string {
   return email.trim();
 }
 
+/** Control characters (NUL, line breaks, escapes…) end an address wherever a mail system or a log reads it. */
+const CONTROL = /\p{Cc}/u;
+
 export function isValidEmail(email: string): boolean {
-  return EMAIL_SHAPE.test(cleanEmail(email));
+  return !CONTROL.test(email) && EMAIL_SHAPE.test(cleanEmail(email));
 }
 
 /** One account per e-mail: compared trimmed and without regard to case. */
@@ -26,6 +30,32 @@ export function findUserByEmail(data: FakeData, email: unknown): FakeUser | unde
 
 export function findUserByPhone(data: FakeData, phone: unknown): FakeUser | undefined {
   return data.users.find((user) => samePhone(user.phone, phone));
+}
+
+/** Who already holds this number, compared by its digits alone (`phoneDigits`); none for an empty one. */
+export function findPhoneHolder(data: FakeData, phone: string): FakeUser | undefined {
+  const wanted = phoneDigits(phone);
+  if (wanted === '') return undefined;
+  return data.users.find((user) => typeof user.phone === 'string' && phoneDigits(user.phone) === wanted);
+}
+
+export const GENDERS = ['Homme', 'Femme'];
+export const PHONE_TAKEN = 'Ce numéro de téléphone est déjà utilisé.';
+export const GENDER_REFUSED = 'Le sexe doit être « Homme » ou « Femme ».';
+export const PHONE_REFUSED =
+  'Numéro de téléphone invalide : un « + » facultatif puis 6 à 20 chiffres, séparés au besoin par des espaces, des points ou des tirets.';
+
+/**
+ * The phone of a sign-up or a profile edit, as the service keeps it: trimmed,
+ * the empty text for none (absent or null too); 400 for anything that is not a
+ * phone number.
+ */
+export function readPhone(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') fail(400, PHONE_REFUSED);
+  const phone = value.trim();
+  if (phone !== '' && !isPhoneNumber(phone)) fail(400, PHONE_REFUSED);
+  return phone;
 }
 
 /** The sign-in identifier is an e-mail address or a phone number. */

@@ -63,14 +63,31 @@ export function actingUser(c: FakeContext): FakeUser {
   return user;
 }
 
+export const ID_NOT_TEXT = "L'identifiant doit être un texte ou un nombre.";
+
+/**
+ * Every id the service reads from a body, a path or a query, as the text it is
+ * compared by. Only a text or a number is an id: converting anything else would
+ * throw (an object with a `toString` that is no function) or forge one (the list
+ * ["u1"] reads as "u1"), so an object, a list, a boolean, null or an uploaded
+ * file is a 400. An absent id stays undefined, for the caller to judge.
+ */
+export function readId(value: unknown): string | undefined {
+  if (value === undefined) return undefined;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  fail(400, ID_NOT_TEXT);
+}
+
 /**
  * For a request that acts as the user named by `id` (a path id, the query keys
  * `clientId`/`userId`, a body field such as `userId` or `senderId`): only that
- * user's own session may send it. Anything else, an absent id included, is 403.
+ * user's own session may send it. An id of the wrong kind is 400 (`readId`);
+ * any other id, an absent one included, is 403.
  */
 export function requireSelf(c: FakeContext, id: unknown): FakeUser {
   const user = actingUser(c);
-  if (id === undefined || id === null || String(id) !== user.id) fail(403, 'Accès refusé.');
+  if (readId(id) !== user.id) fail(403, 'Accès refusé.');
   return user;
 }
 

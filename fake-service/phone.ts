@@ -16,3 +16,27 @@ export function samePhone(a: unknown, b: unknown): boolean {
   const left = canonicalPhone(a);
   return left !== null && left === canonicalPhone(b);
 }
+
+/**
+ * A phone number as a person writes one: an optional "+", then 6 to 20 digits,
+ * with one blank, dot or hyphen between two digits ("+212 6 12 34 56 01",
+ * "06.12.34.56.01"). Blanks around it are not counted here.
+ */
+const PHONE_SHAPE = /^\+?\d(?:[ .-]?\d)*$/;
+
+export function isPhoneNumber(text: string): boolean {
+  const trimmed = text.trim();
+  const digits = trimmed.replace(/\D/g, '').length;
+  return PHONE_SHAPE.test(trimmed) && digits >= 6 && digits <= 20;
+}
+
+/**
+ * What tells two numbers apart: their digits alone, so blanks around or inside
+ * them, dots, hyphens and the "+" do not make a second account's number; a
+ * Moroccan number is the same whether written with 0, 212 or 00212.
+ */
+export function phoneDigits(text: string): string {
+  const digits = text.replace(/\D/g, '');
+  const moroccan = /^(?:00212|212|0)([5-7]\d{8})$/.exec(digits);
+  return moroccan ? `212${moroccan[1]}` : digits;
+}

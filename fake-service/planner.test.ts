@@ -1,5 +1,6 @@
 import { createFakeService, type FakeService } from './app';
 import { leftCalcFor } from './data/planner';
+import { COURSE_FULL } from './routes/planner';
 import { SEEDERS } from './seeders';
 import { call } from './testClient';
 import { APPOINTMENT_FORM_DEFAULTS, appointmentBody, COURSE_FORM_DEFAULTS, courseBody } from '@/screens/planner/forms/formBodies';
@@ -53,6 +54,57 @@ describe('planner routes', () => {
     expect(spots.body[3].user.avatar).toBe('http://127.0.0.1:8080/uploads/avatars/u1.png');
     expect((await call(service, 'GET', '/api/courses/999/spots', { token: member })).status).toBe(404);
     expect((await call(service, 'GET', '/api/courses/appt_1/spots', { token: member })).status).toBe(404);
+  });
+
+  it('refuses a booking on a full course with 409, storing nothing and using no séance', async () => {
+    const member = tokenOf('membre@velko.test');
+    const full = service.data.courses.find((course) => course.registeredCount === course.maxCapacity)!;
+    expect(full).toMatchObject({ id: 6, registeredCount: 16, maxCapacity: 16 });
+    const placesBefore = (await call(service, 'GET', '/api/courses/6/spots', { token: member })).body;
+
+    const reply = await call(service, 'POST', '/api/courses/6/book-spot', { token: member, json: { userId: 'u1', spotNumber: 1 } });
+
+    expect(reply).toMatchObject({ status: 409, body: { message: COURSE_FULL } });
+    expect(full.registeredCount).toBe(16);
+    expect((await call(service, 'GET', '/api/courses/6/spots', { token: member })).body).toEqual(placesBefore);
+    expect(service.data.users.find((user) => user.id === 'u1')).toMatchObject({ remainingSessions: 7 });
+  });
+
+  it('of 20 bookings sent at once on a course with 5 places left, takes exactly 5', async () => {
+    const coach = tokenOf('coach@velko.test');
+    const created = await call(service, 'POST', '/api/courses', {
+      token: coach,
+      json: { title: 'Cours comble', startTime: '2026-05-13T15:30:00', maxCapacity: 30, registeredCount: 25 },
+    });
+    const courseId = created.body.id;
+    const model = service.data.users.find((user) => user.id === 'u5')!;
+    const members = Array.from({ length: 20 }, (_, index) => {
+      const user = { ...model, id: `race${index + 1}`, email: `race${index + 1}@velko.test`, phone: '' };
+      service.data.users.push(user);
+      return { user, token: service.signIn(user.email).token };
+    });
+
+    const replies = await Promise.all(
+      members.map(({ user, token }, index) =>
+        call(service, 'POST', `/api/courses/${courseId}/book-spot`, { token, json: { userId: user.id, spotNumber: index + 1 } }),
+      ),
+    );
+
+    expect(replies.filter((reply) => reply.status === 201)).toHaveLength(5);
+    const refused = replies.filter((reply) => reply.status !== 201);
+    expect(refused).toHaveLength(15);
+    refused.forEach((reply) => expect(reply).toMatchObject({ status: 409, body: { message: COURSE_FULL } }));
+    expect(service.data.courses.find((course) => course.id === courseId)).toMatchObject({ registeredCount: 30, maxCapacity: 30 });
+    expect((await call(service, 'GET', `/api/courses/${courseId}/spots`, { token: coach })).body).toHaveLength(5);
+  });
+
+  it.each<[string, (data: FakeService['data']) => void]>([
+    ['the sample club', () => undefined],
+    ['the big planner seed', (data) => SEEDERS.planner(data, 3000, new Date('2026-05-13T10:00:00Z'))],
+    ['a seeded capacity below the sample counts', (data) => SEEDERS.courseCapacity(data, 5, new Date('2026-05-13T10:00:00Z'))],
+  ])('holds no course over its capacity in %s', (_case, seed) => {
+    seed(service.data);
+    expect(service.data.courses.filter((course) => course.registeredCount > (course.maxCapacity || 20))).toEqual([]);
   });
 
   it('lets coaches add courses and appointments, with a numeric id and a leftCalc from the date', async () => {

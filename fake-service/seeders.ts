@@ -23,6 +23,6 @@ export const SEEDERS: Record<string, Seeder> = {
   notifications: seedNotifications,
   // A hostile capacity the add-course route would refuse, planted as if another client had stored it.
   courseCapacity: (data, count) => {
-    for (const course of data.courses) course.maxCapacity = count;
+    for (const course of data.courses) Object.assign(course, { maxCapacity: count, registeredCount: Math.min(course.registeredCount, count) });
   },
 };

@@ -1,4 +1,15 @@
-import { cleanEmail, findUserByEmail, findUserByIdentifier, findUserByPhone, isValidEmail, nextUserId } from '../accounts';
+import {
+  cleanEmail,
+  findPhoneHolder,
+  findUserByEmail,
+  findUserByIdentifier,
+  GENDER_REFUSED,
+  GENDERS,
+  isValidEmail,
+  nextUserId,
+  PHONE_TAKEN,
+  readPhone,
+} from '../accounts';
 import { SAMPLE_STUDIO } from '../data';
 import { fail, type FakeContext } from '../guard';
 import { countAttempt, forgetAttempts, isOverLimit, LIMITS, TOO_MANY_SIGN_INS } from '../limits';
@@ -40,13 +51,16 @@ export function accountRoutes(app: FakeApp, data: FakeData): void {
     requireAccountTextLimits(body);
     const email = cleanEmail(textField(body, 'email') ?? '');
     const password = textField(body, 'password');
-    const phone = textField(body, 'phone') ?? '';
     if (!isValidEmail(email)) fail(400, 'Adresse e-mail invalide.');
     if (!password) fail(400, 'Mot de passe requis.');
     const firstName = requireVisibleName(body.firstName, 'firstName');
     const lastName = requireVisibleName(body.lastName, 'lastName');
+    const phone = readPhone(body.phone);
+    // The form always sends one of the two; a request without any gets the form's default.
+    const gender = body.gender === undefined ? 'Homme' : body.gender;
+    if (typeof gender !== 'string' || !GENDERS.includes(gender)) fail(400, GENDER_REFUSED);
     if (findUserByEmail(data, email)) fail(409, 'Un compte existe déjà avec cette adresse e-mail.');
-    if (phone && findUserByPhone(data, phone)) fail(409, 'Ce numéro de téléphone est déjà utilisé.');
+    if (findPhoneHolder(data, phone)) fail(409, PHONE_TAKEN);
 
     const id = nextUserId(data);
     const requestedRole = textField(body, 'role');
@@ -60,7 +74,7 @@ export function accountRoutes(app: FakeApp, data: FakeData): void {
       lastName,
       email,
       phone,
-      gender: body.gender === 'Femme' ? 'Femme' : 'Homme',
+      gender,
       avatar: storeDataUrlPicture(data, body.avatar),
       points: 0,
       studio: SAMPLE_STUDIO,

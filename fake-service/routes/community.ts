@@ -1,4 +1,4 @@
-import { fail } from '../guard';
+import { fail, readId } from '../guard';
 import type { FakeData, FakeUser } from '../types';
 
 /** A required text field, trimmed, between 1 and `max` characters; 400 with a French message otherwise. */
@@ -9,11 +9,11 @@ export function requiredText(value: unknown, label: string, max: number): string
   return text;
 }
 
-/** An id field sent as a text or a number, as its text; 400 when absent. */
+/** An id field sent as a text or a number, as its text; 400 when absent or of another kind. */
 export function requiredId(value: unknown, label: string): string {
-  if (typeof value === 'string' && value !== '') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  fail(400, `Le champ ${label} est requis.`);
+  const id = readId(value);
+  if (id === undefined || id === '') fail(400, `Le champ ${label} est requis.`);
+  return id;
 }
 
 export function findUser(data: FakeData, id: string): FakeUser {

@@ -38,7 +38,7 @@ describe('GET /api/hr-requests/user/{userId}', () => {
 describe('POST /api/hr-requests', () => {
   it.each([
     ['a leave', LEAVE, { startDate: '2026-04-01', endDate: '2026-04-05', amount: null }],
-    ['an end before the start', { ...LEAVE, type: 'REPOS', startDate: '2026-04-09', endDate: '2026-04-02' }, { startDate: '2026-04-09', endDate: '2026-04-02' }],
+    ['a leave of one day', { ...LEAVE, type: 'REPOS', startDate: '2026-04-09', endDate: '2026-04-09' }, { startDate: '2026-04-09', endDate: '2026-04-09' }],
     ['an advance, its amount as typed', { ...LEAVE, type: 'AVANCE', startDate: null, endDate: null, amount: '1 500' }, { amount: '1 500', startDate: null }],
     ['a payslip with empty texts', { userId: 'u2', type: 'BULLETIN_SALAIRE', startDate: null, endDate: null, amount: null, reason: '', receiverEmail: '' }, { reason: '', receiverEmail: '' }],
   ])('files %s as pending and lists it first', async (_case, body, expected) => {
@@ -67,6 +67,33 @@ describe('POST /api/hr-requests', () => {
     expect(reply.status).toBe(status);
     expect(reply.body.message).toEqual(expect.any(String));
     expect(service.data.hrRequests).toHaveLength(4);
+  });
+
+  const ADVANCE = { ...LEAVE, type: 'AVANCE', startDate: null, endDate: null };
+  const END_BEFORE_START = 'La date de fin ne peut pas précéder la date de début.';
+  const NOT_AN_AMOUNT = 'Le montant doit être un nombre positif, avec au plus deux décimales.';
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ...['CONGE', 'MALADIE', 'REPOS'].map((type): [string, Record<string, unknown>, string] => [
+      `a ${type} that ends before it starts`,
+      { ...LEAVE, type, startDate: '2027-01-05', endDate: '2027-01-01' },
+      END_BEFORE_START,
+    ]),
+    ['a leave ending the day before it starts, across a year', { ...LEAVE, startDate: '2027-01-01', endDate: '2026-12-31' }, END_BEFORE_START],
+    ...['abc-5', '-5', '0', '0,00', '12.345', '1e3', '+5', '1,2,3', '1500 MAD', '1 50', '١٢٣', '5.'].map((amount): [string, Record<string, unknown>, string] => [
+      `an advance of ${JSON.stringify(amount)}`,
+      { ...ADVANCE, amount },
+      NOT_AN_AMOUNT,
+    ]),
+  ])('refuses %s with 400 and its French message, storing nothing', async (_case, body, message) => {
+    const reply = await file(body);
+    expect(reply).toMatchObject({ status: 400, body: { message } });
+    expect(service.data.hrRequests).toHaveLength(4);
+  });
+
+  it.each(['2000', '1500,50', '99.9', '0.5', '12 500,75', ' 2000 '])('takes an advance of %j, kept as typed', async (amount) => {
+    const reply = await file({ ...ADVANCE, amount });
+    expect(reply).toMatchObject({ status: 201, body: { type: 'AVANCE', amount } });
   });
 
   it('tells every administrator, and nobody else, in their notifications', async () => {

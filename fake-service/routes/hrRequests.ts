@@ -21,6 +21,18 @@ function dayOrNull(value: unknown): string | null {
   return value;
 }
 
+/**
+ * Digits, with at most two decimals after "." or ",": what the numeric keypad
+ * types. The form sends the amount as typed, so blanks around it and blanks
+ * between groups of thousands ("1 500") are the member's own writing, not faults.
+ */
+const AMOUNT = /^(?:\d+|\d{1,3}(?:[ \u00a0\u202f]\d{3})+)(?:[.,]\d{1,2})?$/;
+
+function isPositiveAmount(text: string): boolean {
+  const amount = text.trim();
+  return AMOUNT.test(amount) && Number(amount.replace(/[ \u00a0\u202f]/g, '').replace(',', '.')) > 0;
+}
+
 function boundedText(value: unknown, max: number, label: string): string {
   if (value === undefined || value === null) return '';
   if (typeof value !== 'string') fail(400, `Le champ « ${label} » doit être un texte.`);
@@ -35,6 +47,8 @@ function readFiledRequest(body: Record<string, unknown>, userId: string, id: str
   const endDate = dayOrNull(body.endDate);
   if (LEAVE_TYPES.has(type)) {
     if (!startDate || !endDate) fail(400, 'Veuillez renseigner les dates de début et de fin.');
+    // Both are "YYYY-MM-DD" calendar days, so their texts compare as the days do.
+    if (endDate < startDate) fail(400, 'La date de fin ne peut pas précéder la date de début.');
   } else if (startDate || endDate) {
     fail(400, 'Seuls les congés, les repos et les arrêts maladie portent des dates.');
   }
@@ -42,6 +56,7 @@ function readFiledRequest(body: Record<string, unknown>, userId: string, id: str
   if (type === 'AVANCE') {
     amount = boundedText(body.amount, HR_LIMITS.amount, 'montant');
     if (amount.trim() === '') fail(400, 'Veuillez saisir le montant souhaité.');
+    if (!isPositiveAmount(amount)) fail(400, 'Le montant doit être un nombre positif, avec au plus deux décimales.');
   } else if (body.amount !== null && body.amount !== undefined) {
     fail(400, 'Seule une avance porte un montant.');
   }

@@ -8,6 +8,8 @@ import { STAFF_ROLES } from './clients';
 import type { FakeApp } from './index';
 import { readNewAppointment, readNewCourse } from './plannerForms';
 
+export const COURSE_FULL = 'Ce cours est complet.';
+
 /** Coaches and the console add courses and appointments; members only book. */
 const PLANNING_ROLES = ['TRAINER', 'ADMIN'];
 
@@ -78,6 +80,11 @@ export function plannerRoutes(app: FakeApp, data: FakeData): void {
     if (typeof spotNumber !== 'number' || !Number.isInteger(spotNumber) || spotNumber < 1 || spotNumber > places) {
       fail(400, 'Numéro de place invalide.');
     }
+    // The count is the club's own (members booked at the desk included), so a
+    // course is full by its count, whatever places the picker shows free. The
+    // check and the booking run with no await between them: of bookings sent at
+    // once, only as many as there are places left are taken.
+    if (course.registeredCount >= places) fail(409, COURSE_FULL);
     const spots = state().spots.get(course.id) ?? [];
     if (spots.some((booking) => booking.spotNumber === spotNumber)) fail(409, 'Cette place est déjà prise.');
     if (spots.some((booking) => booking.userId === user.id)) fail(409, 'Vous avez déjà une place dans ce cours.');

@@ -1,5 +1,6 @@
 import { createFakeService, type FakeService } from '../app';
 import { SAMPLE_PASSWORD } from '../data';
+import { GENDER_REFUSED, PHONE_REFUSED, PHONE_TAKEN } from '../accounts';
 import { call } from '../testClient';
 
 let service: FakeService;
@@ -72,5 +73,56 @@ describe('PUT /api/mobile/profile/{userId}', () => {
 
     expect(reply).toMatchObject({ status, body: { message: expect.any(String) } });
     expect(service.data.users[0].firstName).toBe('Camille');
+  });
+
+  it.each<[string, Record<string, unknown>, number, string]>([
+    ...['abc😀', 'x', '\u0000', '12345', '+ 212612345678', '06 12\t34 56 78'].map(
+      (phone): [string, Record<string, unknown>, number, string] => [`the phone ${JSON.stringify(phone)}`, { phone }, 400, PHONE_REFUSED],
+    ),
+    ...[' +212612345605', '+212-612-345-605', '06 12 34 56 05'].map(
+      (phone): [string, Record<string, unknown>, number, string] => [`another member's number written ${JSON.stringify(phone)}`, { phone }, 409, PHONE_TAKEN],
+    ),
+    ['a gender the service never held for this user', { gender: 'Autre' }, 400, GENDER_REFUSED],
+    ['a gender in another case', { gender: 'femme' }, 400, GENDER_REFUSED],
+  ])('refuses %s with its French message and changes nothing', async (_case, body, status, message) => {
+    const { token } = service.signIn('membre@velko.test');
+    const before = JSON.stringify(service.data.users[0]);
+
+    const reply = await edit('u1', token, { firstName: 'Changé', lastName: 'Laurent', ...body });
+
+    expect(reply).toMatchObject({ status, body: { message } });
+    expect(JSON.stringify(service.data.users[0])).toBe(before);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['an empty phone', { phone: '' }, { phone: '' }],
+    ['its own number written another way', { phone: ' +212 6 12 34 56 01 ' }, { phone: '+212 6 12 34 56 01' }],
+    ['a phone with dots and hyphens', { phone: '06.11-22.33-44' }, { phone: '06.11-22.33-44' }],
+    ['the other gender', { gender: 'Homme' }, { gender: 'Homme' }],
+  ])('takes %s', async (_case, body, stored) => {
+    const { token } = service.signIn('membre@velko.test');
+    expect((await edit('u1', token, { firstName: 'Camille', lastName: 'Laurent', ...body })).status).toBe(200);
+    expect(service.data.users[0]).toMatchObject(stored);
+  });
+
+  it('takes back a gender the service already held for the user, unchanged', async () => {
+    service.data.users[0].gender = 'Non précisé';
+    const { token } = service.signIn('membre@velko.test');
+
+    const reply = await edit('u1', token, { firstName: 'Camille', lastName: 'Laurent', gender: 'Non précisé' });
+
+    expect(reply).toMatchObject({ status: 200, body: { gender: 'Non précisé' } });
+    // Held by someone else does not make it this user's.
+    const lucas = service.signIn('lucas.martin@velko.test');
+    expect((await edit('u5', lucas.token, { firstName: 'Lucas', lastName: 'Martin', gender: 'Non précisé' })).status).toBe(400);
+  });
+
+  it('takes every sample account back as the edit form sends it untouched', async () => {
+    for (const user of service.data.users.map((entry) => ({ ...entry }))) {
+      const { token } = service.signIn(user.email);
+      const reply = await edit(user.id, token, { firstName: user.firstName, lastName: user.lastName, phone: user.phone, gender: user.gender });
+      expect([user.id, reply.status]).toEqual([user.id, 200]);
+      expect(reply.body).toMatchObject({ phone: user.phone, gender: user.gender });
+    }
   });
 });

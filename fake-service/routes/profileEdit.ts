@@ -1,4 +1,4 @@
-import { findUserByPhone } from '../accounts';
+import { findPhoneHolder, GENDER_REFUSED, GENDERS, PHONE_TAKEN, readPhone } from '../accounts';
 import { fail, requireSelf, type FakeContext } from '../guard';
 import { readJsonBody, requireAccountTextLimits, requireVisibleName } from '../http';
 import { hashPassword } from '../passwords';
@@ -59,10 +59,14 @@ export function profileEditRoutes(app: FakeApp, data: FakeData): void {
     }
     if (changes.firstName !== undefined) requireVisibleName(changes.firstName, 'firstName');
     if (changes.lastName !== undefined) requireVisibleName(changes.lastName, 'lastName');
-    if (changes.phone) {
-      const holder = findUserByPhone(data, changes.phone);
-      if (holder && holder.id !== user.id) fail(409, 'Ce numéro de téléphone est déjà utilisé.');
+    if (changes.phone !== undefined) {
+      changes.phone = readPhone(changes.phone);
+      const holder = findPhoneHolder(data, changes.phone);
+      if (holder && holder.id !== user.id) fail(409, PHONE_TAKEN);
     }
+    // The form sends back the gender it was given, which may be one the service
+    // held before it knew only these two: that one stays the user's own.
+    if (changes.gender !== undefined && !GENDERS.includes(changes.gender) && changes.gender !== user.gender) fail(400, GENDER_REFUSED);
     const password = optionalText(body, 'password');
     if (password === '') fail(400, 'Le mot de passe ne peut pas être vide.');
     const avatar = nextAvatar(data, user, body.avatar);

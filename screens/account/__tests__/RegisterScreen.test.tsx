@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setRequestTimeoutForTests } from '@/app/api';
+import { PHONE_REFUSED } from '@/fake-service/accounts';
 import { expectSentSecret, PASSWORD_MASK, useFakeService } from '@/tests/fakeService';
 import { nextPick, pickCalls, resetImagePicker, SAMPLE_IMAGE } from '@/tests/imagePickerStub';
 import { renderAccountScreens } from './accountScreensHarness';
@@ -179,6 +180,26 @@ describe('outcome', () => {
     expect(registrations().map((request) => request.path)).toEqual(paths);
     expect(new Set(registrations().map((request) => request.body)).size).toBe(1);
     expect(screen.getByLabelText('Créer un compte')).toBeEnabled();
+  });
+
+  it.each<[string, Partial<Typed>, string | null]>([
+    ['a phone written with blanks, dots and hyphens', { phone: ' +212 6.98-76 54 32 ' }, null],
+    ['a phone that is no phone', { phone: 'abc' }, PHONE_REFUSED],
+    ["a member's number with a blank inside", { phone: '+212 612345601' }, 'Ce numéro de téléphone est déjà utilisé.'],
+  ])('the service answers %s as the club would, and the screen shows it', async (_case, change, refusal) => {
+    renderAccountScreens('Register');
+    fillForm(change);
+
+    submit();
+
+    if (refusal) {
+      await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Erreur', refusal, undefined));
+      expect(screen.queryByText('Inscription réussie !')).toBeNull();
+    } else {
+      expect(await screen.findByText('Inscription réussie !')).toBeTruthy();
+      expect(getService().data.users.at(-1)).toMatchObject({ email: 'yasmine@velko.test', phone: '+212 6.98-76 54 32', gender: 'Homme' });
+    }
+    expect(registrations()).toHaveLength(1);
   });
 
   it('is disabled while it runs, so one tap sends one registration', async () => {

@@ -101,6 +101,23 @@ describe('booking a place', () => {
     expect(within(yogaCard()).getByText('Reporter')).toBeEnabled();
   });
 
+  it('on a full course the service refuses (409): the booking alert, no presence, the count unchanged', async () => {
+    // The club counts members booked elsewhere too: the course is full though its picker shows free places.
+    const yoga = getService().data.courses[0];
+    yoga.registeredCount = yoga.maxCapacity;
+    await openPicker();
+    const before = getService().requests.length;
+
+    fireEvent.press(screen.getByLabelText('Place 1'));
+
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('', BOOKING_REFUSED, undefined));
+    expect(requestLines(getService(), before)).toEqual(['POST /api/courses/1/book-spot']);
+    expect(yoga.registeredCount).toBe(15);
+    expect(screen.getByText('Choisissez votre place')).toBeTruthy();
+    expect(screen.getByLabelText('Place 1')).toBeEnabled();
+    expect(within(yogaCard()).queryByLabelText('Statut : Présent')).toBeNull();
+  });
+
   it('while a booking runs every place is disabled, so a second tap books nothing', async () => {
     const held = getService().hold('POST /api/courses/:id/book-spot');
     await openPicker();

@@ -107,6 +107,8 @@ describe('load and send', () => {
 
   it('without a stored picture and with an unknown gender: no avatar, the gender unchanged, no password for a lone confirmation', async () => {
     await storeUser({ id: 'u1', email: 'membre@velko.test', firstName: 'Camille', lastName: 'Laurent', gender: 'Autre', avatar: null });
+    // The stored user came from the service, which holds that gender too.
+    getService().data.users.find((user) => user.id === 'u1')!.gender = 'Autre';
     await openEditProfile();
 
     expect(screen.getByRole('radio', { name: 'Homme' })).not.toBeSelected();
@@ -116,6 +118,24 @@ describe('load and send', () => {
 
     expect(await screen.findByText('Succès !')).toBeTruthy();
     expect(putRequests()[0].body).toBe(JSON.stringify({ firstName: 'Camille', lastName: 'Laurent', phone: '', gender: 'Autre' }));
+  });
+
+  it.each<[string, string, boolean]>([
+    ['a phone typed with blanks at its ends and inside', ' 06 11-22.33 44 ', true],
+    ['an emptied phone', '', true],
+    ['a phone that is no phone', 'abc😀', false],
+    ["another member's number with a blank before it", ' +212612345605', false],
+  ])('the service answers %s as the club would, and the screen shows it', async (_case, phone, saved) => {
+    await signedInAs('membre@velko.test');
+    await openEditProfile();
+
+    fireEvent.changeText(field('Numéro de téléphone'), phone);
+    save();
+
+    if (saved) expect(await screen.findByText('Succès !')).toBeTruthy();
+    else await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Erreur', SAVE_FAILED_MESSAGE, undefined));
+    expect(JSON.parse(putRequests()[0].body).phone).toBe(phone);
+    expect(getService().data.users.find((user) => user.id === 'u1')!.phone).toBe(saved ? phone.trim() : '+212612345601');
   });
 
   it('puts the stored id in the path as one encoded segment', async () => {

@@ -195,6 +195,33 @@ describe('filing a request', () => {
     expect(posted()[0]).toMatchObject({ type: 'BULLETIN_SALAIRE', startDate: null, endDate: null, amount: null });
   });
 
+  it.each<[string, () => Promise<void> | void, Record<string, unknown>]>([
+    ['a leave that ends before it starts', async () => {
+      await pickDate('Date de début', '2026-03-16');
+      await pickDate('Date de fin', '2026-03-12');
+    }, { type: 'CONGE', startDate: '2026-03-16', endDate: '2026-03-12', amount: null }],
+    ['an advance whose amount is no amount', () => {
+      fireEvent.press(form().getByRole('radio', { name: 'Avance' }));
+      fireEvent.changeText(screen.getByLabelText('Montant souhaité (MAD)'), 'abc-5');
+    }, { type: 'AVANCE', startDate: null, endDate: null, amount: 'abc-5' }],
+  ])('sends %s as typed; the service refuses it (400): the failure alert, the form kept', async (_case, fill, sent) => {
+    await openScreen();
+    await screen.findAllByTestId('hr-request-card');
+    await openForm();
+    const filed = getService().data.hrRequests.length;
+    await fill();
+    submit();
+
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith('Erreur', 'Impossible de soumettre la demande. Veuillez réessayer plus tard.', undefined),
+    );
+    // A refusal is final: no second address is tried.
+    expect(posted()).toEqual([expect.objectContaining({ userId: 'u2', ...sent })]);
+    expect(getService().data.hrRequests).toHaveLength(filed);
+    expect(screen.getByText('Nouvelle Demande')).toBeTruthy();
+    expect(screen.queryByText('Demande Envoyée')).toBeNull();
+  });
+
   it('keeps the picked date when "Annuler" closes the picker', async () => {
     await openScreen();
     await openForm();
