@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { checkA11y } from './a11y';
-import { ARTIFACTS, openLogin, shown, signInAs, useHarness, type Harness } from './fixture';
+import { ARTIFACTS, assertWhole, openLogin, shown, signInAs, useHarness, type Harness } from './fixture';
 import { openLeaderboardFromHome } from './memberTaps';
 
 /**
@@ -45,15 +45,6 @@ async function boxOf(locator: Locator): Promise<Box> {
 
 function overlap(a: Box, b: Box): boolean {
   return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-}
-
-/** The text is drawn whole: inside the page's width, and not cut by an ellipsis or a line limit. */
-async function assertWhole(page: Page, locator: Locator, phone: Phone): Promise<void> {
-  const element = shown(locator).first();
-  const box = await boxOf(element);
-  assert.ok(box.x >= 0 && box.x + box.width <= phone.width + 0.5, `${await element.innerText()} lies inside the page`);
-  const clipped = await element.evaluate((node) => node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1);
-  assert.equal(clipped, false, `${await element.innerText()} is not cut`);
 }
 
 /** A field's hint fits its box: measured with the field's own font. */

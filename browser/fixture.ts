@@ -3,6 +3,7 @@
  * service + Chromium), signing in as a sample account, and the fake service's
  * control routes (log, scripts, held replies).
  */
+import assert from 'node:assert/strict';
 import { after, before, beforeEach } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
@@ -46,6 +47,20 @@ export function useHarness(): (() => Harness) & Harness {
 
 /** Screens under the top one stay in the page, hidden: only the one on show counts. */
 export const shown = (locator: Locator) => locator.filter({ visible: true });
+
+/**
+ * The text is drawn whole: inside the page's width (the viewport's, or the
+ * given phone's), and not cut by an ellipsis or a line limit.
+ */
+export async function assertWhole(page: Page, locator: Locator, phone?: { width: number }): Promise<void> {
+  const element = shown(locator).first();
+  const box = await element.boundingBox();
+  assert.ok(box, `${await element.innerText()} is drawn`);
+  const width = phone?.width ?? page.viewportSize()?.width ?? Infinity;
+  assert.ok(box.x >= 0 && box.x + box.width <= width + 0.5, `${await element.innerText()} lies inside the page`);
+  const clipped = await element.evaluate((node) => node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1);
+  assert.equal(clipped, false, `${await element.innerText()} is not cut`);
+}
 
 /** From the welcome page to the sign-in screen. */
 export async function openLogin(page: Page): Promise<void> {

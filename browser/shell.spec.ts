@@ -137,6 +137,38 @@ describe('the app shell in the browser', () => {
     await page.context().close();
   });
 
+  it('"Mes cours" reloaded keeps its "Retour", which leads to the member\'s home with its tab bar', async () => {
+    const page = await harness().newPage();
+    await signInAs(page, 'membre@velko.test');
+    const home = shown(page.getByTestId('home-page'));
+    await home.getByRole('link', { name: /Voir tout/ }).click();
+    await shown(page.getByText('Mes cours', { exact: true })).waitFor();
+    assert.match(page.url(), /\/seances\?initialTab=COURS$/);
+    await page.reload();
+    await page.getByTestId('course-card-1').getByText('Yoga Flow').waitFor();
+    await shown(page.getByText('Mes cours', { exact: true })).waitFor();
+    await harness().shot(page, 'seances-reloaded');
+    await shown(page.getByLabel('Retour', { exact: true })).click();
+    await home.getByText('Camille !').waitFor();
+    await shown(page.getByRole('tab', { name: 'Progrès' })).waitFor();
+    assert.match(page.url(), /\/membre\/accueil$/);
+    await harness().shot(page, 'seances-reloaded-back');
+    await page.context().close();
+  });
+
+  it('an address typed by a signed-in administrator ("/parametres") opens the page above the console: "Retour" leads to its tabs', async () => {
+    const page = await harness().newPage();
+    await signInAs(page, 'admin@velko.test');
+    await shown(page.getByText('Bonjour, Coach ! 👋')).waitFor();
+    await page.goto(`${harness().url}/parametres`);
+    await shown(page.getByText('Sophie Bernard')).waitFor();
+    await shown(page.getByLabel('Retour', { exact: true })).click();
+    await shown(page.getByText('Bonjour, Coach ! 👋')).waitFor();
+    await shown(page.getByRole('tab', { name: 'Salles' })).waitFor();
+    assert.match(page.url(), /\/console\/accueil$/);
+    await page.context().close();
+  });
+
   it('a stack header\'s back button is named "Retour" and has no line under the dark header', async () => {
     const page = await harness().newPage();
     await signInAs(page, 'membre@velko.test');

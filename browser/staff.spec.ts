@@ -4,7 +4,22 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from './a11y';
-import { holdReplies, releaseHeld, scriptReply, serviceRequests, shotAtPhoneSizes, shown, signInAs, tokenOf, untilHeld, useHarness, type Harness } from './fixture';
+import {
+  assertWhole,
+  holdReplies,
+  PHONE_SIZES,
+  releaseHeld,
+  scriptReply,
+  seedService,
+  serviceRequests,
+  shotAtPhoneSizes,
+  shown,
+  signInAs,
+  tokenOf,
+  untilHeld,
+  useHarness,
+  type Harness,
+} from './fixture';
 
 /** Each state is checked by axe-core, then looked at on a large and on a small phone. */
 async function look(harness: Harness, page: Page, name: string): Promise<void> {
@@ -18,10 +33,58 @@ function dayOfThisMonth(day: number): string {
   return `${today.slice(0, 8)}${String(day).padStart(2, '0')}`;
 }
 
+/** How many items the service lists at `path` for that user: what the staff header counts. */
+async function countOf(url: string, email: string, path: string): Promise<number> {
+  const reply = await fetch(`${url}/api${path}`, { headers: { Authorization: `Bearer ${await tokenOf(url, email)}` } });
+  return ((await reply.json()) as unknown[]).length;
+}
+
 const SHORT_MONTHS = ['Janv.', 'Févr.', 'Mars', 'Avr.', 'Mai', 'Juin', 'Juil.', 'Août', 'Sept.', 'Oct.', 'Nov.', 'Déc.'];
 
 describe('the staff screens in the browser', () => {
   const getHarness = useHarness();
+
+  for (const email of ['admin@velko.test', 'accueil@velko.test']) {
+    it(`${email}: on every tab of a big club the staff header keeps its title and subtitle whole, beside buttons a finger can take`, async () => {
+      const harness = getHarness();
+      await seedService(harness.url, 'planner', 120);
+      const count = (path: string) => countOf(harness.url, email, path);
+      assert.equal(await count('/courses'), 120, 'the club is the big one');
+      const subtitles: Record<string, string> =
+        email === 'admin@velko.test'
+          ? {
+              Accueil: '37 Members',
+              Séances: `120 cours, ${await count('/appointments')} rdv`,
+              Salles: '37 Members',
+              Clients: `${await count('/clients')} membres`,
+            }
+          : { Accueil: 'TCP Interface' };
+      const page = await harness.newPage();
+      await signInAs(page, email);
+      for (const [tab, subtitle] of Object.entries(subtitles)) {
+        await page.getByLabel(tab, { exact: true }).first().click();
+        // Each visited tab keeps its own header: this tab's is the one titled with its name.
+        const title = page.getByTestId('staff-header-title').getByText(tab, { exact: true });
+        const header = shown(page.getByTestId('staff-header')).filter({ has: title });
+        await header.waitFor();
+        const shownSubtitle = header.getByTestId('staff-header-subtitle');
+        await shownSubtitle.getByText(subtitle, { exact: true }).waitFor();
+        for (const { width, height, suffix } of PHONE_SIZES) {
+          await page.setViewportSize({ width, height });
+          await assertWhole(page, header.getByTestId('staff-header-title'));
+          await assertWhole(page, shownSubtitle);
+          for (const name of [/^Notifications/, 'Paramètres', 'Ajouter un membre']) {
+            const box = await header.getByRole('button', { name }).boundingBox();
+            assert.ok(box && box.width >= 40 && box.height >= 40, `${String(name)}: ${box?.width}×${box?.height}`);
+            assert.ok(box.x + box.width <= width, `${String(name)} lies inside the page`);
+          }
+          await harness.shot(page, `staff-header-${email.split('@')[0]}-${tab}${suffix}`);
+        }
+        await page.setViewportSize({ width: PHONE_SIZES[0].width, height: PHONE_SIZES[0].height });
+      }
+      await page.context().close();
+    });
+  }
 
   it('a coach files a leave request and sees it in the history with its status', async () => {
     const harness = getHarness();

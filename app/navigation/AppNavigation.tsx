@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import type { StoredUser } from '@/app/session';
 import { StartScreen } from '@/app/StartScreen';
 import { AuthStack, type HandleLogin } from './AuthStack';
-import { WEB_LINKING } from './linking';
+import { webLinking } from './linking';
 import { navigationRef } from './navigationRef';
 import { SignedInStack } from './signedIn';
 
@@ -45,7 +45,7 @@ export default function AppNavigation({ user, onLogin, loginAsked, onWelcomeShow
       onStateChange={reportRoute}
       documentTitle={DOCUMENT_TITLE}
       // On the web every page has an address, so the browser's back button stays in the app.
-      linking={Platform.OS === 'web' ? WEB_LINKING : undefined}
+      linking={Platform.OS === 'web' ? webLinking(user) : undefined}
     >
       {/* Reached only if the signed-in code is needed before it could be fetched. */}
       <Suspense fallback={<StartScreen />}>

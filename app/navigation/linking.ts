@@ -4,6 +4,8 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
+import { roleNavigatorFor, type RoleNavigatorRoute } from './routes';
+
 /**
  * The web build's addresses: each page has one, so the browser's back and
  * forward buttons move within the app. Records handed from one screen to the
@@ -72,7 +74,7 @@ function focusedName(state: StateLike | undefined): string | undefined {
   return route?.state ? focusedName(route.state) : route?.name;
 }
 
-export const WEB_LINKING: LinkingOptions<ReactNavigation.RootParamList> = {
+const SIGNED_OUT_LINKING: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: [],
   config: CONFIG,
   getPathFromState: (state, options) => pathFromState(withoutRecords(state as StateLike) as typeof state, options),
@@ -81,3 +83,21 @@ export const WEB_LINKING: LinkingOptions<ReactNavigation.RootParamList> = {
     return state && NEEDS_A_RECORD.has(focusedName(state as StateLike) ?? '') ? undefined : state;
   },
 };
+
+/**
+ * Signed in, a page opened by its address (typed, or the page reloaded) has
+ * the role's tabs below it, as if it had been opened from them: its back
+ * button leads there. One set of options a role, so the parsed configuration
+ * is kept between uses.
+ */
+const SIGNED_IN_LINKING = Object.fromEntries(
+  (['ClientTabs', 'CoachTabs', 'AdminTabs', 'TcpTabs'] as const).map((tabs) => [
+    tabs,
+    { ...SIGNED_OUT_LINKING, config: { ...CONFIG, initialRouteName: tabs } },
+  ]),
+) as Record<RoleNavigatorRoute, LinkingOptions<ReactNavigation.RootParamList>>;
+
+/** The web build's addresses for whoever is signed in (`null`: nobody, the sign-in pages alone). */
+export function webLinking(user: { role?: unknown } | null): LinkingOptions<ReactNavigation.RootParamList> {
+  return user ? SIGNED_IN_LINKING[roleNavigatorFor(user.role)] : SIGNED_OUT_LINKING;
+}
