@@ -74,6 +74,20 @@ export async function readStoredUser(): Promise<StoredUser | null> {
   }
 }
 
+/**
+ * The signed-in user with the id that names them, for a request that must go
+ * out under the right name or not at all: null when nobody is signed in (no
+ * record, or an empty one). A record that cannot be read, is not JSON, or
+ * carries no id throws: it is a failure to report, not a signed-out user.
+ */
+export async function readSignedInUser(options: { allowUnderscoreId?: boolean } = {}): Promise<{ user: StoredUser; id: string } | null> {
+  const user = parseStoredUser(await keyValueStore.getItem(STORAGE_KEYS.user));
+  if (user === null) return null;
+  const id = storedUserId(user, options);
+  if (id === null) throw new Error('The stored user has no id');
+  return { user, id };
+}
+
 /** Writes the user back under "user" (throws when the store fails, for the caller to report). */
 export async function writeStoredUser(user: StoredUser): Promise<void> {
   await keyValueStore.setItem(STORAGE_KEYS.user, JSON.stringify(user));

@@ -26,10 +26,6 @@ export type ClubEvent = {
   description: string;
 };
 
-/** The cover shown when an event has no picture of its own (the home feed's cards use it too). */
-export const DEFAULT_EVENT_COVER =
-  'https://images.unsplash.com/photo-1540497077202-7c8a3999166f?w=1080&q=80';
-
 /** A price in MAD: a finite number, or a text holding a plain decimal; anything else is none. */
 function priceOrNull(value: unknown): number | null {
   return readNumeric(value, null);

@@ -86,9 +86,14 @@ export async function apiRequestRetryOnce(path: string, options: RequestOptions 
  * tried in turn only while the previous one got no reply at all, so a request
  * the service did receive is never filed a second time. The first reply,
  * whatever its status, is returned for the caller to judge; with no reply from
- * any, the last failure is thrown.
+ * any, the last failure is thrown. `onNoReply` hears of each attempt that got
+ * no reply, with the full address it was sent to.
  */
-export async function apiRequestAddressList(paths: readonly string[], options: RequestOptions = {}): Promise<Response> {
+export async function apiRequestAddressList(
+  paths: readonly string[],
+  options: RequestOptions = {},
+  onNoReply?: (address: string, failure: unknown) => void,
+): Promise<Response> {
   if (paths.length === 0) throw new Error('An address list needs at least one path');
   let lastFailure: unknown;
   for (const path of paths) {
@@ -96,6 +101,7 @@ export async function apiRequestAddressList(paths: readonly string[], options: R
       return await apiRequest(path, options);
     } catch (error) {
       lastFailure = error;
+      onNoReply?.(`${API_URL}${path}`, error);
     }
   }
   throw lastFailure;

@@ -6,15 +6,13 @@ import TrendingUp from 'lucide-react-native/icons/trending-up';
 import Users from 'lucide-react-native/icons/users';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DECORATIVE_PHOTOS } from '@/app/config';
 import type { AdminTabParamList } from '@/app/tabs/AdminTabs';
 import { SLATE } from '@/app/theme';
 import { NO_SAFE_EDGES, Screen } from '@/app/ui';
 
 import { ActivityCard } from './home/ActivityCard';
 import { FigureCard } from './home/FigureCard';
-
-const YOGA_PHOTO = 'https://images.unsplash.com/photo-1544367567-0f2fcb009e0b?w=800&q=80';
-const POSTURE_PHOTO = 'https://images.unsplash.com/photo-1571019613454-1cb2f99b2d8b?w=800&q=80';
 
 const TINT_ALPHA = '1f';
 /** The link's text: the accent's darker shade, readable on the light page. */
@@ -63,8 +61,8 @@ export default function HomeScreen() {
         </Pressable>
       </View>
       <View style={styles.activities}>
-        <ActivityCard photo={YOGA_PHOTO} time="AUJ. • 10:00 - 11:00" title="COURS COLLECTIF : YOGA" place="Salle Zen • 15 Participants" />
-        <ActivityCard photo={POSTURE_PHOTO} time="AUJ. • 11:30 - 12:00" title="BILAN POSTURAL" place="Espace Coach • Client : Elyas K." important />
+        <ActivityCard photo={DECORATIVE_PHOTOS.staffYogaClass} time="AUJ. • 10:00 - 11:00" title="COURS COLLECTIF : YOGA" place="Salle Zen • 15 Participants" />
+        <ActivityCard photo={DECORATIVE_PHOTOS.staffPostureCheck} time="AUJ. • 11:30 - 12:00" title="BILAN POSTURAL" place="Espace Coach • Client : Elyas K." important />
       </View>
     </Screen>
   );

@@ -28,6 +28,17 @@ describe('the ordered address list', () => {
     expect(urls).toEqual(paths.map((path) => `${API_URL}${path}`));
   });
 
+  it.each([
+    ['the first answers', [reply(200)], []],
+    ['the first gets no reply', [noReply, reply(500)], ['/a']],
+    ['none answers', [noReply, noReply], ['/a', '/b']],
+  ])('hears of each attempt without a reply: %s', async (_case, replies, unanswered) => {
+    scriptedFetch(replies);
+    const heard: [string, unknown][] = [];
+    await apiRequestAddressList(['/a', '/b'], {}, (address, failure) => heard.push([address, failure])).catch(() => undefined);
+    expect(heard).toEqual(unanswered.map((path) => [`${API_URL}${path}`, new TypeError('Network request failed')]));
+  });
+
   it('throws the last failure when no address answers', async () => {
     scriptedFetch([noReply, noReply]);
     await expect(apiRequestAddressList(['/a', '/b'])).rejects.toThrow('Network request failed');

@@ -169,13 +169,32 @@ describe('reset request', () => {
     expect(screen.getByText('✓ Code de réinitialisation envoyé.')).toBeTruthy();
   });
 
-  it.each([['https://evil.example/phish'], ['http://wa.me/212522000000'], ['https://wa.me.evil.example/1']])(
-    'a link %j that is no WhatsApp address is not opened; "ResetPassword" follows as without a link',
-    async (whatsappUrl) => {
+  it.each([
+    ['https://evil.example/phish', 'https://evil.example: not a WhatsApp host'],
+    ['http://wa.me/212522000000', 'http://wa.me: neither https nor a whatsapp:// link'],
+    ['https://wa.me.evil.example/1', 'https://wa.me.evil.example: not a WhatsApp host'],
+    ['http://www.whatsapp.com/send/?phone=212522000000&text=Code%20482913', 'http://www.whatsapp.com: neither https nor a whatsapp:// link'],
+    ['https://whatsapp.com@evil.example/send?code=482913', 'https:// with a host part that is no plain host name: not a WhatsApp host'],
+  ])(
+    'a link %j that is no WhatsApp address is not opened, says why without its code; "ResetPassword" follows as without a link',
+    async (whatsappUrl, reason) => {
       getService().script('POST /api/auth/reset-password-whatsapp', { body: { message: 'Code envoyé.', whatsappUrl } });
       const { currentRoute } = await pressResetOnKnownNumber();
       expect(opener.open).not.toHaveBeenCalled();
       expect(currentRoute()?.name).toBe('ResetPassword');
+      expect(jest.mocked(console.warn).mock.calls).toEqual([['WhatsApp link not opened:', reason]]);
+      expect(JSON.stringify(jest.mocked(console.warn).mock.calls)).not.toMatch(/482913|phone=|phish/);
+    },
+  );
+
+  it.each(['https://whatsapp.com/send?phone=212522000000', 'https://www.whatsapp.com/send/?phone=212522000000'])(
+    'a send link %j of whatsapp.com opens as it came, with no warning',
+    async (whatsappUrl) => {
+      getService().script('POST /api/auth/reset-password-whatsapp', { body: { message: 'Code envoyé.', whatsappUrl } });
+      const { currentRoute } = await pressResetOnKnownNumber();
+      expect(opener.open).toHaveBeenCalledWith(whatsappUrl);
+      expect(currentRoute()?.name).toBe('ResetPassword');
+      expect(console.warn).not.toHaveBeenCalled();
     },
   );
 

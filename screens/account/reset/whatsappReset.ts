@@ -1,6 +1,6 @@
 import { apiRequest, isSuccess, parseBody, replyMessage } from '@/app/api';
 import { asRecord, readNonEmptyText } from '@/records/read';
-import { isWhatsappAddress } from '@/records/whatsappLink';
+import { whatsappLinkProblem } from '@/records/whatsappLink';
 
 const CODE_SENT_TEXT = 'Code de réinitialisation envoyé.';
 const CODE_NOT_SENT_TEXT = "Impossible d'envoyer le code de réinitialisation.";
@@ -24,9 +24,12 @@ export async function requestWhatsappReset(phone: string): Promise<ResetRequestO
   const reply = asRecord(body);
   if (!isSuccess(response)) return { sent: false, message: replyMessage(reply, CODE_NOT_SENT_TEXT) };
   const link = readNonEmptyText(reply.whatsappUrl, null);
+  const problem = link === null ? null : whatsappLinkProblem(link);
+  // Says why WhatsApp did not open, naming only the link's scheme and host: the rest may carry the code.
+  if (problem !== null) console.warn('WhatsApp link not opened:', problem);
   return {
     sent: true,
     message: replyMessage(reply, CODE_SENT_TEXT),
-    whatsappUrl: link !== null && isWhatsappAddress(link) ? link : null,
+    whatsappUrl: problem === null ? link : null,
   };
 }

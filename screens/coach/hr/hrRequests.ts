@@ -1,6 +1,5 @@
 import { apiPath, apiRequestAddressList, isSuccess, readJsonReply } from '@/app/api';
-import { keyValueStore, STORAGE_KEYS } from '@/app/platform/keyValueStore';
-import { parseStoredUser, readStoredUser, storedUserId } from '@/app/session';
+import { readSignedInUser, readStoredUser, storedUserId } from '@/app/session';
 import { readHrRequest, type HrRequest, type HrRequestBody } from '@/records/hrRequest';
 
 /**
@@ -35,17 +34,9 @@ export async function fetchHistory(): Promise<HrRequest[]> {
   return Array.isArray(body) ? body.map(readHrRequest) : [];
 }
 
-/**
- * Who files the request: null when nobody is signed in (no record, or an empty
- * one). A record that cannot be read, is not JSON or carries no id throws: it
- * is a failure to report, not a signed-out user.
- */
+/** Who files the request: null when nobody is signed in; throws on a record that cannot be read or names nobody. */
 export async function readSubmitterId(): Promise<string | null> {
-  const user = parseStoredUser(await keyValueStore.getItem(STORAGE_KEYS.user));
-  if (user === null) return null;
-  const id = storedUserId(user);
-  if (id === null) throw new Error('The stored user has no id');
-  return id;
+  return (await readSignedInUser())?.id ?? null;
 }
 
 /** Files the request; resolves when the service accepted it, throws otherwise. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { API_URL } from '@/app/config';
 import { keyValueStore, STORAGE_KEYS } from '@/app/platform/keyValueStore';
 import { sentBearer, signedInAs, useFakeService, type ScriptReply } from '@/tests/fakeService';
 import { nextPick, pickCalls, resetImagePicker } from '@/tests/imagePickerStub';
@@ -27,6 +28,14 @@ async function openComplaints() {
   await waitFor(() => expect(screen.queryByText('Chargement des réclamations...')).toBeNull());
   return view;
 }
+
+/** Stored "user" records that name nobody: a failure to report, never a signed-out reader. */
+const UNREADABLE_USERS: [string, string][] = [
+  ['text that is not JSON', '{"id":"u1"'],
+  ['a JSON text', '"u1"'],
+  ['a JSON list', '[{"id":"u1"}]'],
+  ['a user without id or _id', '{"role":"ADMIN","firstName":"Léa"}'],
+];
 
 const reads = () => service().requests.filter((request) => request.method === 'GET').map((request) => request.path);
 const cardTitles = () => screen.queryAllByTestId('reclamation-card').map((card) => `Réclamation : ${within(card).getAllByText(/.+/)[0].props.children}`);
@@ -61,6 +70,22 @@ describe('the history', () => {
     await openComplaints();
     expect(reads()).toEqual(paths);
     expect(screen.queryAllByTestId('reclamation-card')).toHaveLength(cards);
+  });
+
+  it.each(UNREADABLE_USERS)('a stored user of %s asks nothing and writes the notice', async (_case, stored) => {
+    await signedInAs('admin@velko.test');
+    await keyValueStore.setItem(STORAGE_KEYS.user, stored);
+    await openComplaints();
+    expect(service().requests).toEqual([]);
+    expect(console.warn).toHaveBeenCalledWith('Notice fetching reclamations:', expect.any(Error));
+    expect(screen.getByText('Aucune réclamation')).toBeTruthy();
+    expect(screen.getByLabelText('Toutes (0)')).toBeTruthy();
+  });
+
+  it('no stored user writes no notice', async () => {
+    await openComplaints();
+    expect(reads()).toEqual(['/api/reclamations']);
+    expect(console.warn).not.toHaveBeenCalledWith('Notice fetching reclamations:', expect.anything());
   });
 
   it.each<[string, ScriptReply, string[]]>([
@@ -195,6 +220,52 @@ describe('the complaint form', () => {
     expect(await screen.findByText('Réclamation transmise')).toBeTruthy();
     expect(posts()).toHaveLength(2);
     expect(service().data.reclamations.filter((entry) => entry.title === 'Lumière')).toHaveLength(1);
+    expect(jest.mocked(console.warn).mock.calls).toEqual([[`Submission failed for ${API_URL}/reclamations, trying next...`, expect.any(Error)]]);
+  });
+
+  it('no reply at either address writes one warning for each, then the connection error', async () => {
+    const form = await openForm();
+    service().script('POST /api/reclamations', { drop: true, times: 2 });
+    form.type('Lumière', 'Néon grillé');
+    form.send();
+    expect(await screen.findByText("Impossible d'envoyer votre réclamation. Veuillez vérifier votre connexion et réessayer.")).toBeTruthy();
+    expect(posts()).toHaveLength(2);
+    const warning = [`Submission failed for ${API_URL}/reclamations, trying next...`, expect.any(Error)];
+    expect(jest.mocked(console.warn).mock.calls).toEqual([warning, warning]);
+    expect(service().data.reclamations.filter((entry) => entry.title === 'Lumière')).toHaveLength(0);
+  });
+
+  it.each(UNREADABLE_USERS)('a stored user of %s sends nothing and shows the error', async (_case, stored) => {
+    const form = await openForm();
+    await act(() => keyValueStore.setItem(STORAGE_KEYS.user, stored));
+    form.type('Casier', 'Cassé');
+    form.send();
+    expect(await screen.findByText("Une erreur est survenue lors de l'envoi de votre réclamation.")).toBeTruthy();
+    expect(screen.getByText('Erreur')).toBeTruthy();
+    expect(screen.getByTestId('alert-icon-error')).toBeTruthy();
+    expect(console.error).toHaveBeenCalledWith("Erreur lors de l'envoi de la réclamation:", expect.any(Error));
+    expect(posts()).toHaveLength(0);
+    fireEvent.press(screen.getByText("D'accord"));
+    expect(screen.getByLabelText('Objet / Titre').props.value).toBe('Casier');
+  });
+
+  it.each([
+    ['JSON', null, (body: string) => expect(JSON.parse(body)).toEqual({ title: 'Casier', description: 'Cassé', isAnonymous: false })],
+    ['multipart', 'file:///cache/photo.jpg', (body: string) => expect([...body.matchAll(/; name="([^"]+)"/g)].map((match) => match[1])).toEqual(['title', 'description', 'isAnonymous', 'file'])],
+  ])('without a stored user, the %s complaint is sent without userId', async (_case, photo, check) => {
+    const form = await openForm();
+    await act(() => keyValueStore.removeItem(STORAGE_KEYS.user));
+    if (photo) {
+      nextPick({ status: 'picked', image: { uri: photo, base64: null, mimeType: 'image/jpeg', width: 4, height: 3 } });
+      fireEvent.press(screen.getByText('Choisir dans la galerie'));
+      await screen.findByLabelText('Photo choisie');
+    }
+    form.type('Casier', 'Cassé');
+    form.send();
+    expect(await screen.findByText('Réclamation transmise')).toBeTruthy();
+    const [post] = posts();
+    check(post.body);
+    expect(console.error).not.toHaveBeenCalled();
   });
 
   it('a refused camera permission shows the warning and keeps the photo as it was', async () => {

@@ -1,8 +1,8 @@
 import { apiPath, apiRequestAddressList, isSuccess, readJsonReply, type RequestOptions } from '@/app/api';
 import { appendLocalFile } from '@/app/platform/formFile';
-import { readStoredUser } from '@/app/session';
+import { readSignedInUser } from '@/app/session';
 import { complaintFormParts, complaintJsonBody, type ComplaintDraft } from '@/records/complaintForm';
-import { complaintUserId, historyList, historySources, readReclamation, type HistorySource, type Reclamation } from '@/records/reclamation';
+import { historyList, historySources, readReclamation, type HistorySource, type Reclamation } from '@/records/reclamation';
 
 /**
  * Each resource has two addresses that name the same place ("/api" under the
@@ -18,13 +18,24 @@ async function acceptedList(response: Response): Promise<unknown[] | null> {
   return historyList(await readJsonReply(response));
 }
 
+/** The complaints' user, `_id` standing in for a missing `id`; throws on a record that cannot be read or names nobody. */
+const readComplaintUser = () => readSignedInUser({ allowUnderscoreId: true });
+
 /**
  * The history: staff ask for every member's complaints first, then their own;
  * others their own. The first accepted list wins; without one this throws and
- * the screen keeps what it shows.
+ * the screen keeps what it shows. An unreadable stored user asks nothing: the
+ * full list is for a signed-out reader, not for a record that names nobody.
  */
 export async function fetchReclamationHistory(): Promise<Reclamation[]> {
-  const sources = historySources(await readStoredUser());
+  let signedIn: Awaited<ReturnType<typeof readComplaintUser>>;
+  try {
+    signedIn = await readComplaintUser();
+  } catch (error) {
+    console.warn('Notice fetching reclamations:', error);
+    throw error;
+  }
+  const sources = historySources(signedIn?.user ?? null);
   for (const source of sources) {
     try {
       const list = await acceptedList(await apiRequestAddressList(addressPair(source), { accept: 'application/json' }));
@@ -51,21 +62,24 @@ async function complaintBody(draft: ComplaintDraft, photo: string | null): Promi
 /**
  * Files a complaint. The second address is tried only when the first got no
  * reply, so a complaint the service received is never filed twice; the first
- * reply decides. Resolves to whether the service accepted it.
+ * reply decides. Resolves to whether the service accepted it; throws, before
+ * anything is sent, when the stored user cannot be read or names nobody.
  */
 export async function submitComplaint(submission: Submission): Promise<'SENT' | 'REFUSED'> {
   const draft: ComplaintDraft = {
-    userId: complaintUserId(await readStoredUser()),
+    userId: (await readComplaintUser())?.id ?? '',
     title: submission.title,
     description: submission.description,
     isAnonymous: submission.isAnonymous,
   };
   const options = await complaintBody(draft, submission.photo);
   try {
-    const response = await apiRequestAddressList(['/reclamations', '/reclamations'], options);
+    const response = await apiRequestAddressList(['/reclamations', '/reclamations'], options, (address, failure) =>
+      console.warn(`Submission failed for ${address}, trying next...`, failure),
+    );
     return isSuccess(response) ? 'SENT' : 'REFUSED';
-  } catch (error) {
-    console.warn('Submission failed for both addresses:', error);
+  } catch {
+    // Each attempt without a reply was written above.
     return 'REFUSED';
   }
 }

@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { DECORATIVE_PHOTOS } from '@/app/config';
 import { DARK } from '@/app/theme';
-import { DEFAULT_EVENT_COVER } from '@/records/clubEvent';
 import type { HomeEvent } from '@/records/homeFeed';
 
 import { HorizontalRow } from './HorizontalRow';
@@ -23,7 +23,7 @@ const EventCard = memo(function EventCard({ event, onOpen }: ItemProps) {
       style={styles.card}
       testID={`event-${event.key}`}
     >
-      <Image source={{ uri: event.image || DEFAULT_EVENT_COVER }} style={StyleSheet.absoluteFill} resizeMode="cover" accessible={false} />
+      <Image source={{ uri: event.image || DECORATIVE_PHOTOS.eventCover }} style={StyleSheet.absoluteFill} resizeMode="cover" accessible={false} />
       <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} />
       <View style={styles.texts}>
         <View style={styles.tag}>

@@ -9,11 +9,11 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DECORATIVE_PHOTOS } from '@/app/config';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { showAlert } from '@/app/platform/alerts';
 import { opener } from '@/app/platform/opener';
 import {
-  DEFAULT_EVENT_COVER,
   eventTotal,
   mapLink,
   NO_TICKS,
@@ -80,7 +80,7 @@ export default function EventDetailsScreen({ navigation, route }: Props) {
     <Screen background={OLIVE.page} statusBar="light" safeEdges={NO_SAFE_EDGES}>
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
         <View>
-          <EventCover uri={event.image || DEFAULT_EVENT_COVER} />
+          <EventCover uri={event.image || DECORATIVE_PHOTOS.eventCover} />
           <View style={[styles.coverButtons, { top: insets.top + 12 }]}>
             <Pressable accessibilityRole="button" accessibilityLabel="Retour" onPress={() => navigation.goBack()} style={styles.roundButton}>
               <ArrowLeft color={OLIVE.text} size={22} />
