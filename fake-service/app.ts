@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 
 import { findUserByEmail } from './accounts';
-import { bodyLimitFor, bodyTooLarge, declaredSize, discardBody, isMultipart, MAX_JSON_DEPTH, nestedDeeperThan, readBodyWithin, TOO_DEEP } from './bodies';
+import { bodyLimitFor, bodyTooLarge, declaredSize, discardBody, isMultipart, largerBodyRefusedTo, MAX_JSON_DEPTH, nestedDeeperThan, readBodyWithin, ROLE_REFUSED, TOO_DEEP } from './bodies';
 import { createSampleData } from './data';
 import { bearerUser, needsSession, requireBearer, type FakeEnv } from './guard';
 import { createRequestLog, type LoggedRequest } from './requestLog';
@@ -158,7 +158,8 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
 
   /**
    * A request without a valid session is refused before its body is read, so a
-   * stranger can make the service read no more than its headers. A script that
+   * stranger can make the service read no more than its headers; so is one to a
+   * large-body route meant for other roles (a member's assessment). A script that
    * stands in for the service's answer (a status, a body, a dropped request)
    * applies whoever sends the request.
    */
@@ -173,6 +174,10 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
       await discardBody(request);
       log.setUnread(entry, declaredSize(request));
       refused = jsonReply(401, found.refusal);
+    } else if (found && largerBodyRefusedTo(entry.method, entry.path, found.user.role)) {
+      await discardBody(request);
+      log.setUnread(entry, declaredSize(request));
+      refused = jsonReply(403, ROLE_REFUSED);
     } else {
       const limit = bodyLimitFor(entry.method, entry.path);
       const body = await readBodyWithin(request, limit);

@@ -42,6 +42,15 @@ describe('requests without a valid session', () => {
     expect(service.requests[0]).toMatchObject({ method, path, body: '' });
   });
 
+  it('refuses a member’s assessment with 403 before its body is read, as it refuses a stranger’s', async () => {
+    const { stream, counted } = endlessBody();
+    const headers = { 'content-type': 'application/json', authorization: `Bearer ${service.signIn('membre@velko.test').token}`, 'content-length': String(24 * MAX_BODY_BYTES) };
+    const reply = await service.handle(new Request(`${URL_BASE}/api/bilan`, { method: 'POST', headers, body: stream, duplex: 'half' } as RequestInit));
+    expect([reply?.status, await reply?.json()]).toEqual([403, { message: 'Accès refusé.' }]);
+    expect(counted.pulled).toBeLessThanOrEqual(64 * 1024);
+    expect(service.requests[0]).toMatchObject({ path: '/api/bilan', body: '', bodyBytes: 24 * MAX_BODY_BYTES });
+  });
+
   it('logs only the declared size of a refused body', async () => {
     const body = 'x'.repeat(3 * MAX_BODY_BYTES);
     const reply = await service.fetch(`${URL_BASE}/api/bilan`, { method: 'POST', headers: { 'content-length': String(body.length) }, body });

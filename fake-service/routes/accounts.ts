@@ -1,4 +1,5 @@
 import { cleanEmail, findUserByEmail, findUserByIdentifier, findUserByPhone, isValidEmail, nextUserId } from '../accounts';
+import { requireAccountRoom } from '../bounds';
 import { SAMPLE_STUDIO } from '../data';
 import { fail, type FakeContext } from '../guard';
 import { countAttempt, forgetAttempts, isOverLimit, LIMITS, TOO_MANY_SIGN_INS } from '../limits';
@@ -48,6 +49,8 @@ export function accountRoutes(app: FakeApp, data: FakeData): void {
     if (findUserByEmail(data, email)) fail(409, 'Un compte existe déjà avec cette adresse e-mail.');
     if (phone && findUserByPhone(data, phone)) fail(409, 'Ce numéro de téléphone est déjà utilisé.');
 
+    // Before the picture is kept, so a refused sign-up leaves nothing behind.
+    requireAccountRoom(data);
     const id = nextUserId(data);
     const requestedRole = textField(body, 'role');
     const user: FakeUser = {
