@@ -4,7 +4,7 @@ import { serve, type Http2Bindings, type HttpBindings } from '@hono/node-server'
 import { Hono } from 'hono';
 
 import { createFakeService, INTERNAL_ERROR, type FakeService } from './app';
-import { SEEDERS } from './seeders';
+import { readSeed } from './seeders';
 import { serveWebBuild } from './staticFiles';
 
 export type FakeServerOptions = {
@@ -96,10 +96,9 @@ function controlRoutes(current: () => FakeService, replace: () => void): Hono {
     return c.json({ ok: true });
   });
   control.post('/__fake/seed', async (c) => {
-    const { name, count } = (await c.req.json().catch(() => ({}))) as { name?: string; count?: number };
-    const seeder = name ? SEEDERS[name] : undefined;
-    if (!seeder || typeof count !== 'number') return c.json({ message: `Unknown seeder ${name}` }, 400);
-    seeder(current().data, count, new Date());
+    const seed = readSeed(await c.req.json().catch(() => ({})));
+    if ('refusal' in seed) return c.json({ message: seed.refusal }, 400);
+    seed.seeder(current().data, seed.count, new Date());
     return c.json({ ok: true });
   });
   control.get('/__fake/requests', (c) => c.json(current().requests));
