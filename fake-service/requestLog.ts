@@ -196,7 +196,7 @@ export function createRequestLog(): RequestLog {
 
   /**
    * The body with its secret fields masked, read as JSON, multipart or form-encoded;
-   * null when it cannot be masked safely (JSON that does not parse but names a secret).
+   * null when it cannot be masked safely (JSON that does not parse and may name a secret).
    */
   const masked = (body: string, contentType: string): { body: string; digests: Record<string, string> } | null => {
     if (!MAY_HOLD_SECRET.test(body)) return { body, digests: {} };
@@ -218,7 +218,7 @@ export function createRequestLog(): RequestLog {
     }
     const boundary = /multipart\/form-data/i.test(contentType) || body.startsWith('--') ? multipartBoundary(contentType, body) : undefined;
     const safe = boundary ? maskMultipart(body, boundary, digest, found) : maskFormEncoded(body, digest, found);
-    if (Object.keys(found).length === 0 && /^\s*[[{]/.test(body) && /password/i.test(body)) return null;
+    if (Object.keys(found).length === 0 && /^\s*[[{]/.test(body)) return null; // it may hold a secret: see MAY_HOLD_SECRET
     return { body: safe, digests: found };
   };
 
