@@ -87,13 +87,17 @@ function serializedCharBytes(char: string): number {
   return point < 0x80 ? 1 : point < 0x800 ? 2 : point < 0x10000 ? 3 : 4;
 }
 
-/** The longest start of the text that JSON writes in at most `max` bytes (quotes aside), whole characters only. */
+/**
+ * The longest start of the text that JSON writes in at most `max` bytes (quotes
+ * aside), whole characters only. A cut start is copied out: a slice would keep
+ * the whole body (megabytes of a photo) alive for as long as the log holds it.
+ */
 function firstSerializedBytes(text: string, max: number): { kept: string; cut: boolean } {
   let bytes = 0;
   let end = 0;
   for (const char of text) {
     bytes += serializedCharBytes(char);
-    if (bytes > max) return { kept: text.slice(0, end), cut: true };
+    if (bytes > max) return { kept: Buffer.from(text.slice(0, end), 'utf8').toString('utf8'), cut: true };
     end += char.length;
   }
   return { kept: text, cut: false };
