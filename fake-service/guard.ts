@@ -55,9 +55,14 @@ export function requireBearer(data: FakeData): MiddlewareHandler<FakeEnv> {
   };
 }
 
-/** The address the service is configured under, never the request's `Host`: what a caller sends cannot redirect the pictures it hands out. */
+/** In-process, the service stands at the app's own default address. */
 export const DEFAULT_PUBLIC_URL = 'http://127.0.0.1:8080';
 
+/**
+ * The address the service is configured under, which absolute addresses it hands
+ * out start with; never the request's `Host`, so a caller cannot make it point
+ * its pictures at another site.
+ */
 export function publicUrl(c: FakeContext): string {
   return c.env?.publicUrl || DEFAULT_PUBLIC_URL;
 }
