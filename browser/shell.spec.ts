@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 
 import { checkA11y } from './a11y';
 import { openLogin, shown, signInAs, submitSignIn, useHarness, type Harness } from './fixture';
@@ -73,8 +73,25 @@ describe('the app shell in the browser', () => {
   const harness = useHarness();
 
   it('the first drawing is the start screen, and the welcome text is drawn before any code the page loads later is asked for', async () => {
-    const page = await harness.newPage({ setup: async (fresh) => void (await fresh.addInitScript(FIRST_DRAWINGS)) });
+    const served: Response[] = [];
+    const page = await harness.newPage({
+      setup: async (fresh) => {
+        fresh.on('response', (response) => void (new URL(response.url()).origin === harness().url && served.push(response)));
+        await fresh.addInitScript(FIRST_DRAWINGS);
+      },
+    });
     await shown(page.getByText('Steps Taken')).waitFor();
+    // The page and its scripts come with the server's safety headers.
+    const kinds = new Set(served.map((response) => response.request().resourceType()));
+    assert.ok(kinds.has('document') && kinds.has('script'), `served: ${[...kinds].join(', ')}`);
+    for (const response of served) {
+      const headers = response.headers();
+      assert.deepEqual(
+        [headers['x-content-type-options'], headers['content-security-policy'], headers['x-frame-options'], headers['referrer-policy']],
+        ['nosniff', "frame-ancestors 'none'", 'DENY', 'no-referrer'],
+        response.url(),
+      );
+    }
     // Within the safe area from the start: the area's own measure comes later and changes nothing.
     assert.deepEqual(await page.evaluate('window.__firstDrawing'), { startScreen: true, text: '' });
     // Only the page's own two scripts: the navigators', the shared chunk and the arrow's drawing follow.

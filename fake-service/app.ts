@@ -2,9 +2,9 @@ import { Hono } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 
 import { findUserByEmail } from './accounts';
-import { bodyLimitFor, bodyTooLarge, declaredSize, discardBody, isMultipart, MAX_JSON_DEPTH, nestedDeeperThan, readBodyWithin, TOO_DEEP } from './bodies';
+import { bodyLimitFor, bodyTooLarge, declaredSize, discardBody, isMultipart, largerBodyRefusedTo, MAX_JSON_DEPTH, nestedDeeperThan, readBodyWithin, ROLE_REFUSED, TOO_DEEP } from './bodies';
 import { createSampleData } from './data';
-import { bearerUser, needsSession, requireBearer, type FakeEnv } from './guard';
+import { bearerUser, DEFAULT_PUBLIC_URL, needsSession, requireBearer, type FakeEnv } from './guard';
 import { createRequestLog, type LoggedRequest } from './requestLog';
 import { ROUTE_FAMILIES } from './routes';
 import { answersItself, createGateBook, createScriptBook, scriptedResponse, type GateState, type ScriptReply } from './scripts';
@@ -20,6 +20,12 @@ export { actingUser, requireRole, requireSelf } from './guard';
 export type FakeServiceOptions = {
   /** The instant the sample planner is laid out around (default: now). */
   now?: Date;
+  /**
+   * The service's own address, no trailing "/" (default "http://127.0.0.1:8080",
+   * the app's): absolute addresses it hands out (pictures) start with it, never
+   * with the `Host` a request names.
+   */
+  publicUrl?: string;
 };
 
 export type FakeService = {
@@ -139,6 +145,7 @@ function buildApp(data: FakeData): Hono<FakeEnv> {
 /** A fresh stand-in for the club's service, with its own sample data, sessions, log and scripts. */
 export function createFakeService(options: FakeServiceOptions = {}): FakeService {
   const data = createSampleData(options.now ?? new Date());
+  const publicUrl = options.publicUrl ?? DEFAULT_PUBLIC_URL;
   const app = buildApp(data);
   const log = createRequestLog();
   const scripts = createScriptBook();
@@ -158,7 +165,8 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
 
   /**
    * A request without a valid session is refused before its body is read, so a
-   * stranger can make the service read no more than its headers. A script that
+   * stranger can make the service read no more than its headers; so is one to a
+   * large-body route meant for other roles (a member's assessment). A script that
    * stands in for the service's answer (a status, a body, a dropped request)
    * applies whoever sends the request.
    */
@@ -173,6 +181,10 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
       await discardBody(request);
       log.setUnread(entry, declaredSize(request));
       refused = jsonReply(401, found.refusal);
+    } else if (found && largerBodyRefusedTo(entry.method, entry.path, found.user.role)) {
+      await discardBody(request);
+      log.setUnread(entry, declaredSize(request));
+      refused = jsonReply(403, ROLE_REFUSED);
     } else {
       const limit = bodyLimitFor(entry.method, entry.path);
       const body = await readBodyWithin(request, limit);
@@ -195,7 +207,7 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
     let response: Response;
     if (reply && answersItself(reply)) response = scriptedResponse(reply);
     else if (refused) response = refused;
-    else response = await app.fetch(new Request(request.url, { method: request.method, headers: request.headers, body: bytes }), { clientAddress });
+    else response = await app.fetch(new Request(request.url, { method: request.method, headers: request.headers, body: bytes }), { clientAddress, publicUrl });
     if (reply?.hold) heldBy.set(response, reply.hold);
     return response;
   };

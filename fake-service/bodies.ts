@@ -1,4 +1,4 @@
-import { MAX_BILAN_BODY_BYTES } from './routes/bilans';
+import { BILAN_ROLES, MAX_BILAN_BODY_BYTES } from './routes/bilans';
 import { routeMatcher } from './scripts';
 
 export { MAX_JSON_DEPTH, nestedDeeperThan, TOO_DEEP } from './jsonDepth';
@@ -11,10 +11,11 @@ const MEGABYTE = 1024 * 1024;
  * The few routes that carry photos as data URLs take more (their handlers bound
  * each part); every other route takes at most `MAX_BODY_BYTES`. A route that
  * needs a session takes its larger bound only from a signed-in request: without
- * one it is refused before its body is read.
+ * one it is refused before its body is read. A route with `roles` is refused
+ * (403) before its body is read to a signed-in user of any other role.
  */
-export const LARGER_BODY_ROUTES: readonly { route: string; bytes: number }[] = [
-  { route: 'POST /api/bilan', bytes: MAX_BILAN_BODY_BYTES },
+export const LARGER_BODY_ROUTES: readonly { route: string; bytes: number; roles?: readonly string[] }[] = [
+  { route: 'POST /api/bilan', bytes: MAX_BILAN_BODY_BYTES, roles: BILAN_ROLES },
   { route: 'POST /api/auth/register', bytes: 8 * MEGABYTE },
   { route: 'POST /auth/register', bytes: 8 * MEGABYTE },
   { route: 'PUT /api/mobile/profile/:userId', bytes: 8 * MEGABYTE },
@@ -23,11 +24,19 @@ export const LARGER_BODY_ROUTES: readonly { route: string; bytes: number }[] = [
   { route: 'POST /api/messages/upload-audio', bytes: 3 * MEGABYTE },
 ];
 
-const largerBodies = LARGER_BODY_ROUTES.map(({ route, bytes }) => ({ matches: routeMatcher(route), bytes }));
+const largerBodies = LARGER_BODY_ROUTES.map(({ route, bytes, roles }) => ({ matches: routeMatcher(route), bytes, roles }));
 
 export function bodyLimitFor(method: string, path: string): number {
   return largerBodies.find((larger) => larger.matches(method, path))?.bytes ?? MAX_BODY_BYTES;
 }
+
+/** Whether the route's larger body is for other roles than `role`: then it is refused unread. */
+export function largerBodyRefusedTo(method: string, path: string, role: string): boolean {
+  const roles = largerBodies.find((larger) => larger.matches(method, path))?.roles;
+  return roles !== undefined && !roles.includes(role);
+}
+
+export const ROLE_REFUSED = 'Accès refusé.';
 
 export const bodyTooLarge = (limit: number) => `Corps de la requête trop volumineux : ${Math.round(limit / MEGABYTE)} Mo au plus.`;
 

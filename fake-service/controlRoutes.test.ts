@@ -72,6 +72,42 @@ describe('the control routes over HTTP', () => {
     expect(server.service()).not.toBe(before);
   });
 
+  it.each<[string, unknown]>([
+    ['a count far above the seeder’s largest', { name: 'notifications', count: 30_000_000 }],
+    ['a count one above it', { name: 'leaderboard', count: 10_001 }],
+    ['a count that is not whole', { name: 'planner', count: 12.5 }],
+    ['a negative count', { name: 'clients', count: -1 }],
+    ['an endless count', { name: 'courseCapacity', count: 1e300 }],
+    ['a count as text', { name: 'home', count: '50' }],
+    ['no count', { name: 'bilans' }],
+    ['an inherited name: __proto__', { name: '__proto__', count: 1 }],
+    ['an inherited name: constructor', { name: 'constructor', count: 1 }],
+    ['an inherited name: toString', { name: 'toString', count: 1 }],
+    ['a name that is no text', { name: ['leaderboard'], count: 1 }],
+    ['a body that is a list', [{ name: 'leaderboard', count: 1 }]],
+  ])('refuses a seed with %s (400), changing nothing, and keeps answering', async (_case, body) => {
+    const before = await markedService();
+    const leaderboard = before.data.leaderboard.length;
+    const reply = await send(server, '/__fake/seed', 'POST', own, JSON.stringify(body));
+    expect(reply.status).toBe(400);
+    expect(JSON.parse(reply.body).message).toEqual(expect.any(String));
+    expect([server.service(), before.data.leaderboard.length]).toEqual([before, leaderboard]);
+    expect((await send(server, '/api/courses', 'GET', own)).status).toBe(401);
+  });
+
+  it.each<[string, number, (service: ReturnType<FakeServer['service']>) => number]>([
+    ['leaderboard', 5000, (service) => service.data.leaderboard.length],
+    ['leaderboard', 0, (service) => service.data.leaderboard.length],
+    ['planner', 3000, (service) => service.data.courses.length],
+    ['clients', 5000, (service) => service.data.clients.length],
+    ['courseCapacity', 5e9, (service) => service.data.courses[0].maxCapacity],
+  ])('seeds %s with %d, as the benchmarks and browser tests ask', async (name, count, measured) => {
+    const service = await markedService();
+    const reply = await send(server, '/__fake/seed', 'POST', own, JSON.stringify({ name, count }));
+    expect([reply.status, JSON.parse(reply.body)]).toEqual([200, { ok: true }]);
+    expect(measured(service)).toBe(count);
+  });
+
   it('answers an unexpected failure of a control route with 500 and a French message', async () => {
     const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     (server.service().data as { whatsAppOutbox: unknown }).whatsAppOutbox = { toJSON: () => { throw new Error('panne'); } };

@@ -7,8 +7,12 @@ import type { FakeData, FakeUser } from './types';
 /** What every route of the service sees: the bearer's user, set by `requireBearer`. */
 export type FakeEnv = {
   Variables: { user: FakeUser };
-  /** Set by the HTTP server from the socket; in-process requests have none. */
-  Bindings: { clientAddress?: string };
+  Bindings: {
+    /** Set by the HTTP server from the socket; in-process requests have none. */
+    clientAddress?: string;
+    /** The service's own address ("http://127.0.0.1:8080"), which every absolute address it hands out starts with. */
+    publicUrl?: string;
+  };
 };
 export type FakeContext = Context<FakeEnv>;
 
@@ -49,6 +53,18 @@ export function requireBearer(data: FakeData): MiddlewareHandler<FakeEnv> {
     c.set('user', found.user);
     return next();
   };
+}
+
+/** In-process, the service stands at the app's own default address. */
+export const DEFAULT_PUBLIC_URL = 'http://127.0.0.1:8080';
+
+/**
+ * The address the service is configured under, which absolute addresses it hands
+ * out start with; never the request's `Host`, so a caller cannot make it point
+ * its pictures at another site.
+ */
+export function publicUrl(c: FakeContext): string {
+  return c.env?.publicUrl || DEFAULT_PUBLIC_URL;
 }
 
 /** Where the request came from, for the limits per client address. */

@@ -197,19 +197,20 @@ describe('sizes and the request log', () => {
     expect(service.requests.at(-1)?.query).toBe(`?n=${REQUEST_LOG_LIMIT + 19}`);
   });
 
-  it('masks passwords wherever they are in a JSON body, and can still tell which was sent', async () => {
+  it('masks passwords and the reset code wherever they are in a JSON body, and can still tell which was sent', async () => {
     await post('/api/auth/login', { email: 'membre@velko.test', password: 'velko2026' });
     await post('/api/auth/reset-password-confirm', { phone: '0612345601', code: '1', newPassword: 'n3uf', nested: { oldPassword: 'vieux' } });
     const [signIn, reset] = service.requests;
     expect(signIn.body).toBe(`{"email":"membre@velko.test","password":"${PASSWORD_MASK}"}`);
-    expect(JSON.parse(reset.body)).toEqual({ phone: '0612345601', code: '1', newPassword: PASSWORD_MASK, nested: { oldPassword: PASSWORD_MASK } });
+    expect(JSON.parse(reset.body)).toEqual({ phone: '0612345601', code: PASSWORD_MASK, newPassword: PASSWORD_MASK, nested: { oldPassword: PASSWORD_MASK } });
     expect(JSON.stringify(service.requests)).not.toMatch(/velko2026|n3uf|vieux/);
     expect([
       service.sentSecretMatches(signIn, 'password', 'velko2026'),
       service.sentSecretMatches(signIn, 'password', 'velko2025'),
       service.sentSecretMatches(reset, 'nested.oldPassword', 'vieux'),
       service.sentSecretMatches(reset, 'password', 'n3uf'),
-    ]).toEqual([true, false, true, undefined]);
+      service.sentSecretMatches(reset, 'code', '1'),
+    ]).toEqual([true, false, true, undefined, true]);
   });
 
   it('keys its digests per service: another service cannot match them', async () => {

@@ -1,5 +1,6 @@
 import { deflateSync } from 'node:zlib';
 
+import { requireUploadRoom } from './bounds';
 import { storeUpload } from './storedFiles';
 import type { FakeData } from './types';
 
@@ -71,10 +72,16 @@ const DATA_URL = /^data:image\/(jpeg|png);base64,([A-Za-z0-9+/]+=*)$/;
 
 /**
  * Keeps a picture sent as a data URL and gives its "/uploads/..." path, or null
- * when the value is not such a picture.
+ * when the value is not such a picture. Only its bytes are kept, never the Base64
+ * text; 507 when the stored files have no room for it (`replaces`: the picture it
+ * takes the place of, whose room counts as free).
  */
-export function storeDataUrlPicture(data: FakeData, value: unknown): string | null {
+export function storeDataUrlPicture(data: FakeData, value: unknown, replaces?: string | null): string | null {
   const match = typeof value === 'string' ? DATA_URL.exec(value) : null;
   if (!match) return null;
-  return storeUpload(data, 'avatars', match[1] === 'png' ? 'png' : 'jpg', `image/${match[1]}`, Buffer.from(match[2], 'base64'));
+  // Refused before the Base64 is decoded, so a picture with no room costs no copy.
+  requireUploadRoom(data, Math.floor((match[2].length * 3) / 4), replaces);
+  // A copy of its own: a small decoded Buffer would keep Node's shared 8 KB pool alive.
+  const bytes = new Uint8Array(Buffer.from(match[2], 'base64'));
+  return storeUpload(data, 'avatars', match[1] === 'png' ? 'png' : 'jpg', `image/${match[1]}`, bytes, replaces);
 }

@@ -42,6 +42,15 @@ describe('requests without a valid session', () => {
     expect(service.requests[0]).toMatchObject({ method, path, body: '' });
   });
 
+  it('refuses a member’s assessment with 403 before its body is read, as it refuses a stranger’s', async () => {
+    const { stream, counted } = endlessBody();
+    const headers = { 'content-type': 'application/json', authorization: `Bearer ${service.signIn('membre@velko.test').token}`, 'content-length': String(24 * MAX_BODY_BYTES) };
+    const reply = await service.handle(new Request(`${URL_BASE}/api/bilan`, { method: 'POST', headers, body: stream, duplex: 'half' } as RequestInit));
+    expect([reply?.status, await reply?.json()]).toEqual([403, { message: 'Accès refusé.' }]);
+    expect(counted.pulled).toBeLessThanOrEqual(64 * 1024);
+    expect(service.requests[0]).toMatchObject({ path: '/api/bilan', body: '', bodyBytes: 24 * MAX_BODY_BYTES });
+  });
+
   it('logs only the declared size of a refused body', async () => {
     const body = 'x'.repeat(3 * MAX_BODY_BYTES);
     const reply = await service.fetch(`${URL_BASE}/api/bilan`, { method: 'POST', headers: { 'content-length': String(body.length) }, body });
@@ -74,11 +83,61 @@ describe('the log’s bounds', () => {
     service.requests.forEach((entry) => expect(Buffer.byteLength(entry.body)).toBeLessThanOrEqual(REQUEST_LOG_BODY_BYTES));
   });
 
+  it.each([
+    ['control characters', '\u0001'],
+    ['quotes', '"'],
+    ['lone surrogates', '\ud800'],
+  ])('counts the JSON escapes of bodies of %s: the reply stays within its byte bound', async (_case, char) => {
+    for (let index = 0; index < REQUEST_LOG_LIMIT + 20; index += 1) {
+      await service.fetch(`${URL_BASE}/api/auth/check-user?n=${index}`, { method: 'POST', body: char.repeat(8 * 1024) });
+    }
+    expect(sizeOfLog()).toBeLessThanOrEqual(REQUEST_LOG_BYTES);
+    service.requests.forEach((entry) => expect(Buffer.byteLength(JSON.stringify(entry.body))).toBeLessThanOrEqual(REQUEST_LOG_BODY_BYTES + 2));
+    expect(service.requests.at(-1)).toMatchObject({ query: `?n=${REQUEST_LOG_LIMIT + 19}`, bodyBytes: Buffer.byteLength(char.repeat(8 * 1024)) });
+  });
+
   it('masks a password before it cuts the body, so no cut can show part of one', async () => {
     const password = `secret-${'p'.repeat(100)}`;
     await call(service, 'POST', '/api/auth/check-user', { json: { note: 'n'.repeat(REQUEST_LOG_BODY_BYTES - 20), password } });
     expect(service.requests[0].body).not.toContain('secret');
     expect(service.sentSecretMatches(service.requests[0], 'password', password)).toBe(true);
+  });
+});
+
+describe('secrets in every body form', () => {
+  const post = (path: string, body: BodyInit, headers: Record<string, string> = {}) => service.fetch(`${URL_BASE}${path}`, { method: 'POST', headers, body });
+  const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
+  const multipart = (fields: Record<string, string>) => {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(fields)) form.append(name, value);
+    form.append('password', new File(['contenu du fichier'], 'password.txt', { type: 'text/plain' }));
+    return form;
+  };
+
+  it.each<[string, () => Promise<Response>, string[], Record<string, string>]>([
+    ['a form-encoded sign-in', () => post('/api/auth/login', 'email=membre%40velko.test&password=velko%2B2026', FORM), ['email=membre%40velko.test'], { password: 'velko+2026' }],
+    ['a form-encoded reset sent as plain text', () => post('/api/auth/reset-password-confirm', 'phone=0612345601&code=987654&newPassword=n3uf+2'), ['phone=0612345601'], { code: '987654', newPassword: 'n3uf 2' }],
+    [
+      'multipart fields',
+      () => post('/api/auth/reset-password-confirm', multipart({ phone: '0612345601', code: '987654', newPassword: 'n3uf' })),
+      ['name="phone"\r\n\r\n0612345601', 'contenu du fichier'],
+      { code: '987654', newPassword: 'n3uf' },
+    ],
+  ])('masks %s, keeps the other fields, and can still tell what was sent', async (_case, send, kept, secrets) => {
+    await send();
+    const [entry] = service.requests;
+    for (const text of kept) expect(entry.body).toContain(text);
+    for (const [field, value] of Object.entries(secrets)) {
+      expect(entry.body).not.toContain(value);
+      expect([service.sentSecretMatches(entry, field, value), service.sentSecretMatches(entry, field, `${value}x`)]).toEqual([true, false]);
+    }
+    expect(entry.body.split(PASSWORD_MASK)).toHaveLength(Object.keys(secrets).length + 1);
+  });
+
+  it('keeps no JSON that does not parse but names a password, only its size', async () => {
+    const body = '{"email":"membre@velko.test","password":"velko2026"';
+    await post('/api/auth/login', body, { 'content-type': 'application/json' });
+    expect(service.requests[0]).toMatchObject({ body: '', bodyBytes: body.length });
   });
 });
 

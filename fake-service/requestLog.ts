@@ -16,8 +16,9 @@ export type LoggedRequest = {
    */
   headers: Record<string, string>;
   /**
-   * The body text, at most its first `REQUEST_LOG_BODY_BYTES`; "" when there is
-   * none or it was not read. Passwords in a JSON body read as `PASSWORD_MASK`:
+   * The body text, at most its first `REQUEST_LOG_BODY_BYTES` as the log's JSON
+   * writes them (escapes included); "" when there is none or it was not read.
+   * Passwords and reset codes in a JSON, form-encoded or multipart body read as `PASSWORD_MASK`:
    * compare them with `sentSecretMatches` (tests/fakeService.ts: `expectSentSecret`),
    * which checks a keyed digest the log keeps instead.
    */
@@ -33,21 +34,27 @@ export type LoggedRequest = {
 
 /** The log keeps only the newest requests, so a long run cannot fill the memory. */
 export const REQUEST_LOG_LIMIT = 500;
-/** Of each body the log keeps this many bytes at most... */
+/** Of each body the log keeps this many bytes at most, counted as its JSON reply writes them... */
 export const REQUEST_LOG_BODY_BYTES = 4 * 1024;
-/** ...and of all its entries together (addresses, headers, bodies) about this many, dropping the oldest first. */
+/**
+ * ...and its whole reply (GET /__fake/requests: addresses, headers, bodies, JSON
+ * escapes included) this many, dropping the oldest first.
+ */
 export const REQUEST_LOG_BYTES = 2 * 1024 * 1024;
 export const PASSWORD_MASK = '••••••';
 /** Where the digest of the `authorization` header is kept, beside the body's masked fields. */
 export const AUTHORIZATION_FIELD = 'headers.authorization';
 
-const SECRET_FIELD = /password/i;
+/** Fields never logged in clear: anything named like a password, and the reset `code`. */
+const isSecretField = (name: string) => /password/i.test(name) || /^code$/i.test(name);
+/** Whether a body can hold one at all, before it is parsed. */
+const MAY_HOLD_SECRET = /password|code/i;
 
 export type RequestLog = {
   entries: LoggedRequest[];
   /** Appends the request at once (its headers, no body yet), so the log keeps the order requests were made in. */
   add: (request: Request) => LoggedRequest;
-  /** Fills in the body once it is read: masked, and cut to its first bytes when it is longer. */
+  /** Fills in the body once it is read: masked (its form told by the entry's content type), and cut to its first bytes when it is longer. */
   setBody: (entry: LoggedRequest, body: string) => void;
   /** Notes a body the service refused without keeping it: only its size, when known. */
   setUnread: (entry: LoggedRequest, bodyBytes?: number) => void;
@@ -62,7 +69,7 @@ function maskSecrets(value: unknown, digest: (text: string) => string, found: Re
   const out: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(value)) {
     const where = `${path}${path ? '.' : ''}${key}`;
-    if (SECRET_FIELD.test(key) && typeof field === 'string') {
+    if (isSecretField(key) && typeof field === 'string') {
       found[where] = digest(field);
       out[key] = PASSWORD_MASK;
     } else out[key] = maskSecrets(field, digest, found, where);
@@ -72,9 +79,78 @@ function maskSecrets(value: unknown, digest: (text: string) => string, found: Re
 
 const byteLength = (text: string) => Buffer.byteLength(text, 'utf8');
 
-/** The first `max` bytes of the text (a character cut in two reads as U+FFFD). */
-function firstBytes(text: string, max: number): string {
-  return Buffer.from(text.slice(0, max), 'utf8').subarray(0, max).toString('utf8');
+/** The bytes one character takes in JSON text: `\"`, `\n`, `\u0001` for the ones JSON escapes. */
+function serializedCharBytes(char: string): number {
+  const point = char.codePointAt(0) ?? 0;
+  if (char === '"' || char === '\\' || char === '\b' || char === '\f' || char === '\n' || char === '\r' || char === '\t') return 2;
+  if (point < 0x20 || (point >= 0xd800 && point <= 0xdfff)) return 6; // other controls, and a surrogate without its pair
+  return point < 0x80 ? 1 : point < 0x800 ? 2 : point < 0x10000 ? 3 : 4;
+}
+
+/**
+ * The longest start of the text that JSON writes in at most `max` bytes (quotes
+ * aside), whole characters only. A cut start is copied out: a slice would keep
+ * the whole body (megabytes of a photo) alive for as long as the log holds it.
+ */
+function firstSerializedBytes(text: string, max: number): { kept: string; cut: boolean } {
+  let bytes = 0;
+  let end = 0;
+  for (const char of text) {
+    bytes += serializedCharBytes(char);
+    if (bytes > max) return { kept: Buffer.from(text.slice(0, end), 'utf8').toString('utf8'), cut: true };
+    end += char.length;
+  }
+  return { kept: text, cut: false };
+}
+
+/** A value of a form-encoded body as the receiver reads it ("+" a blank, %XX a byte); as sent when it is no valid encoding. */
+function formDecoded(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+}
+
+/** "a=1&password=x": each secret field's value masked, everything else as sent. */
+function maskFormEncoded(body: string, digest: (text: string) => string, found: Record<string, string>): string {
+  return body
+    .split('&')
+    .map((pair) => {
+      const equals = pair.indexOf('=');
+      if (equals < 0) return pair;
+      const name = formDecoded(pair.slice(0, equals));
+      if (!isSecretField(name)) return pair;
+      found[name] = digest(formDecoded(pair.slice(equals + 1)));
+      return `${pair.slice(0, equals)}=${PASSWORD_MASK}`;
+    })
+    .join('&');
+}
+
+/** The boundary a multipart body is cut by: the content type's, else its first line's. */
+function multipartBoundary(contentType: string, body: string): string | undefined {
+  const named = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
+  if (named) return named[1] ?? named[2];
+  const first = /^--([^\r\n]+)\r?\n/.exec(body);
+  return first && /content-disposition:\s*form-data/i.test(body) ? first[1] : undefined;
+}
+
+/** Each part's field named like a secret (not a file) has its value masked; files and other fields as sent. */
+function maskMultipart(body: string, boundary: string, digest: (text: string) => string, found: Record<string, string>): string {
+  return body
+    .split(`--${boundary}`)
+    .map((part) => {
+      const headersEnd = part.indexOf('\r\n\r\n');
+      if (headersEnd < 0) return part;
+      const disposition = /content-disposition:[^\r\n]*/i.exec(part.slice(0, headersEnd))?.[0] ?? '';
+      const name = /\bname="([^"]*)"/i.exec(disposition)?.[1];
+      if (name === undefined || /\bfilename\*?=/i.test(disposition) || !isSecretField(name)) return part;
+      const start = headersEnd + 4;
+      const end = part.endsWith('\r\n') ? part.length - 2 : part.length;
+      found[name] = digest(part.slice(start, end));
+      return `${part.slice(0, start)}${PASSWORD_MASK}${part.slice(end)}`;
+    })
+    .join(`--${boundary}`);
 }
 
 /** "Bearer ••••••": the scheme stays readable, the credential does not. */
@@ -83,19 +159,19 @@ function maskedAuthorization(value: string): string {
   return scheme ? `${scheme} ${PASSWORD_MASK}` : PASSWORD_MASK;
 }
 
+/** The bytes the entry takes in the log's JSON reply, with the comma that follows it. */
 function sizeOf(entry: LoggedRequest): number {
-  let size = byteLength(entry.url) + byteLength(entry.body);
-  for (const [name, value] of Object.entries(entry.headers)) size += byteLength(name) + byteLength(value);
-  for (const [field, kept] of Object.entries(entry.secretDigests ?? {})) size += byteLength(field) + kept.length;
-  return size;
+  return byteLength(JSON.stringify(entry)) + 1;
 }
 
 /**
- * The request log of one service. It never holds a password or a session token:
- * JSON fields named like a password and the `authorization` header are masked,
+ * The request log of one service. It never holds a password, a reset code or a
+ * session token: fields named like a password and the reset `code` (in JSON,
+ * form-encoded and multipart bodies) and the `authorization` header are masked,
  * and only a digest keyed with this service's own random key is kept, which the
  * log's readers cannot turn back into the secret. It is bounded in entries and
- * in bytes, so no request (a signed-out one above all) can make it hold much.
+ * in the bytes of its JSON reply, so no request (a signed-out one above all)
+ * can make it hold or send much.
  */
 export function createRequestLog(): RequestLog {
   const key = randomBytes(32);
@@ -106,7 +182,8 @@ export function createRequestLog(): RequestLog {
   let total = 0;
 
   const dropOldest = () => {
-    while (entries.length > REQUEST_LOG_LIMIT || (total > REQUEST_LOG_BYTES && entries.length > 1)) {
+    // The reply is "[" + entries with a comma between + "]": the sum of the sizes plus one.
+    while (entries.length > REQUEST_LOG_LIMIT || (total + 1 > REQUEST_LOG_BYTES && entries.length > 1)) {
       const oldest = entries.shift() as LoggedRequest;
       total -= sizes.get(oldest) ?? 0;
       sizes.delete(oldest);
@@ -121,22 +198,32 @@ export function createRequestLog(): RequestLog {
     dropOldest();
   };
 
-  /** The body with its password fields masked; null when it cannot be masked safely. */
-  const masked = (body: string): { body: string; digests: Record<string, string> } | null => {
-    if (!SECRET_FIELD.test(body)) return { body, digests: {} };
+  /**
+   * The body with its secret fields masked, read as JSON, multipart or form-encoded;
+   * null when it cannot be masked safely (JSON that does not parse and may name a secret).
+   */
+  const masked = (body: string, contentType: string): { body: string; digests: Record<string, string> } | null => {
+    if (!MAY_HOLD_SECRET.test(body)) return { body, digests: {} };
+    const found: Record<string, string> = {};
     let parsed: unknown;
+    let isJson = true;
     try {
       parsed = JSON.parse(body);
     } catch {
-      return { body, digests: {} };
+      isJson = false;
     }
-    try {
-      const found: Record<string, string> = {};
-      const safe = maskSecrets(parsed, digest, found);
-      return Object.keys(found).length > 0 ? { body: JSON.stringify(safe), digests: found } : { body, digests: {} };
-    } catch {
-      return null;
+    if (isJson) {
+      try {
+        const safe = maskSecrets(parsed, digest, found);
+        return Object.keys(found).length > 0 ? { body: JSON.stringify(safe), digests: found } : { body, digests: {} };
+      } catch {
+        return null;
+      }
     }
+    const boundary = /multipart\/form-data/i.test(contentType) || body.startsWith('--') ? multipartBoundary(contentType, body) : undefined;
+    const safe = boundary ? maskMultipart(body, boundary, digest, found) : maskFormEncoded(body, digest, found);
+    if (Object.keys(found).length === 0 && /^\s*[[{]/.test(body)) return null; // it may hold a secret: see MAY_HOLD_SECRET
+    return { body: safe, digests: found };
   };
 
   const setUnread = (entry: LoggedRequest, bodyBytes?: number) => {
@@ -175,11 +262,11 @@ export function createRequestLog(): RequestLog {
       return entry;
     },
     setBody(entry, body) {
-      const safe = masked(body);
+      const safe = masked(body, entry.headers['content-type'] ?? '');
       if (!safe) return setUnread(entry, byteLength(body));
-      const bytes = byteLength(safe.body);
-      entry.body = bytes > REQUEST_LOG_BODY_BYTES ? firstBytes(safe.body, REQUEST_LOG_BODY_BYTES) : safe.body;
-      if (bytes > REQUEST_LOG_BODY_BYTES) entry.bodyBytes = byteLength(body);
+      const { kept, cut } = firstSerializedBytes(safe.body, REQUEST_LOG_BODY_BYTES);
+      entry.body = kept;
+      if (cut) entry.bodyBytes = byteLength(body);
       if (Object.keys(safe.digests).length > 0) entry.secretDigests = { ...entry.secretDigests, ...safe.digests };
       remeasure(entry);
     },

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { AUTHORIZATION_FIELD, PASSWORD_MASK } from './app';
 import { SAMPLE_PASSWORD } from './data';
-import { startFakeServer, type FakeServer } from './server';
+import { publicOrigin, SAFETY_HEADERS, startFakeServer, type FakeServer } from './server';
 
 type Reply = { status: number; contentType: string; body: string };
 
@@ -25,6 +25,21 @@ function send(url: string, method = 'GET', headers: Record<string, string> = {},
 
 const sendJson = (url: string, json: unknown, headers: Record<string, string> = {}) =>
   send(url, 'POST', { 'content-type': 'application/json', ...headers }, JSON.stringify(json));
+
+/** The status and headers of a reply, its body left unread. */
+function headersOf(url: string, method = 'GET', headers: Record<string, string> = {}, body?: string): Promise<{ status: number; headers: http.IncomingHttpHeaders }> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(url, { method, headers }, (response) => {
+      response.resume();
+      resolve({ status: response.statusCode ?? 0, headers: response.headers });
+    });
+    request.on('error', reject);
+    request.end(body);
+  });
+}
+
+const signInAs = async (url: string, email: string) =>
+  JSON.parse((await sendJson(`${url}/api/auth/login`, { email, password: SAMPLE_PASSWORD })).body).access_token as string;
 
 describe('the fake service over HTTP', () => {
   let server: FakeServer;
@@ -113,11 +128,77 @@ describe('the fake service over HTTP', () => {
     expect(api.status).toBe(401);
   });
 
+  type Kind = [what: string, reply: (token: string) => Promise<{ status: number; headers: http.IncomingHttpHeaders }>, status: number];
+  it.each<Kind>([
+    ['the page', () => headersOf(`${server.url}/`), 200],
+    ['another page address', () => headersOf(`${server.url}/planner/week`), 200],
+    ['a script', () => headersOf(`${server.url}/app.js`), 200],
+    ['an upload', () => headersOf(`${server.url}/uploads/avatars/u1.png`), 200],
+    ['a missing upload', () => headersOf(`${server.url}/uploads/avatars/nobody.png`), 404],
+    ['an API reply', (token) => headersOf(`${server.url}/api/courses`, 'GET', { authorization: `Bearer ${token}` }), 200],
+    ['an unknown API route', (token) => headersOf(`${server.url}/api/nothing-here`, 'GET', { authorization: `Bearer ${token}` }), 404],
+    ['a refusal without a session', () => headersOf(`${server.url}/api/courses`), 401],
+    ['a body too large', () => headersOf(`${server.url}/api/auth/login`, 'POST', { 'content-type': 'application/json' }, 'x'.repeat(2 * 1024 * 1024)), 413],
+    ['a control route', () => headersOf(`${server.url}/__fake/requests`), 200],
+    ['a refused control route', () => headersOf(`${server.url}/__fake/requests`, 'GET', { origin: 'http://evil.example' }), 403],
+    [
+      'a scripted reply',
+      async () => {
+        await sendJson(`${server.url}/__fake/script`, { route: 'GET /api/courses', reply: { status: 502, contentType: 'text/html', body: '<h1>502</h1>' } });
+        return headersOf(`${server.url}/api/courses`);
+      },
+      502,
+    ],
+  ])('sends the safety headers with %s', async (_what, reply, status) => {
+    const token = await signInAs(server.url, 'membre@velko.test');
+    const answered = await reply(token);
+    expect(answered.status).toBe(status);
+    expect(Object.fromEntries(Object.keys(SAFETY_HEADERS).map((name) => [name, answered.headers[name]]))).toEqual({
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': "frame-ancestors 'none'",
+      'x-frame-options': 'DENY',
+      'referrer-policy': 'no-referrer',
+    });
+  });
+
+  it('builds the pictures’ addresses from its own address, whatever Host the request names', async () => {
+    const token = await signInAs(server.url, 'membre@velko.test');
+    const spots = await send(`${server.url}/api/courses/1/spots`, 'GET', { authorization: `Bearer ${token}`, host: 'evil.example' });
+    const avatars = JSON.parse(spots.body).map((spot: { user: { avatar: string | null } }) => spot.user.avatar).filter(Boolean);
+    expect(avatars.length).toBeGreaterThan(0);
+    for (const avatar of avatars) expect(avatar).toMatch(new RegExp(`^${server.url}/uploads/avatars/`));
+    expect(spots.body).not.toContain('evil.example');
+  });
+
   it('starts afresh on reset', async () => {
     await sendJson(`${server.url}/__fake/script`, { route: 'GET /api/courses', reply: { status: 500 } });
     await send(`${server.url}/api/courses`);
     await sendJson(`${server.url}/__fake/reset`, {});
     expect(JSON.parse((await send(`${server.url}/__fake/requests`)).body)).toEqual([]);
     expect((await send(`${server.url}/api/courses`)).status).toBe(401);
+  });
+});
+
+describe('a fake server with a public address', () => {
+  it('hands out the pictures under PUBLIC_URL, after a reset too, never under the Host sent', async () => {
+    const server = await startFakeServer({ port: 0, publicUrl: 'https://velko.example/ignored/path' });
+    try {
+      const avatarsOfSpots = async () => {
+        const token = await signInAs(server.url, 'membre@velko.test');
+        const spots = await send(`${server.url}/api/courses/1/spots`, 'GET', { authorization: `Bearer ${token}`, host: 'evil.example' });
+        return JSON.parse(spots.body).map((spot: { user: { avatar: string | null } }) => spot.user.avatar).filter(Boolean);
+      };
+      const avatars = [...(await avatarsOfSpots())];
+      await sendJson(`${server.url}/__fake/reset`, {});
+      avatars.push(...(await avatarsOfSpots()));
+      expect(avatars.length).toBeGreaterThan(1);
+      for (const avatar of avatars) expect(avatar).toMatch(/^https:\/\/velko\.example\/uploads\/avatars\/\w+\.png$/);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it.each(['velko.example', 'javascript:alert(1)', 'ftp://velko.example'])('refuses %j as a public address', (address) => {
+    expect(() => publicOrigin(address)).toThrow(/PUBLIC_URL/);
   });
 });

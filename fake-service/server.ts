@@ -4,7 +4,7 @@ import { serve, type Http2Bindings, type HttpBindings } from '@hono/node-server'
 import { Hono } from 'hono';
 
 import { createFakeService, INTERNAL_ERROR, type FakeService } from './app';
-import { SEEDERS } from './seeders';
+import { readSeed } from './seeders';
 import { serveWebBuild } from './staticFiles';
 
 export type FakeServerOptions = {
@@ -13,6 +13,11 @@ export type FakeServerOptions = {
   host?: string;
   /** A web build to serve beside the service, on the same origin. */
   staticDir?: string;
+  /**
+   * The address the service is reached under, when it is not `url` (PUBLIC_URL: a
+   * name other machines use): the absolute addresses it hands out start with it.
+   */
+  publicUrl?: string;
 };
 
 export type FakeServer = {
@@ -33,6 +38,46 @@ function isPageRequest(method: string, path: string): boolean {
 
 const json = (status: number, message: string) =>
   new Response(JSON.stringify({ message }), { status, headers: { 'content-type': 'application/json', 'x-content-type-options': 'nosniff' } });
+
+/**
+ * On every reply of the demo server (the page, its scripts, the uploads, the API,
+ * errors): no type guessed from the bytes, no framing by another page (the old
+ * header for older browsers too), and no address of ours sent to the sites the
+ * page links to.
+ */
+export const SAFETY_HEADERS: Readonly<Record<string, string>> = {
+  'x-content-type-options': 'nosniff',
+  'content-security-policy': "frame-ancestors 'none'",
+  'x-frame-options': 'DENY',
+  'referrer-policy': 'no-referrer',
+};
+
+function withSafetyHeaders(response: Response): Response {
+  try {
+    for (const [name, value] of Object.entries(SAFETY_HEADERS)) response.headers.set(name, value);
+    return response;
+  } catch {
+    // Headers that cannot change (a reply passed through from elsewhere): the same reply, copied.
+    const headers = new Headers(response.headers);
+    for (const [name, value] of Object.entries(SAFETY_HEADERS)) headers.set(name, value);
+    return new Response(response.body, { status: response.status, statusText: response.statusText, headers });
+  }
+}
+
+/** "http://host:port" for the address the server listens on, IPv6 in brackets. */
+const ownUrl = (host: string, port: number) => `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+
+/** The origin a public address names ("https://club.example"); an Error for anything but http(s). */
+export function publicOrigin(address: string): string {
+  let parsed: URL;
+  try {
+    parsed = new URL(address);
+  } catch {
+    throw new Error(`PUBLIC_URL is not an address: ${address}`);
+  }
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') throw new Error(`PUBLIC_URL must be http or https: ${address}`);
+  return parsed.origin;
+}
 
 /** The names this machine answers to, with the server's port: "127.0.0.1:8080", "localhost:8080", "[::1]:8080". */
 const loopbackHosts = (port: number) => new Set(['127.0.0.1', 'localhost', '[::1]'].map((name) => `${name}:${port}`));
@@ -96,10 +141,9 @@ function controlRoutes(current: () => FakeService, replace: () => void): Hono {
     return c.json({ ok: true });
   });
   control.post('/__fake/seed', async (c) => {
-    const { name, count } = (await c.req.json().catch(() => ({}))) as { name?: string; count?: number };
-    const seeder = name ? SEEDERS[name] : undefined;
-    if (!seeder || typeof count !== 'number') return c.json({ message: `Unknown seeder ${name}` }, 400);
-    seeder(current().data, count, new Date());
+    const seed = readSeed(await c.req.json().catch(() => ({})));
+    if ('refusal' in seed) return c.json({ message: seed.refusal }, 400);
+    seed.seeder(current().data, seed.count, new Date());
     return c.json({ ok: true });
   });
   control.get('/__fake/requests', (c) => c.json(current().requests));
@@ -120,23 +164,27 @@ function controlRoutes(current: () => FakeService, replace: () => void): Hono {
 }
 
 /** The fake service over real HTTP, for the web demo and the browser tests. */
-export async function startFakeServer({ port, host = '127.0.0.1', staticDir }: FakeServerOptions): Promise<FakeServer> {
-  let service = createFakeService();
-  const control = controlRoutes(
-    () => service,
-    () => {
-      // Requests still held by the old service finish, so no socket stays open.
-      service.releaseAll();
-      service = createFakeService();
-    },
-  );
-
+export async function startFakeServer({ port, host = '127.0.0.1', staticDir, publicUrl }: FakeServerOptions): Promise<FakeServer> {
+  const publicAddress = publicUrl === undefined ? undefined : publicOrigin(publicUrl);
+  // Made once the port is known (0 picks one), before any request can arrive.
+  let service: FakeService | undefined;
   let actualPort = port;
+  const freshService = () => createFakeService({ publicUrl: publicAddress ?? ownUrl(host, actualPort) });
+  const current = () => {
+    if (!service) throw new Error('The fake server is not listening yet');
+    return service;
+  };
+  const control = controlRoutes(current, () => {
+    // Requests still held by the old service finish, so no socket stays open.
+    current().releaseAll();
+    service = freshService();
+  });
+
   const answer = async (request: Request, env: HttpBindings | Http2Bindings): Promise<Response> => {
     const path = new URL(request.url).pathname;
     if (path.startsWith('/__fake/')) return controlRefusal(request, actualPort) ?? control.fetch(request);
     if (staticDir && isPageRequest(request.method, path)) return serveWebBuild(staticDir, path);
-    const reply = await service.handle(request, env.incoming.socket.remoteAddress);
+    const reply = await current().handle(request, env.incoming.socket.remoteAddress);
     if (reply) return reply;
     // A dropped request: the browser sees the connection go, as with a dead network.
     env.incoming.socket.destroy();
@@ -144,10 +192,10 @@ export async function startFakeServer({ port, host = '127.0.0.1', staticDir }: F
   };
   const answerSafely = async (request: Request, env: HttpBindings | Http2Bindings): Promise<Response> => {
     try {
-      return await answer(request, env);
+      return withSafetyHeaders(await answer(request, env));
     } catch (error) {
       console.error('Fake service error:', error);
-      return json(500, INTERNAL_ERROR);
+      return withSafetyHeaders(json(500, INTERNAL_ERROR));
     }
   };
 
@@ -156,11 +204,12 @@ export async function startFakeServer({ port, host = '127.0.0.1', staticDir }: F
     started.once('error', rejectStarted);
   });
   actualPort = (server.address() as AddressInfo).port;
+  service = freshService();
 
   return {
-    url: `http://${host}:${actualPort}`,
+    url: ownUrl(host, actualPort),
     port: actualPort,
-    service: () => service,
+    service: current,
     close: () =>
       new Promise<void>((resolveClosed, rejectClosed) => {
         if ('closeAllConnections' in server) server.closeAllConnections();

@@ -10,6 +10,7 @@ import {
   PHONE_TAKEN,
   readPhone,
 } from '../accounts';
+import { requireAccountRoom } from '../bounds';
 import { SAMPLE_STUDIO } from '../data';
 import { fail, type FakeContext } from '../guard';
 import { countAttempt, forgetAttempts, isOverLimit, LIMITS, TOO_MANY_SIGN_INS } from '../limits';
@@ -62,6 +63,8 @@ export function accountRoutes(app: FakeApp, data: FakeData): void {
     if (findUserByEmail(data, email)) fail(409, 'Un compte existe déjà avec cette adresse e-mail.');
     if (findPhoneHolder(data, phone)) fail(409, PHONE_TAKEN);
 
+    // Before the picture is kept, so a refused sign-up leaves nothing behind.
+    requireAccountRoom(data);
     const id = nextUserId(data);
     const requestedRole = textField(body, 'role');
     const user: FakeUser = {

@@ -13,6 +13,8 @@ export const MAX_BILAN_PHOTOS = 6;
 export const MAX_PHOTO_CHARS = 4_000_000;
 /** The service keeps at most this many assessments. */
 export const MAX_STORED_BILANS = 5000;
+/** Who may file an assessment: also checked before its large body is read (bodies.ts). */
+export const BILAN_ROLES: readonly string[] = STAFF_ROLES;
 
 const OBSERVATION_GROUPS: Record<string, readonly string[]> = {
   stat_ant: ['pied', 'genou', 'lphc', 'epaule', 'tete'],
@@ -115,7 +117,7 @@ export function bilanRoutes(app: FakeApp, data: FakeData): void {
   });
 
   app.post('/api/bilan', async (c) => {
-    const coach = requireRole(c, ...STAFF_ROLES);
+    const coach = requireRole(c, ...BILAN_ROLES);
     const declared = Number(c.req.header('content-length') ?? '0');
     if (declared > MAX_BILAN_BODY_BYTES) return tooLarge(c);
     const text = await c.req.text();

@@ -1,7 +1,5 @@
-import type { Context } from 'hono';
-
 import { plannerState, type SpotBooking } from '../data/planner';
-import { actingUser, fail, requireRole, requireSelf, type FakeContext } from '../guard';
+import { actingUser, fail, publicUrl, requireRole, requireSelf, type FakeContext } from '../guard';
 import { readJsonBody } from '../http';
 import type { Course, FakeData, FakeUser } from '../types';
 import { STAFF_ROLES } from './clients';
@@ -20,13 +18,13 @@ function courseOf(c: FakeContext, data: FakeData): Course {
   return course;
 }
 
-/** Pictures in replies are full addresses: the app shows a place's picture as it comes. */
-function pictureAddress(c: Context, path: string | null): string | null {
+/** Pictures in replies are full addresses, on the service's own address: the app shows a place's picture as it comes. */
+function pictureAddress(c: FakeContext, path: string | null): string | null {
   if (!path) return null;
-  return path.startsWith('/') ? `${new URL(c.req.url).origin}${path}` : path;
+  return path.startsWith('/') ? `${publicUrl(c)}${path}` : path;
 }
 
-function spotReply(c: Context, data: FakeData, booking: SpotBooking) {
+function spotReply(c: FakeContext, data: FakeData, booking: SpotBooking) {
   const user = data.users.find((candidate) => candidate.id === booking.userId);
   return {
     spotNumber: booking.spotNumber,

@@ -26,7 +26,7 @@ function nextAvatar(data: FakeData, user: FakeUser, value: unknown): string | nu
   if (value === undefined || value === null) return user.avatar;
   if (typeof value !== 'string') fail(400, 'Photo invalide.');
   if (value.startsWith('data:')) {
-    const stored = storeDataUrlPicture(data, value);
+    const stored = storeDataUrlPicture(data, value, user.avatar);
     if (!stored) fail(400, 'Photo invalide.');
     return stored;
   }

@@ -63,7 +63,6 @@ export function reclamationRoutes(app: FakeApp, data: FakeData): void {
     const title = requiredText(fields.title, 'title', TITLE_MAX);
     const description = requiredText(fields.description, 'description', DESCRIPTION_MAX);
     const isAnonymous = readAnonymous(fields.isAnonymous);
-    const id = nextId(data, 'r');
     let imageUrl: string | null = null;
     if (photo) {
       if (photo.size === 0) fail(400, 'La photo est vide.');
@@ -73,7 +72,7 @@ export function reclamationRoutes(app: FakeApp, data: FakeData): void {
       imageUrl = storeUpload(data, 'reclamations', extension, photo.type, new Uint8Array(await photo.arrayBuffer()));
     }
     const entry: StoredReclamation = {
-      id,
+      id: nextId(data, 'r'),
       userId: user.id,
       title,
       description,

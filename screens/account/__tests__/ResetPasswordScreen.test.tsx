@@ -54,8 +54,9 @@ it('sets the new password with the code; "Se connecter" leads to sign-in', async
 
   await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
   expect(confirmations()).toEqual([
-    ['/api/auth/reset-password-confirm', `{"phone":"${PHONE}","code":"${code}","newPassword":"${PASSWORD_MASK}"}`],
+    ['/api/auth/reset-password-confirm', `{"phone":"${PHONE}","code":"${PASSWORD_MASK}","newPassword":"${PASSWORD_MASK}"}`],
   ]);
+  expectSentSecret(getService().requests.at(-1), 'code', code);
   expectSentSecret(getService().requests.at(-1), 'newPassword', 'nouveau1');
   const [title, message, buttons] = jest.mocked(Alert.alert).mock.calls[0];
   expect([title, message]).toEqual(['Succès', 'Votre mot de passe a été réinitialisé avec succès.']);
@@ -72,12 +73,15 @@ it('leaves the phone out when the route has none, and tries the second address o
   fill('123456', 'abc', 'abc');
 
   await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
-  const body = `{"code":"123456","newPassword":"${PASSWORD_MASK}"}`;
+  const body = `{"code":"${PASSWORD_MASK}","newPassword":"${PASSWORD_MASK}"}`;
   expect(confirmations()).toEqual([
     ['/api/auth/reset-password-confirm', body],
     ['/auth/reset-password-confirm', body],
   ]);
-  getService().requests.forEach((request) => expectSentSecret(request, 'newPassword', 'abc'));
+  getService().requests.forEach((request) => {
+    expectSentSecret(request, 'code', '123456');
+    expectSentSecret(request, 'newPassword', 'abc');
+  });
   expect(Alert.alert).toHaveBeenCalledWith('Erreur', 'Numéro de téléphone requis.', undefined);
 });
 
