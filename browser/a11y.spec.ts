@@ -32,6 +32,25 @@ describe('checkA11y', () => {
     });
   }
 
+  // A row that scrolls sideways, wider than its box.
+  const row = (attributes: string) =>
+    `<div ${attributes} style="width:120px;overflow-x:auto;white-space:nowrap"><p>Valable 7 jours, à utiliser avant 2027, en salle</p></div>`;
+  for (const [name, body, broken] of [
+    ['a button named apart from what it shows', '<button aria-label="Ouvrir le classement">Top du Mois</button>', 'label-content-name-mismatch'],
+    ['a button named by what it shows, then more', '<button aria-label="Top du Mois, Découvrez le classement">Top du Mois</button>', undefined],
+    ['a region that scrolls and nothing in it takes the focus', row(''), 'scrollable-region-focusable'],
+    ['a named region that scrolls and takes the focus', row('role="region" aria-label="Mes Offres Activées" tabindex="0"'), undefined],
+  ] as const) {
+    it(`${name} ${broken ? `fails on ${broken}` : 'passes'}`, async () => {
+      const page = await pageWith(body);
+      const check = checkA11y(page, `a11y-selftest-required-${broken ?? "kept"}-${body.length}`);
+      // The report's block for the rule: "[serious] <rule>: <help>".
+      if (broken) await assert.rejects(check, new RegExp(`\\] ${broken}: `));
+      else await check;
+      await page.close();
+    });
+  }
+
   it('passes a clean page', async () => {
     const page = await pageWith('<h1>Connectez-vous</h1><button>Se connecter</button>');
     await checkA11y(page, 'a11y-selftest-clean');

@@ -11,6 +11,15 @@ export const A11Y_REPORTS = join(__dirname, '..', 'artifacts', 'a11y');
 const FAILING_IMPACTS: readonly ImpactValue[] = ['critical', 'serious'];
 
 /**
+ * Rules that always run and always fail, whatever impact or tags a release of
+ * axe-core gives them (it has shipped the first as experimental, off unless
+ * asked for): a name must hold the text the element shows, so a voice command
+ * that says what it sees reaches it; a region that scrolls must be reachable
+ * by the keyboard, or what it hides cannot be read without a pointer.
+ */
+export const REQUIRED_RULES: readonly string[] = ['label-content-name-mismatch', 'scrollable-region-focusable'];
+
+/**
  * Text and background colours the club's design fixes, which fall short of the
  * contrast rule and are kept on purpose. Only colour-contrast findings whose
  * exact pair is listed here are let through; any other pair fails. Colours are
@@ -112,10 +121,11 @@ export async function a11yViolations(page: Page, screenName: string): Promise<Re
   await waitForClosingDialogs(page);
   await injectAxe(page);
   const anOpenDialog = await page.evaluate(() => document.querySelector('[role="dialog"][aria-modal="true"]') !== null);
-  const results = await page.evaluate(async () => {
+  const rules = Object.fromEntries(REQUIRED_RULES.map((id) => [id, { enabled: true }]));
+  const results = await page.evaluate(async (required) => {
     const axe = (window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<unknown> } }).axe;
-    return axe.run(document, { resultTypes: ['violations'] });
-  });
+    return axe.run(document, { resultTypes: ['violations'], rules: required });
+  }, rules);
   const violations = countedViolations(results as AxeResults, anOpenDialog);
   mkdirSync(A11Y_REPORTS, { recursive: true });
   const slim = violations.map(({ id, impact, help, nodes }) => ({
@@ -129,19 +139,20 @@ export async function a11yViolations(page: Page, screenName: string): Promise<Re
 }
 
 /**
- * Fails when axe-core finds a critical or serious violation on the screen shown
- * now, with a readable report of them; lesser findings are named in one line.
+ * Fails when axe-core finds a critical or serious violation, or one of the
+ * required rules broken, on the screen shown now, with a readable report of
+ * them; lesser findings are named in one line.
  * Everything it finds is written to artifacts/a11y/<screen>.json.
  */
 export async function checkA11y(page: Page, screenName: string): Promise<void> {
   const violations = await a11yViolations(page, screenName);
-  const failing = violations.filter((violation) => FAILING_IMPACTS.includes(violation.impact ?? null));
+  const failing = violations.filter((violation) => FAILING_IMPACTS.includes(violation.impact ?? null) || REQUIRED_RULES.includes(violation.id));
   const minor = violations.filter((violation) => !failing.includes(violation));
   if (minor.length > 0) {
     const summary = minor.map((violation) => `${violation.id} [${violation.impact ?? 'unknown'}] ×${violation.nodes.length}`).join(', ');
     console.log(`a11y ${screenName}: also ${summary} (details in artifacts/a11y/${screenName}.json)`);
   }
   if (failing.length > 0) {
-    throw new Error(`${formatViolations(screenName, failing)}\n(critical and serious violations fail)`);
+    throw new Error(`${formatViolations(screenName, failing)}\n(critical and serious violations fail, and ${REQUIRED_RULES.join(', ')} whatever their impact)`);
   }
 }

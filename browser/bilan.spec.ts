@@ -26,7 +26,7 @@ async function servedBilans(harness: Harness): Promise<ServedBilan[]> {
   return (await reply.json()) as ServedBilan[];
 }
 
-/** The screen at both phone sizes, looked at later; axe-core once, on the large one. `scrollTo` is kept in view at each size. */
+/** The screen at both phone sizes, looked at later, and axe-core at each. `scrollTo` is kept in view at each size. */
 async function look(harness: Harness, page: Page, name: string, { a11y = true, scrollTo }: { a11y?: boolean; scrollTo?: Locator } = {}): Promise<void> {
   await scrollTo?.scrollIntoViewIfNeeded();
   await harness.shot(page, name);
@@ -34,6 +34,7 @@ async function look(harness: Harness, page: Page, name: string, { a11y = true, s
   await page.setViewportSize({ width: 320, height: 568 });
   await scrollTo?.scrollIntoViewIfNeeded();
   await harness.shot(page, `${name}-320`);
+  if (a11y) await checkA11y(page, `${name}-320`);
   await page.setViewportSize({ width: 390, height: 844 });
 }
 

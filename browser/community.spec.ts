@@ -11,18 +11,14 @@ const PHOTO_FIXTURE = join(__dirname, 'fixtures', 'avatar.png');
 /** One reload of the open conversation, and some room for the page to draw it. */
 const ONE_RELOAD_MS = 3000 + 1500;
 
-/** Screenshots at the two phone sizes, each looked at; the page goes back to 390×844. */
-async function shots(harness: Harness, page: Page, name: string): Promise<void> {
+/** Screenshots and the accessibility check of the screen on show at the two phone sizes; the page goes back to 390×844. */
+async function lookAt(harness: Harness, page: Page, name: string): Promise<void> {
   await harness.shot(page, `${name}-390`);
+  await checkA11y(page, name);
   await page.setViewportSize({ width: 320, height: 568 });
   await harness.shot(page, `${name}-320`);
+  await checkA11y(page, `${name}-320`);
   await page.setViewportSize({ width: 390, height: 844 });
-}
-
-/** Screenshots and the accessibility check of the screen on show. */
-async function lookAt(harness: Harness, page: Page, name: string): Promise<void> {
-  await shots(harness, page, name);
-  await checkA11y(page, name);
 }
 
 async function memberPage(harness: Harness, email: string): Promise<Page> {

@@ -56,6 +56,9 @@ describe('a hostile network in the browser', () => {
     assert.deepEqual(await signInPaths(url), ['/api/auth/login', '/auth/login']);
     await harness().shot(page, 'login-timed-out');
     await checkA11y(page, 'login-timed-out');
+    await page.setViewportSize({ width: 320, height: 568 });
+    await harness().shot(page, 'login-timed-out-320');
+    await checkA11y(page, 'login-timed-out-320');
     await releaseHeld(url, 'login');
     await releaseHeld(url, 'fallback');
     await page.context().close();
@@ -79,6 +82,7 @@ describe('a hostile network in the browser', () => {
     await checkA11y(page, 'login-throttled');
     await page.setViewportSize({ width: 320, height: 568 });
     await harness().shot(page, 'login-throttled-320');
+    await checkA11y(page, 'login-throttled-320');
     await page.context().close();
   });
 

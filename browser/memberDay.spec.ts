@@ -6,12 +6,13 @@ import type { Page } from 'playwright-core';
 import { checkA11y } from './a11y';
 import { shown, signInAs, useHarness, type Harness } from './fixture';
 
-/** Both phone sizes every screen must fit: the picture at each, and the accessibility check at the first. */
+/** Both phone sizes every screen must fit: the picture and the accessibility check at each. */
 async function look(harness: Harness, page: Page, name: string): Promise<void> {
   await harness.shot(page, `${name}-390x844`);
   await checkA11y(page, name);
   await page.setViewportSize({ width: 320, height: 568 });
   await harness.shot(page, `${name}-320x568`);
+  await checkA11y(page, `${name}-320x568`);
   await page.setViewportSize({ width: 390, height: 844 });
 }
 
@@ -29,12 +30,27 @@ describe("a member's day in the browser", () => {
     // Home: the feed, then the leaderboard pop-up a second later.
     const home = shown(page.getByTestId('home-page'));
     await home.getByText('Camille !').waitFor();
-    await home.getByLabel('Compétition : Velko Summer Challenge').waitFor();
+    // Each event card is named by what it shows, its tag then its title.
+    await home.getByRole('button', { name: 'Compétition Velko Summer Challenge', exact: true }).waitFor();
     await page.getByText('🏆 LE CLASSEMENT EST LÀ ! 🏆').waitFor();
     await look(harness(), page, 'member-home-popup');
     await page.getByText('Plus tard', { exact: true }).click();
     await page.getByText('🏆 LE CLASSEMENT EST LÀ ! 🏆').waitFor({ state: 'hidden' });
     await look(harness(), page, 'member-home');
+
+    // Lower down, the event cards and the "Top du Mois" card: the check sees only what is on screen.
+    const cards = [home.getByTestId('event-row'), home.getByTestId('leaderboard-card')];
+    for (const [width, height] of [[390, 844], [320, 568]]) {
+      await page.setViewportSize({ width, height });
+      for (const [index, card] of cards.entries()) {
+        await card.scrollIntoViewIfNeeded();
+        await harness().shot(page, `member-home-cards-${index}-${width}x${height}`);
+        await checkA11y(page, `member-home-cards-${index}-${width}x${height}`);
+      }
+    }
+    await page.setViewportSize({ width: 390, height: 844 });
+    // The name starts with the card's own two lines; the pictures' names come after.
+    await home.getByRole('button', { name: /^Top du Mois Découvrez le classement ! Photo d/ }).waitFor();
 
     // "Voir tout" beside the coming activities: the planner's courses.
     await home.getByRole('link', { name: /Voir tout/ }).click();
@@ -78,6 +94,18 @@ describe("a member's day in the browser", () => {
     await tab(page, 'Offres');
     await shown(page.getByTestId('offers-screen')).getByText('Fidélité & Offres').waitFor();
     await look(harness(), page, 'member-offers');
+
+    // On a narrow phone "Mes Offres Activées" scrolls sideways: the keyboard reaches the row and scrolls it.
+    await page.setViewportSize({ width: 320, height: 568 });
+    const offers = shown(page.getByRole('region', { name: 'Mes Offres Activées' }));
+    await offers.scrollIntoViewIfNeeded();
+    assert.ok(await offers.evaluate((row) => row.scrollWidth > row.clientWidth), 'the row is wider than the phone');
+    await offers.focus();
+    assert.ok(await offers.evaluate((row) => row === document.activeElement), 'the row takes the focus');
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction((row) => row instanceof HTMLElement && row.scrollLeft > 0, await offers.elementHandle());
+    await harness().shot(page, 'member-offers-row-focused-320x568');
+    await page.setViewportSize({ width: 390, height: 844 });
 
     await tab(page, 'Progrès');
     await shown(page.getByTestId('today-screen')).getByRole('button', { name: /^Objectifs/ }).click();

@@ -111,6 +111,7 @@ describe('the app shell in the browser', () => {
       assert.equal(await page.evaluate('window.__drawings()'), 1, 'welcome texts drawn');
       assert.equal(photoRequests().length, 1, `photo requests: ${photoRequests().join(', ')}`);
       await harness().shot(page, `welcome-photo-${photo}`);
+      await checkA11y(page, `welcome (photo ${photo}) 390`);
       await page.setViewportSize({ width: 320, height: 568 });
       await harness().shot(page, `welcome-photo-${photo}-320`);
       await checkA11y(page, `welcome (photo ${photo})`);

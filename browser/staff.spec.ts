@@ -21,10 +21,9 @@ import {
   type Harness,
 } from './fixture';
 
-/** Each state is checked by axe-core, then looked at on a large and on a small phone. */
+/** Each state is looked at and checked by axe-core on a large and on a small phone. */
 async function look(harness: Harness, page: Page, name: string): Promise<void> {
-  await checkA11y(page, name);
-  await shotAtPhoneSizes(harness, page, name);
+  await shotAtPhoneSizes(harness, page, name, checkA11y);
 }
 
 /** The calendars open on the current month (UTC, as the app names today). */

@@ -13,11 +13,22 @@ export function countOf(count: number, singular: string, plural: string): string
   return `${count} ${countWord(count, singular, plural)}`;
 }
 
-const STARTS_WITH_VOWEL = /^[aeiouyàâäéèêëîïôöùûüÿæœ]/i;
+const VOWEL = /^[aeiouàâäéèêëîïôöùûüæœ]/i;
+/** A "Y" before a vowel is heard as a consonant: "de Yasmine", "de Yann"; before a consonant it is a vowel: "d'Yves". */
+const CONSONANT_Y = /^[yŷÿ][aeiouyàâäéèêëîïôöùûüÿæœ]/i;
 
-/** "de Camille", "d'Inès", "d'Élodie": "de" elides before a vowel. Empty for an empty name. */
+/**
+ * Whether "de" elides before `text`: a vowel, or a "Y" heard as one. An "h" keeps
+ * "de" ("de Hugo"): whether a name's "h" is mute cannot be told from its spelling.
+ */
+function elidesBefore(text: string): boolean {
+  if (/^[yŷÿ]/i.test(text)) return !CONSONANT_Y.test(text);
+  return VOWEL.test(text);
+}
+
+/** "de Camille", "d'Inès", "d'Élodie", "de Yasmine", "d'Yves": "de" elides before a vowel sound. Empty for an empty name. */
 export function ofName(name: string): string {
   const text = name.trim();
   if (text === '') return '';
-  return STARTS_WITH_VOWEL.test(text) ? `d'${text}` : `de ${text}`;
+  return elidesBefore(text) ? `d'${text}` : `de ${text}`;
 }

@@ -12,6 +12,7 @@ export { MonthCalendar } from './MonthCalendar';
 export { pressedState } from './pressedState';
 export { PrimaryButton } from './PrimaryButton';
 export { NO_SAFE_EDGES, Screen, type ScreenProps } from './Screen';
+export { scrollRegion } from './scrollRegion';
 export { Sheet } from './Sheet';
 export { TextField, type SecretOptions } from './TextField';
 export { TitleBar, TITLE_BAR_BUTTON } from './TitleBar';

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAction, useLoad } from '@/app/hooks';
 import { showAlert } from '@/app/platform/alerts';
 import { LIME } from '@/app/theme';
-import { Chip, Screen } from '@/app/ui';
+import { Chip, Screen, scrollRegion } from '@/app/ui';
 import {
   EMPTY_HR_FORM,
   filterHrRequests,
@@ -115,6 +115,9 @@ export default function CoachHRScreen() {
           renderItem={renderCard}
           ListEmptyComponent={<Text style={styles.notice}>Aucune demande trouvée.</Text>}
           contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }]}
+          // Its cards take no tap: the list itself is what the keyboard reaches to scroll it.
+          {...scrollRegion('Historique des demandes')}
+          testID="hr-history"
         />
       )}
       <HrRequestForm

@@ -18,7 +18,7 @@ const EventCard = memo(function EventCard({ event, onOpen }: ItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${tag} : ${event.title}`}
+      // No label of its own: the card is named by what it shows, the tag then the title.
       onPress={() => onOpen(event)}
       style={styles.card}
       testID={`event-${event.key}`}

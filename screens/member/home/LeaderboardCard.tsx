@@ -15,7 +15,8 @@ const STACKING = [{ zIndex: 3 }, { zIndex: 2 }, { zIndex: 1 }] as const;
 export function LeaderboardCard({ entries, onOpen }: Props) {
   const top = entries.slice(0, 3);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Top du Mois. Découvrez le classement !" onPress={onOpen} style={styles.card} testID="leaderboard-card">
+    // No label of its own: the card is named by what it shows, its two lines then the pictures' names.
+    <Pressable accessibilityRole="button" onPress={onOpen} style={styles.card} testID="leaderboard-card">
       <View style={styles.trophy}>
         <Trophy size={22} color={TIER_COLORS.Gold} />
       </View>

@@ -7,6 +7,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { DECORATIVE_PHOTOS } from '@/app/config';
 import { OLIVE } from '@/app/theme';
+import { scrollRegion } from '@/app/ui';
 
 /** "Scanner un QR Code": reacts to a press and leads nowhere. */
 export function ScanCard() {
@@ -53,9 +54,10 @@ function ActivatedOffer({ icon, title, line }: { icon: ReactNode; title: string;
   );
 }
 
+/** The offers scroll sideways on a narrow phone and none of them takes a tap: the row itself is what the keyboard reaches. */
 export function ActivatedOffers() {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.offers} accessibilityLabel="Mes Offres Activées">
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.offers} {...scrollRegion('Mes Offres Activées')} testID="activated-offers">
       <ActivatedOffer icon={<Ticket size={20} color={OLIVE.accent} />} title="-10% Boutique" line="Valable 7 jours" />
       <ActivatedOffer icon={<Clock size={20} color={OLIVE.accent} />} title="1 Séance Coaching" line="À utiliser avant 2027" />
     </ScrollView>

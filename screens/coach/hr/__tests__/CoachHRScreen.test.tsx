@@ -70,6 +70,15 @@ describe('the history', () => {
     expect(payslip.getByText('Immédiat')).toBeTruthy();
   });
 
+  it('the list is a named region the keyboard can reach: its cards take no tap', async () => {
+    await openScreen();
+    await screen.findAllByTestId('hr-request-card');
+
+    const list = screen.getByTestId('hr-history');
+    expect(list.props).toMatchObject({ role: 'region', accessibilityLabel: 'Historique des demandes', focusable: true });
+    expect(within(list).getAllByTestId('hr-request-card')).toHaveLength(3);
+  });
+
   it.each([
     ['Congé', ['CONGE']],
     ['Avance', ['AVANCE']],

@@ -19,6 +19,13 @@ function findControl(name: string) {
   return screen.queryByLabelText(name) ?? screen.getByText(name);
 }
 
+/** The texts an element shows, in reading order. */
+function shownTexts(element: ReturnType<typeof screen.getByTestId>): unknown[] {
+  return within(element)
+    .getAllByText(/./)
+    .map((text) => text.props.children);
+}
+
 function requestLines(fake: FakeService): string[] {
   return fake.requests.map((request) => `${request.method} ${request.path}`);
 }
@@ -50,11 +57,31 @@ describe('ClientHomeScreen', () => {
     expect(within(screen.getByLabelText('Cardio')).getByTestId('icon-flame')).toBeTruthy();
     expect(within(screen.getByLabelText('Pilates')).getByTestId('icon-activity')).toBeTruthy();
     expect(within(screen.getByLabelText('Boxing')).getByTestId('icon-zap')).toBeTruthy();
-    expect(screen.getByLabelText('Compétition : Velko Summer Challenge')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /Velko Summer Challenge/ })).toBeTruthy();
     // The member's sample texts, not the coach's.
     expect(screen.getByText('Salle Zen • Avec Talia')).toBeTruthy();
     expect(screen.queryByTestId('notification-dot')).toBeNull();
     expect(screen.queryByTestId('unread-badge')).toBeNull();
+  });
+
+  it('names the event cards and the "Top du Mois" card by what they show, in reading order, with no label of their own', async () => {
+    await signedInAs('membre@velko.test');
+    scriptCommunity(service(), []);
+    await renderMemberScreen(ClientHomeScreen);
+    await screen.findByText('Top du Mois');
+
+    const cards = [
+      [screen.getByRole('button', { name: /Velko Summer Challenge/ }), ['Compétition', 'Velko Summer Challenge']],
+      [screen.getByTestId('leaderboard-card'), ['Top du Mois', 'Découvrez le classement !']],
+    ] as const;
+    for (const [card, texts] of cards) {
+      // A label would replace what the card shows; a screen reader reads the card's own texts instead.
+      expect(card.props.accessibilityLabel).toBeUndefined();
+      expect(card.props['aria-label']).toBeUndefined();
+      // The test renderer joins the texts without a space; a screen reader pauses between them.
+      expect(card).toHaveAccessibleName(texts.join(''));
+      expect(shownTexts(card)).toEqual(texts);
+    }
   });
 
   it('opens the planner from a category with its filter', async () => {
@@ -73,7 +100,7 @@ describe('ClientHomeScreen', () => {
     ['the chat button', 'Messages', { name: 'ChatList', params: undefined }],
     ['the bell', 'Notifications', { name: 'Notifications', params: undefined }],
     ['the greeting', 'greeting', { name: 'Profile', params: undefined }],
-    ['the leaderboard card', 'Top du Mois. Découvrez le classement !', { name: 'ClientLeaderboard', params: undefined }],
+    ['the leaderboard card', 'Top du Mois', { name: 'ClientLeaderboard', params: undefined }],
   ])('%s leads to its route', async (_control, label, route) => {
     await signedInAs('membre@velko.test');
     scriptCommunity(service(), []);
@@ -91,7 +118,10 @@ describe('ClientHomeScreen', () => {
     service().script('GET /api/mobile/home', { body: { categories: [], events: [event] } });
     await renderMemberScreen(ClientHomeScreen);
 
-    fireEvent.press(await screen.findByLabelText('Événement : Sans image ni étiquette'));
+    const card = await screen.findByRole('button', { name: /Sans image ni étiquette/ });
+    // A card without a tag shows "Événement" in its place.
+    expect(shownTexts(card)).toEqual(['Événement', 'Sans image ni étiquette']);
+    fireEvent.press(card);
     await waitFor(() => expect(currentRoute()).toEqual({ name: 'EventDetails', params: { event } }));
   });
 
@@ -189,7 +219,7 @@ describe('the leaderboard pop-up', () => {
     expect(screen.queryByText('🏆 LE CLASSEMENT EST LÀ ! 🏆')).toBeNull();
 
     // A later focus of the same mount loads the ranking again but never reopens the pop-up.
-    fireEvent.press(screen.getByLabelText('Top du Mois. Découvrez le classement !'));
+    fireEvent.press(screen.getByRole('button', { name: /^Top du Mois/ }));
     await flush();
     await goBack();
     await act(async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { keyValueStore, STORAGE_KEYS } from '@/app/platform/keyValueStore';
 import { signedInAs, useFakeService } from '@/tests/fakeService';
@@ -23,6 +23,17 @@ describe('ClientOffersScreen', () => {
     expect(currentRoute().name).toBe('Screen');
     expect(screen.getByTestId('reward-dimmed')).toHaveStyle({ opacity: 0.5 });
     expect(service().requests).toHaveLength(0);
+  });
+
+  it('"Mes Offres Activées" is a named region the keyboard can reach, holding both offers', async () => {
+    await signedInAs('membre@velko.test');
+    await renderMemberScreen(ClientOffersScreen);
+
+    // None of its offers takes a tap: on a narrow phone the row itself is what a keyboard focuses to scroll it.
+    const region = await screen.findByTestId('activated-offers');
+    expect(region.props).toMatchObject({ role: 'region', accessibilityLabel: 'Mes Offres Activées', focusable: true });
+    expect(within(region).getByText('-10% Boutique')).toBeTruthy();
+    expect(within(region).getByText('1 Séance Coaching')).toBeTruthy();
   });
 
   it.each<[string, unknown]>([
