@@ -197,7 +197,7 @@ describe('posture assessments in the browser', () => {
   it('a client without an assessment, and the member view without one', async () => {
     const page = await signIn(harness, 'coach@velko.test');
     await page.getByLabel('Clients', { exact: true }).first().click();
-    await page.getByLabel('Progression de Hugo Petit').click();
+    await page.getByLabel("Progression d'Hugo Petit").click();
     await page.getByText('Aucun bilan trouvé').waitFor();
     await look(harness, page, 'bilan-progression-none');
 

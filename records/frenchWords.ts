@@ -17,16 +17,16 @@ const VOWEL = /^[aeiouàâäéèêëîïôöùûüæœ]/i;
 /** A "Y" before a vowel is heard as a consonant: "de Yasmine", "de Yann"; before a consonant it is a vowel: "d'Yves". */
 const CONSONANT_Y = /^[yŷÿ][aeiouyàâäéèêëîïôöùûüÿæœ]/i;
 
-/**
- * Whether "de" elides before `text`: a vowel, or a "Y" heard as one. An "h" keeps
- * "de" ("de Hugo"): whether a name's "h" is mute cannot be told from its spelling.
- */
+/** An "h" before a vowel: in first names it is nearly always mute, and French elides before it ("d'Hugo", "d'Hélène"). */
+const MUTE_H = /^h[aeiouyàâäéèêëîïôöùûüÿæœ]/i;
+
+/** Whether "de" elides before `text`: a vowel, a mute "h", or a "Y" heard as a vowel. */
 function elidesBefore(text: string): boolean {
   if (/^[yŷÿ]/i.test(text)) return !CONSONANT_Y.test(text);
-  return VOWEL.test(text);
+  return VOWEL.test(text) || MUTE_H.test(text);
 }
 
-/** "de Camille", "d'Inès", "d'Élodie", "de Yasmine", "d'Yves": "de" elides before a vowel sound. Empty for an empty name. */
+/** "de Camille", "d'Inès", "d'Élodie", "d'Hugo", "de Yasmine", "d'Yves": "de" elides before a vowel sound. Empty for an empty name. */
 export function ofName(name: string): string {
   const text = name.trim();
   if (text === '') return '';

@@ -62,7 +62,7 @@ describe('the lists', () => {
     await signedInAs('membre@velko.test');
     await openFriends();
     fireEvent.press(screen.getByLabelText('Demandes (1)'));
-    fireEvent.press(screen.getByLabelText('Accepter la demande de Hugo Petit'));
+    fireEvent.press(screen.getByLabelText("Accepter la demande d'Hugo Petit"));
     await screen.findByLabelText('Mes Amis (3)');
     expect(screen.getByLabelText('Demandes (0)')).toBeTruthy();
     const answer = service().requests.find((request) => request.method === 'PATCH')!;
@@ -74,7 +74,7 @@ describe('the lists', () => {
     await signedInAs('membre@velko.test');
     await openFriends();
     fireEvent.press(screen.getByLabelText('Demandes (1)'));
-    const accept = screen.getByLabelText('Accepter la demande de Hugo Petit');
+    const accept = screen.getByLabelText("Accepter la demande d'Hugo Petit");
     act(() => {
       fireEvent.press(accept);
       fireEvent.press(accept);
