@@ -66,9 +66,13 @@ export function nextFrame(page: Page): Promise<void> {
   return page.evaluate(() => new Promise<void>((drawn) => requestAnimationFrame(() => drawn())));
 }
 
+/** How long a still page must stay still: an entry can wait up to 400 ms before it starts to fade in. */
+const REST_MS = 450;
+
 /**
  * Waits until nothing on the page moves: two pictures a few frames apart are the
- * same (sheets fading or sliding in, lists drawing their next rows). Endless CSS
+ * same, and stay so `REST_MS` later (sheets fading or sliding in, lists drawing
+ * their next rows, a message bubble waiting for its turn to rise). Endless CSS
  * animations (spinners) are held still for the pictures. False when the page was
  * still moving after `frames` frames (a loop that never ends, such as a shaking bell).
  */
@@ -78,7 +82,13 @@ export async function untilStill(page: Page, frames = 180): Promise<boolean> {
   for (let frame = 0; frame < frames; frame += 3) {
     for (let step = 0; step < 3; step += 1) await nextFrame(page);
     const now = await picture();
-    if (now.equals(before)) return true;
+    if (now.equals(before)) {
+      await page.waitForTimeout(REST_MS);
+      const rested = await picture();
+      if (rested.equals(now)) return true;
+      before = rested;
+      continue;
+    }
     before = now;
   }
   return false;
