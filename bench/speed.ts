@@ -226,7 +226,29 @@ const PLANNER_ROWS = `() => [...document.querySelectorAll('[data-testid^="course
 // A points movement's second line reads "category • date"; nothing else on the profile does.
 const HISTORY_ROWS = `() => [...document.querySelectorAll('[data-testid="profile-page"] div')].filter((element) => element.childElementCount === 0 && / • /.test(element.textContent ?? '') && element.offsetParent !== null).map((line) => line.parentElement.parentElement)`;
 
+/** How long the rows a test names must stay the same before the list counts as fully drawn. */
+const ROWS_SETTLED_MS = 500;
+
+/**
+ * Waits until the list has drawn all the rows it draws: a list draws its first
+ * rows, then those below the screen a batch later. Leaving before that batch,
+ * the count would take the rows drawn on return for rows drawn again.
+ */
+async function rowsSettled(page: Page, select: string): Promise<void> {
+  await page.waitForFunction(
+    `(() => {
+      const count = (${select})().length;
+      const now = performance.now();
+      if (!window.__rowsSeen || window.__rowsSeen.count !== count) window.__rowsSeen = { count, since: now };
+      return now - window.__rowsSeen.since >= ${ROWS_SETTLED_MS};
+    })()`,
+    null,
+    { polling: 100, timeout: 10_000 },
+  );
+}
+
 async function rowsRenderedByReload(page: Page, leave: string, back: string, select: string): Promise<{ rows: number; rowsRendered: number; elements: number; elementsRendered: number }> {
+  await rowsSettled(page, select);
   await page.locator(`[data-testid="${leave}"]`).click();
   await page.waitForLoadState('networkidle');
   await page.evaluate(`window.__countRowRenders(${JSON.stringify(select)})`);

@@ -61,6 +61,24 @@ async function untilInView(page: Page, target: Locator, ms = 3000): Promise<void
   }
 }
 
+/** How opaque the element is drawn, its ancestors' opacity included. */
+async function drawnOpacity(locator: Locator): Promise<number> {
+  return locator.first().evaluate((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  });
+}
+
+/** Polls until `target` is fully opaque (a bubble's entry has ended); fails after `ms`. */
+async function untilOpaque(page: Page, target: Locator, ms = 3000): Promise<void> {
+  const until = Date.now() + ms;
+  while ((await drawnOpacity(target)) < 1) {
+    assert.ok(Date.now() < until, 'the bubble ended fully drawn');
+    await page.waitForTimeout(50);
+  }
+}
+
 /** The numbers of the seeded messages, in the order the page holds them. */
 async function messageNumbersInPageOrder(page: Page): Promise<number[]> {
   return shown(page.getByTestId('message-list'))
@@ -121,7 +139,10 @@ describe('long lists in the browser, with the home bell shaking under them', () 
     await page.getByLabel('Accueil', { exact: true }).first().click();
     const list = await openConversationWithLucas(page);
     await untilInView(page, list.getByText(messageText(40), { exact: true }));
+    // The bubbles the conversation opens with fade in, and end fully drawn.
+    await untilOpaque(page, list.getByText(messageText(40), { exact: true }));
     await wheelUntilInView(page, list, list.getByText(messageText(1), { exact: true }), -600);
+    assert.equal(await drawnOpacity(list.getByText(messageText(1), { exact: true })), 1, 'a bubble scrolled to is drawn plain');
     const numbers = await messageNumbersInPageOrder(page);
     assert.ok(numbers.includes(1) && ascending(numbers), `oldest first in the page: ${numbers.join(', ')}`);
     await shotAtPhoneSizes(harness(), page, 'lists-conversation-first-message', checkA11y);

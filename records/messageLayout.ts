@@ -45,3 +45,20 @@ export function bubbleRowHeight(message: Message, listWidth: number): number {
 export function conversationLayout(messages: readonly Message[], listWidth: number): (index: number) => RowLayout {
   return stackedRows(messages, (message) => bubbleRowHeight(message, listWidth), BUBBLE.listPadding);
 }
+
+/**
+ * The first row a view `viewHeight` tall shows when it stands at the end of the
+ * list laid out by `layout` (`count` rows, the list padding below the last):
+ * the topmost bubble on screen when the conversation opens. A list shorter than
+ * the view shows every row.
+ */
+export function firstRowInView(layout: (index: number) => RowLayout, count: number, viewHeight: number): number {
+  const viewTop = layout(count).offset + BUBBLE.listPadding - viewHeight;
+  let first = count;
+  while (first > 0) {
+    const above = layout(first - 1);
+    if (above.offset + above.length <= viewTop) break;
+    first -= 1;
+  }
+  return first;
+}

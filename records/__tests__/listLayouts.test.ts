@@ -1,5 +1,5 @@
 import { readMessage } from '@/records/message';
-import { bubbleRowHeight, conversationLayout, estimatedLines } from '@/records/messageLayout';
+import { bubbleRowHeight, conversationLayout, estimatedLines, firstRowInView } from '@/records/messageLayout';
 import { readNotification } from '@/records/notification';
 import { notificationCardHeight, notificationListLayout } from '@/records/notificationLayout';
 import { stackedRows } from '@/records/rowLayout';
@@ -53,6 +53,24 @@ describe('conversation rows', () => {
   it('stacks the rows from the list padding', () => {
     const layout = conversationLayout([message({ text: 'a' }), message({ text: 'x'.repeat(30) }), message({ text: 'b' })], 390);
     expect([0, 1, 2].map((index) => layout(index).offset)).toEqual([12, 79, 166]);
+  });
+
+  // Rows at 12, 79 (87 tall) and 166, the content ending at 233 + 12 of padding: 245.
+  it.each([
+    ['taller than the list: every row', 400, 0],
+    ['the whole list exactly', 245, 0],
+    ['all but the first row\'s top', 230, 0],
+    ['the first row just out of view', 166, 1],
+    ['the last row and the bottom of the second', 90, 1],
+    ['the last row alone', 79, 2],
+    ['the bottom padding alone', 12, 3],
+  ])('a view at the end showing %s (%j tall) starts at row %j', (_case, viewHeight, first) => {
+    const layout = conversationLayout([message({ text: 'a' }), message({ text: 'x'.repeat(30) }), message({ text: 'b' })], 390);
+    expect(firstRowInView(layout, 3, viewHeight)).toBe(first);
+  });
+
+  it('an empty list starts at its end', () => {
+    expect(firstRowInView(conversationLayout([], 390), 0, 600)).toBe(0);
   });
 });
 

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, FlatList, Platform, StyleSheet, useWindowDimensions, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, FlatList, Platform, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsOpen } from '@/app/hooks';
@@ -10,7 +10,7 @@ import { NATIVE_DRIVER } from '@/app/platform/nativeDriver';
 import { Screen, UNMEASURED_CELL } from '@/app/ui';
 import { readFriend } from '@/records/friend';
 import { appendEmoji, type Message } from '@/records/message';
-import { BUBBLE, conversationLayout } from '@/records/messageLayout';
+import { BUBBLE, conversationLayout, firstRowInView } from '@/records/messageLayout';
 
 import { AttachmentsMenu } from './conversation/AttachmentsMenu';
 import { ConversationHeader } from './conversation/ConversationHeader';
@@ -33,6 +33,8 @@ const FIRST_ROWS = 15;
 const WINDOW_SCREENS = Platform.OS === 'web' ? 3 : 5;
 
 const keyOf = (item: Message) => item.id;
+/** The first row the list draws as it opens at its end. */
+const openingRow = (count: number) => Math.max(0, count - FIRST_ROWS);
 
 /**
  * The one-to-one conversation with the friend given by the route. It reloads
@@ -63,8 +65,18 @@ export default function ChatConversationScreen() {
     [followScroll],
   );
   const { messages, loaded, sendMessage, retry, uploadAudio } = useConversation(friend.id, scrollToEndSoon);
-  const isArriving = useArrivals(messages, loaded);
   const { width } = useWindowDimensions();
+  const layout = useMemo(() => conversationLayout(messages, width), [messages, width]);
+  // The list's height, measured while the first load is on its way: it tells which rows that load shows.
+  const [listHeight, setListHeight] = useState(0);
+  const measureList = useCallback((event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height), []);
+  // The rows the list opens with stagger from the topmost one on screen; before the list is
+  // measured, from the first one it draws.
+  const firstRowShown = () => {
+    const firstDrawn = openingRow(messages.length);
+    return listHeight > 0 ? Math.max(firstDrawn, firstRowInView(layout, messages.length, listHeight)) : firstDrawn;
+  };
+  const entryOf = useArrivals(messages, loaded, firstRowShown);
   const [input, setInput] = useState('');
   // The text as typed, read by the send button: two presses in one frame both see the
   // field emptied by the first, so only one message goes.
@@ -83,11 +95,10 @@ export default function ChatConversationScreen() {
 
   useLayoutEffect(() => onMessagesChanged(), [messages, onMessagesChanged]);
 
-  const layout = useMemo(() => conversationLayout(messages, width), [messages, width]);
   const getItemLayout = useCallback((_data: ArrayLike<Message> | null | undefined, index: number) => layout(index), [layout]);
   const renderItem = useCallback<ListRenderItem<Message>>(
-    ({ item, index }) => <MessageBubble item={item} index={index} friendAvatar={friend.avatar} onRetry={retry} isArriving={isArriving} />,
-    [friend.avatar, retry, isArriving],
+    ({ item, index }) => <MessageBubble item={item} index={index} friendAvatar={friend.avatar} onRetry={retry} entryOf={entryOf} />,
+    [friend.avatar, retry, entryOf],
   );
 
   const changeInput = useCallback((text: string) => {
@@ -146,9 +157,11 @@ export default function ChatConversationScreen() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
-        initialScrollIndex={opened ? undefined : Math.max(0, messages.length - FIRST_ROWS)}
+        initialScrollIndex={opened ? undefined : openingRow(messages.length)}
         CellRendererComponent={UNMEASURED_CELL}
         onContentSizeChange={onContentSizeChange}
+        // Only the opening needs the height: later changes (the keyboard) redraw nothing.
+        onLayout={loaded ? undefined : measureList}
         onScroll={onScroll}
         scrollEventThrottle={32}
         ListFooterComponent={friendTyping ? <TypingIndicator friendAvatar={friend.avatar} /> : null}

@@ -1,10 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { SEEDERS } from '@/fake-service/seeders';
 import { signedInAs, useFakeService } from '@/tests/fakeService';
 import { renderInStack } from '@/tests/renderInStack';
 
 import ChatConversationScreen from '@/screens/community/ChatConversationScreen';
+
+// The test renderer has no native animation thread: the entries run in JS, as in the web
+// build, so that their frames can be read.
+jest.mock('@/app/platform/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
 const service = useFakeService();
 
@@ -181,22 +186,36 @@ describe('sending', () => {
   });
 });
 
-/** How opaque the bubble showing `text` is drawn: 0 as its row starts to fade in. */
-function bubbleOpacity(text: string): number {
+/**
+ * How the bubble showing `text` is drawn: its opacity (0 as its row starts to
+ * fade in) and how far below its place it stands (20 as its row starts to rise).
+ */
+function bubbleMotion(text: string): { opacity: number; below: number } {
   let opacity = 1;
+  let below = 0;
   for (let node: ReturnType<typeof screen.getByText> | null = screen.getByText(text); node; node = node.parent) {
-    const style = StyleSheet.flatten(node.props.style) as { opacity?: unknown } | undefined;
+    // Drawn views only: the components around them hand the same style down.
+    if (typeof node.type !== 'string') continue;
+    const style = StyleSheet.flatten(node.props.style) as { opacity?: unknown; transform?: Record<string, unknown>[] } | undefined;
     if (typeof style?.opacity === 'number') opacity *= style.opacity;
+    for (const step of style?.transform ?? []) if (typeof step.translateY === 'number') below += step.translateY;
   }
-  return opacity;
+  return { opacity, below };
 }
+const bubbleOpacity = (text: string) => bubbleMotion(text).opacity;
+const HIDDEN = { opacity: 0, below: 20 };
+const IN_PLACE = { opacity: 1, below: 0 };
+const seeded = (index: number) => `Message ${index + 1} : on se voit à la salle ?`;
 
 describe('the bubbles that arrive', () => {
-  it('the first load stands still; a sent message and one a reload brings fade in; the service copy of a sent one does not again', async () => {
+  it('the first load fades in; a sent message and one a reload brings fade in; the service copy of a sent one does not again', async () => {
     await signedInAs('membre@velko.test');
     await openConversation();
     await screen.findByText('Top, on se retrouve à l’accueil.');
-    expect(bubbleOpacity('Top, on se retrouve à l’accueil.')).toBe(1);
+    expect(bubbleMotion('Top, on se retrouve à l’accueil.')).toEqual(HIDDEN);
+    // The last entry starts by 400 ms and lasts 350 ms.
+    await tick(800);
+    expect(bubbleMotion('Top, on se retrouve à l’accueil.')).toEqual(IN_PLACE);
 
     const reload = service().hold('GET /api/messages/:userId/:friendId', { times: 1 });
     fireEvent.changeText(screen.getByLabelText('Message'), 'J’arrive');
@@ -216,6 +235,44 @@ describe('the bubbles that arrive', () => {
     await tick();
     await screen.findByText('Je suis à l’accueil');
     expect(bubbleOpacity('Je suis à l’accueil')).toBe(0);
+  });
+
+  // 40 seeded messages: the list opens with the newest 15, rows 25 to 39. At the test renderer's
+  // 750-wide window each takes one line, 67 tall: a list 600 tall shows from row 31 down.
+  it.each([
+    ['not yet measured: from the first row drawn', null, 25],
+    ['measured while the first load was on its way: from the topmost row on screen', 600, 31],
+  ])('the rows a long conversation opens with enter one after the other, %s; rows scrolled to later stand still', async (_case, listHeight, topShown) => {
+    await signedInAs('membre@velko.test');
+    SEEDERS.conversation(service().data, 40, new Date());
+    const firstLoad = service().hold('GET /api/messages/:userId/:friendId', { times: 1 });
+    await openConversation();
+    await act(() => firstLoad.reached());
+    const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+    if (listHeight !== null) fireEvent(screen.getByTestId('message-list'), 'layout', layout(listHeight));
+    await act(async () => firstLoad.release());
+    await screen.findByText(seeded(39));
+    // The list opens at its end with its newest rows: the older ones are not drawn yet.
+    expect(screen.queryByText(seeded(0))).toBeNull();
+    const drawn = Array.from({ length: 40 }, (_, index) => index).filter((index) => screen.queryByText(seeded(index)));
+    expect(drawn).toEqual(Array.from({ length: 15 }, (_, index) => 25 + index));
+    for (const index of drawn) expect(bubbleMotion(seeded(index))).toEqual(HIDDEN);
+    // Each row waits 60 ms more than the one above it, from the top of the screen: at 40 ms
+    // that row and the rows above it have begun, the next not yet.
+    await tick(40);
+    for (const index of drawn.filter((row) => row <= topShown)) expect(bubbleOpacity(seeded(index))).toBeGreaterThan(0);
+    expect(bubbleMotion(seeded(topShown + 1))).toEqual(HIDDEN);
+    await tick(800);
+    for (const index of drawn) expect(bubbleMotion(seeded(index))).toEqual(IN_PLACE);
+
+    // Scrolled back to the top, the list draws the oldest rows: plain from the start.
+    const list = screen.getByTestId('message-list');
+    await act(async () => {
+      fireEvent(list, 'layout', layout(600));
+      fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: 390, height: 2700 }, layoutMeasurement: { width: 390, height: 600 } } });
+    });
+    await tick(200);
+    expect(bubbleMotion(seeded(0))).toEqual(IN_PLACE);
   });
 });
 

@@ -13,6 +13,7 @@ import { EntryRise } from '@/screens/community/common/EntryRise';
 import { FriendPicture } from '@/screens/community/common/FriendPicture';
 import { NoopAudio, type NoopSound } from './noopAudio';
 import { ReadMark } from './ReadMark';
+import type { EntryOf } from './useArrivals';
 
 const FRIEND_BUBBLE = '#252525';
 const FAILED_RED = '#f87171';
@@ -24,15 +25,16 @@ type Props = {
   friendAvatar: string;
   onRetry: (item: Message) => void;
   /**
-   * Asked once, when the bubble is first drawn: one that has just arrived fades
-   * in and rises; one drawn because the list scrolled to it stands still.
+   * Asked once, when the bubble is first drawn: one the conversation opens with
+   * or one that has just arrived fades in and rises, after its step of the
+   * stagger; one drawn because the list scrolled to it stands still.
    */
-  isArriving: (id: string) => boolean;
+  entryOf: EntryOf;
 };
 
 /** One message: the user's own on the right in the accent colour, the friend's on the left after their picture. */
-export const MessageBubble = memo(function MessageBubble({ item, index, friendAvatar, onRetry, isArriving }: Props) {
-  const [arriving] = useState(() => isArriving(item.id));
+export const MessageBubble = memo(function MessageBubble({ item, index, friendAvatar, onRetry, entryOf }: Props) {
+  const [entryStep] = useState(() => entryOf(item.id, index));
   const mine = item.isMine;
   const failed = item.delivery === 'FAILED';
   const bubble = (
@@ -68,8 +70,8 @@ export const MessageBubble = memo(function MessageBubble({ item, index, friendAv
   );
   const rowStyle = [styles.row, mine ? styles.rowMine : null];
   // A bubble the list draws as it scrolls is a plain row: no animated value of its own to set up.
-  return arriving ? (
-    <EntryRise delay={cappedDelay(index, 60)} rise={20} duration={350} style={rowStyle}>
+  return entryStep !== null ? (
+    <EntryRise delay={cappedDelay(entryStep, 60)} rise={20} duration={350} style={rowStyle}>
       {content}
     </EntryRise>
   ) : (

@@ -5,27 +5,42 @@ import type { Message } from '@/records/message';
 /** What a bubble shows (a voice message or a text, and whose): the service's copy of an item sent from here shows the same. */
 const looks = (message: Message) => `${message.isMine ? 'mine' : 'theirs'} ${message.type === 'AUDIO' ? 'voice' : `text ${message.text}`}`;
 
-/** The messages on screen, and those of the latest change that were not there before. */
+/**
+ * How a bubble enters when it is first drawn: the step of its staggered delay
+ * (60 ms each), or null when it is drawn plain.
+ */
+export type EntryOf = (id: string, index: number) => number | null;
+
+/** The messages on screen, and how the rows of the change being drawn enter. */
 function createArrivals() {
   let onScreen: readonly Message[] = [];
   let arriving: ReadonlySet<string> = new Set();
   // Whether the list on screen is the first load's or a later one: only then does anything arrive.
   let opened = false;
+  // While the first load is being drawn, the row its stagger starts from; null otherwise.
+  let openingRow: number | null = null;
   let seen: readonly Message[] | null = null;
+  let seenLoaded = false;
   return {
     /** A new list is being drawn: what it holds that the screen did not is arriving. */
-    note(messages: readonly Message[]) {
-      if (seen === messages) return;
+    note(messages: readonly Message[], loaded: boolean, firstRowShown: () => number) {
+      if (seen === messages && seenLoaded === loaded) return;
       seen = messages;
+      seenLoaded = loaded;
       arriving = opened ? newcomers(onScreen, messages) : new Set();
+      openingRow = !opened && loaded ? firstRowShown() : null;
     },
     /** The list is on screen: nothing arrives any more until the next change. */
     settle(messages: readonly Message[], loaded: boolean) {
       onScreen = messages;
       arriving = new Set();
+      openingRow = null;
       opened = loaded;
     },
-    isArriving: (id: string) => arriving.has(id),
+    entryOf: ((id: string, index: number) => {
+      if (openingRow !== null) return Math.max(0, index - openingRow);
+      return arriving.has(id) ? index : null;
+    }) as EntryOf,
   };
 }
 
@@ -50,17 +65,19 @@ function newcomers(before: readonly Message[], now: readonly Message[]): Readonl
 }
 
 /**
- * Which messages have just arrived: those of a change of the list after its
- * first load (`loaded`: that load has landed) that were not in it before,
- * until that change is on screen. A bubble asks when it is first drawn, so it
- * plays its entry when it arrives while the conversation is open (sent from
- * here or brought by a reload), not when the conversation opens with it nor
- * when the list draws it later because the user scrolled to it.
+ * How each bubble enters, asked once when it is first drawn. The rows the first
+ * load draws fade in one after the other from the top of the screen down:
+ * `firstRowShown` (read once, as that load is drawn) names the topmost on
+ * screen, which starts at once, each row below it 60 ms later, and rows drawn
+ * above the screen's top start at once too. A change after the first load
+ * (`loaded`: that load has landed) plays the entry of the messages it brings,
+ * sent from here or by a reload, and not of the service's copy of one sent from
+ * here. Rows the list draws later because the user scrolled to them stand still.
  */
-export function useArrivals(messages: readonly Message[], loaded: boolean): (id: string) => boolean {
+export function useArrivals(messages: readonly Message[], loaded: boolean, firstRowShown: () => number): EntryOf {
   const arrivals = useState(createArrivals)[0];
   // Worked out while the list draws, so the rows of this very change see it.
-  arrivals.note(messages);
+  arrivals.note(messages, loaded, firstRowShown);
   useEffect(() => arrivals.settle(messages, loaded), [arrivals, messages, loaded]);
-  return arrivals.isArriving;
+  return arrivals.entryOf;
 }
