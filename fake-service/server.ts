@@ -37,7 +37,7 @@ function isPageRequest(method: string, path: string): boolean {
 }
 
 const json = (status: number, message: string) =>
-  new Response(JSON.stringify({ message }), { status, headers: { 'content-type': 'application/json', 'x-content-type-options': 'nosniff' } });
+  new Response(JSON.stringify({ message }), { status, headers: { 'content-type': 'application/json' } });
 
 /**
  * On every reply of the demo server (the page, its scripts, the uploads, the API,
